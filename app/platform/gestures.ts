@@ -1,0 +1,4 @@
+// The gesture system must be set up before any screen code loads.
+import 'react-native-gesture-handler';
+
+export { GestureHandlerRootView } from 'react-native-gesture-handler';

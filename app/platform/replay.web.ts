@@ -1,0 +1,2 @@
+// The replay service has no browser client; the web build records nothing.
+export function startScreenReplay(_projectId: string): void {}

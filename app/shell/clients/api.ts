@@ -1,0 +1,39 @@
+import { create, type AxiosResponse } from 'axios';
+
+import { settings } from '../settings';
+import { getProductVariant } from './productVariants';
+
+/** The body as JSON when it is JSON, else its raw text: some answers arrive as broken JSON text. */
+export function parseAnswer(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+const apiBase = getProductVariant(settings.apiUrlTavolena, settings.apiUrlTulo);
+const uploadBase = getProductVariant(settings.uploadUrlTavolena, settings.uploadUrlTulo);
+
+export const api = create({
+  baseURL: apiBase,
+  headers: {
+    client: settings.apiClient,
+    secret: settings.apiSecret,
+    'Content-Type': 'application/x-www-form-urlencoded',
+  },
+  transformResponse: [parseAnswer],
+});
+
+export const uploadApi = create({
+  baseURL: uploadBase,
+  headers: {
+    client: settings.uploadClient,
+    secret: settings.uploadSecret,
+    'Content-Type': 'multipart/form-data',
+  },
+  transformResponse: [parseAnswer],
+});
+
+export type Answer<T = unknown> = AxiosResponse<T>;

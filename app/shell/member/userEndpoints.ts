@@ -1,0 +1,5 @@
+import { api } from '../clients/api';
+
+export const userEndpoints = {
+  getZonas: () => api.get('z'),
+};

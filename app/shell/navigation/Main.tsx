@@ -1,0 +1,27 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { UrgencyModal, useUrgencyModal } from '../../home/UrgencyModal';
+import { CustomTabBar } from '../../kit/CustomTabBar';
+import { TAB_SCREENS } from './screens';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The three tabs, with the contact sheet drawn above them and their bar. */
+export function Main() {
+  const urgency = useUrgencyModal();
+  return (
+    <>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <CustomTabBar {...props} />}
+      >
+        {TAB_SCREENS.map((tab) => (
+          <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent} />
+        ))}
+      </Tab.Navigator>
+      <UrgencyModal {...urgency} />
+    </>
+  );
+}

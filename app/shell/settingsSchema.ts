@@ -1,0 +1,121 @@
+// Build settings: one table, read from the environment at build time and checked for form.
+// Everything here ends up in a public bundle, so nothing in it is a secret and none of it is logged.
+
+export type SettingSpec = {
+  env: string;
+  fallback: string;
+  pattern: RegExp;
+  form: string;
+};
+
+const SANDBOX = 'http://127.0.0.1:8787';
+
+export const SETTING_SPECS = {
+  edition: {
+    env: 'APP_EDITION',
+    fallback: 'Tavolena',
+    pattern: /^(Tavolena|Tulo)$/,
+    form: '"Tavolena" or "Tulo"',
+  },
+  apiUrlTavolena: {
+    env: 'APP_API_URL_TAVOLENA',
+    fallback: `${SANDBOX}/tavolenaws/`,
+    pattern: /^https?:\/\/[^/\s]+\/tavolenaws\/$/,
+    form: 'an http(s) address ending in /tavolenaws/',
+  },
+  apiUrlTulo: {
+    env: 'APP_API_URL_TULO',
+    fallback: 'http://localhost:8787/',
+    pattern: /^https?:\/\/[^/\s]+\/$/,
+    form: 'an http(s) address of a host root, ending in /',
+  },
+  uploadUrlTavolena: {
+    env: 'APP_UPLOAD_URL_TAVOLENA',
+    fallback: `${SANDBOX}/tavolenafiles/`,
+    pattern: /^https?:\/\/[^/\s]+\/tavolenafiles\/$/,
+    form: 'an http(s) address ending in /tavolenafiles/',
+  },
+  uploadUrlTulo: {
+    env: 'APP_UPLOAD_URL_TULO',
+    fallback: `${SANDBOX}/tulofiles/`,
+    pattern: /^https?:\/\/[^/\s]+\/tulofiles\/$/,
+    form: 'an http(s) address ending in /tulofiles/',
+  },
+  apiClient: {
+    env: 'APP_API_CLIENT',
+    fallback: '1001',
+    pattern: /^\d{4}$/,
+    form: '4 digits',
+  },
+  apiSecret: {
+    env: 'APP_API_SECRET',
+    fallback: 'sandboxapisecret000000000000',
+    pattern: /^[a-z0-9]{28}$/,
+    form: '28 lower-case letters and digits',
+  },
+  uploadClient: {
+    env: 'APP_UPLOAD_CLIENT',
+    fallback: '2002',
+    pattern: /^\d{4}$/,
+    form: '4 digits',
+  },
+  uploadSecret: {
+    env: 'APP_UPLOAD_SECRET',
+    fallback: 'sandboxuploadsecretab',
+    pattern: /^[a-z]{21}$/,
+    form: '21 lower-case letters',
+  },
+  crashReportingDsn: {
+    env: 'APP_CRASH_REPORTING_DSN',
+    fallback: `http://0123456789abcdef0123456789abcdef@127.0.0.1:8787/1`,
+    pattern: /^https?:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/,
+    form: 'an address holding a 32-hex-digit public key and a numeric project id',
+  },
+  replayProjectId: {
+    env: 'APP_REPLAY_PROJECT_ID',
+    fallback: 'sandbox001',
+    pattern: /^[a-z0-9]{10}$/,
+    form: '10 lower-case letters and digits',
+  },
+  analyticsKey: {
+    env: 'APP_ANALYTICS_KEY',
+    fallback: 'phc_sandbox000000000000000000000000000000000000',
+    pattern: /^[a-z]{3}_[A-Za-z0-9]{43}$/,
+    form: 'a 4-character prefix followed by 43 letters and digits',
+  },
+  analyticsHost: {
+    env: 'APP_ANALYTICS_HOST',
+    fallback: `${SANDBOX}/ingest`,
+    pattern: /^https?:\/\/[^\s]+$/,
+    form: 'an http(s) address',
+  },
+} as const satisfies Record<string, SettingSpec>;
+
+export type SettingKey = keyof typeof SETTING_SPECS;
+export type Settings = Record<SettingKey, string>;
+
+export class SettingError extends Error {}
+
+/** Reads every setting by its environment name, falling back to the sandbox default. */
+export function resolveSettings(read: (envName: string) => string | undefined): Settings {
+  const out = {} as Settings;
+  for (const key of Object.keys(SETTING_SPECS) as SettingKey[]) {
+    const spec: SettingSpec = SETTING_SPECS[key];
+    const given = read(spec.env);
+    const value = given === undefined || given === '' ? spec.fallback : given;
+    if (!spec.pattern.test(value)) {
+      throw new SettingError(`Setting ${spec.env} must be ${spec.form}.`);
+    }
+    out[key] = value;
+  }
+  return out;
+}
+
+/** The resolved values keyed by environment name, as the build hands them to the app. */
+export function toEnvMap(settings: Settings): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of Object.keys(SETTING_SPECS) as SettingKey[]) {
+    out[SETTING_SPECS[key].env] = settings[key];
+  }
+  return out;
+}

@@ -1,0 +1,29 @@
+const expoPatterns = require('jest-expo/android/jest-preset').transformIgnorePatterns;
+
+const extra = [
+  '@react-native-firebase',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'immer',
+  'reselect',
+  'lottie-react-native',
+  'posthog-react-native',
+  '@posthog',
+  'react-native-toast-message',
+  'react-native-reanimated-carousel',
+  'mime',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform: { '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: expoPatterns.map((p) =>
+    p.replace('node_modules/(?!', `node_modules/(?!(?:${extra})|.*\\.mjs$|`),
+  ),
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testTimeout: 15000,
+};

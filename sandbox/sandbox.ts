@@ -1,0 +1,227 @@
+import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
+import { decodeMultipart, decodeUrlEncoded } from './decode';
+import { shellRoutes } from './routes/shell';
+import { createState, type SandboxState } from './state';
+import type {
+  Fault,
+  Route,
+  RouteResult,
+  SandboxRequest,
+  SandboxResponse,
+  ServiceName,
+} from './types';
+
+export type IncomingRaw = {
+  method: string;
+  /** Path and query as the client sent them ("/tavolenaws/esp10?x=1"). */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+};
+
+const ROUTES: Route[] = [...shellRoutes];
+
+const WS_PREFIX = '/tavolenaws/';
+const FILE_PREFIXES = ['/tavolenafiles/', '/tulofiles/'];
+const NEWS_PREFIX = '/news/';
+const INGEST_PREFIXES = ['/ingest/', '/api/'];
+
+const CORS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': '*',
+  'access-control-expose-headers': '*',
+};
+
+function lowerHeaders(headers: IncomingRaw['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function faultKey(service: ServiceName, name: string): string {
+  return service === 'ws' ? name : `${service}:${name}`;
+}
+
+function findRoute(service: ServiceName, method: string, name: string): Route | undefined {
+  return ROUTES.find(
+    (r) =>
+      r.service === service &&
+      r.method === method &&
+      (typeof r.match === 'string' ? r.match === name : r.match.test(name)),
+  );
+}
+
+function toResponse(result: RouteResult): SandboxResponse {
+  const status = result.status ?? 200;
+  if ('json' in result) {
+    return {
+      status,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(result.json),
+    };
+  }
+  if ('text' in result) {
+    return {
+      status,
+      headers: { 'content-type': result.contentType ?? 'text/plain; charset=utf-8' },
+      body: result.text,
+    };
+  }
+  return { status, headers: { 'content-type': result.contentType }, body: result.bytes };
+}
+
+/**
+ * One stand-in for the plan's web service, the file store and the news service.
+ * The HTTP server and the tests both call `handle`.
+ */
+export function createSandbox(settings: Settings = resolveSettings((n) => process.env[n])) {
+  let state: SandboxState = createState();
+  const requests: SandboxRequest[] = [];
+  const faults = new Map<string, Fault & { seen: number; used: number }>();
+  const overrides = new Map<string, RouteResult>();
+
+  function classify(path: string, method: string): { service: ServiceName; name: string } | null {
+    if (path.startsWith(WS_PREFIX)) return { service: 'ws', name: path.slice(WS_PREFIX.length) };
+    for (const prefix of FILE_PREFIXES) {
+      if (path.startsWith(prefix)) return { service: 'files', name: path.slice(prefix.length) };
+    }
+    if (path.startsWith(NEWS_PREFIX))
+      return { service: 'news', name: path.slice(NEWS_PREFIX.length) };
+    for (const prefix of INGEST_PREFIXES) {
+      if (path.startsWith(prefix)) return { service: 'ingest', name: path.slice(1) };
+    }
+    // The Tulo edition's web service lives at a host root.
+    const rootName = path.slice(1);
+    if (rootName && findRoute('ws', method, rootName)) return { service: 'ws', name: rootName };
+    return null;
+  }
+
+  function authorised(req: SandboxRequest): boolean {
+    if (req.service === 'ws') {
+      return req.headers.client === settings.apiClient && req.headers.secret === settings.apiSecret;
+    }
+    if (req.service === 'files') {
+      return (
+        req.headers.client === settings.uploadClient && req.headers.secret === settings.uploadSecret
+      );
+    }
+    return true;
+  }
+
+  function takeFault(key: string): Fault | undefined {
+    const fault = faults.get(key);
+    if (!fault) return undefined;
+    fault.seen += 1;
+    if (fault.after !== undefined && fault.seen <= fault.after) return undefined;
+    if (fault.times !== undefined && fault.used >= fault.times) return undefined;
+    fault.used += 1;
+    return fault;
+  }
+
+  function applyFault(fault: Fault, result: RouteResult): SandboxResponse {
+    if (fault.drop) return { status: 0, headers: {}, body: '', drop: true, delayMs: fault.delayMs };
+    let next: RouteResult = result;
+    if (fault.rawText !== undefined) next = { text: fault.rawText, contentType: 'text/html' };
+    else if (fault.json !== undefined) next = { json: fault.json };
+    else if (
+      fault.missingField &&
+      'json' in result &&
+      result.json &&
+      typeof result.json === 'object'
+    ) {
+      const copy = { ...(result.json as Record<string, unknown>) };
+      delete copy[fault.missingField];
+      next = { json: copy };
+    }
+    const response = toResponse(next);
+    if (fault.status !== undefined) response.status = fault.status;
+    response.delayMs = fault.delayMs;
+    return response;
+  }
+
+  /** Decodes, records and answers one request. Returns null for paths that are not a service's. */
+  async function handle(raw: IncomingRaw): Promise<SandboxResponse | null> {
+    const url = new URL(raw.url, 'http://sandbox.local');
+    const method = raw.method.toUpperCase();
+    if (method === 'OPTIONS') return { status: 204, headers: { ...CORS }, body: '' };
+    const where = classify(url.pathname, method);
+    if (!where) return null;
+    const headers = lowerHeaders(raw.headers);
+    const contentType = headers['content-type'] ?? '';
+    const text = raw.body.toString('utf8');
+    let form: Record<string, string> = {};
+    let files: SandboxRequest['files'] = [];
+    if (contentType.startsWith('multipart/form-data')) {
+      const decoded = decodeMultipart(raw.body, contentType);
+      if (decoded) ({ form, files } = decoded);
+    } else if (contentType.startsWith('application/x-www-form-urlencoded')) {
+      form = decodeUrlEncoded(text);
+    }
+    const req: SandboxRequest = {
+      method,
+      name: decodeURIComponent(where.name),
+      service: where.service,
+      query: url.searchParams,
+      headers,
+      body: raw.body,
+      form,
+      files,
+      text,
+    };
+    requests.push(req);
+    const withCors = (r: SandboxResponse): SandboxResponse => ({
+      ...r,
+      headers: { ...CORS, ...r.headers },
+    });
+    if (!authorised(req)) {
+      return withCors(toResponse({ status: 401, text: 'Unauthorized' }));
+    }
+    const key = faultKey(req.service, req.name);
+    const route = findRoute(req.service, method, req.name);
+    const override = overrides.get(key);
+    let result: RouteResult;
+    if (override) result = override;
+    else if (route) result = await route.handle(req, { state });
+    else if (req.service === 'ingest') result = { json: { status: 1 } };
+    else result = { status: 404, text: 'Not Found' };
+    const fault = takeFault(key);
+    return withCors(fault ? applyFault(fault, result) : toResponse(result));
+  }
+
+  return {
+    handle,
+    get state() {
+      return state;
+    },
+    /** Every request received, oldest first. */
+    requests,
+    requestsTo(name: string): SandboxRequest[] {
+      return requests.filter((r) => faultKey(r.service, r.name) === name);
+    },
+    lastRequest(name: string): SandboxRequest | undefined {
+      return this.requestsTo(name).at(-1);
+    },
+    /** Answers this path with a fixed JSON body from now on. */
+    respondTo(name: string, json: unknown) {
+      overrides.set(name, { json });
+    },
+    respondWithText(name: string, text: string) {
+      overrides.set(name, { text });
+    },
+    fail(name: string, fault: Fault) {
+      faults.set(name, { ...fault, seen: 0, used: 0 });
+    },
+    reset() {
+      state = createState();
+      requests.length = 0;
+      faults.clear();
+      overrides.clear();
+    },
+  };
+}
+
+export type Sandbox = ReturnType<typeof createSandbox>;
