@@ -62,7 +62,7 @@ export function sandboxAdapter(sandbox: Sandbox): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
     const url = new URL(config.url ?? '', config.baseURL);
     const headers = AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>;
-    let body = Buffer.alloc(0);
+    let body: Buffer = Buffer.alloc(0);
     if (isRNFormData(config.data)) {
       const encoded = encodeMultipart(config.data.getParts());
       body = encoded.body;

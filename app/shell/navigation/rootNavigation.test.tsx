@@ -63,7 +63,7 @@ describe('root navigation', () => {
   it('resetFromRoot with a subroute leaves two screens, the subroute on top', async () => {
     await renderStack();
     await act(async () => resetFromRoot({ route: 'Main', subroute: 'Autorization' }));
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['Main', 'Autorization']);
     expect(state.index).toBe(1);
     await act(async () => navigationRef.goBack());
@@ -75,7 +75,7 @@ describe('root navigation', () => {
     await act(async () =>
       resetFromRoot({ route: 'Appointments', params: { params: { fromService: false } } }),
     );
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ params: { fromService: false } });
   });
 });
