@@ -1,0 +1,27 @@
+import ToastMessage from 'react-native-toast-message';
+
+export type ToastOptions = {
+  message: string;
+  /** Milliseconds on screen; absent or 0 means 3000. */
+  duration?: number;
+  /** Only `danger` honours it, with a trash icon. */
+  isDelete?: boolean;
+};
+
+const DEFAULT_DURATION = 3000;
+
+function show(type: 'success' | 'error' | 'info', { message, duration }: ToastOptions, props?: object) {
+  ToastMessage.show({
+    type,
+    text1: message,
+    visibilityTime: duration ? duration : DEFAULT_DURATION,
+    props,
+  });
+}
+
+/** Short messages over the screen, callable from screens and asynchronous actions alike. */
+export const toast = {
+  success: (options: ToastOptions) => show('success', options),
+  danger: (options: ToastOptions) => show('error', options, { isDelete: options.isDelete === true }),
+  warning: (options: ToastOptions) => show('info', options),
+};
