@@ -10,4 +10,12 @@ config.transformer.getTransformOptions = async () => ({
 // The stand-in services are development tooling and never part of the bundle.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
 
+// The build settings are inlined into the bundle; a change of any of them must not reuse cached code.
+const settingsKey = Object.keys(process.env)
+  .filter((name) => name.startsWith('APP_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('&');
+config.cacheVersion = require('crypto').createHash('sha1').update(settingsKey).digest('hex');
+
 module.exports = config;

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { sandbox } from '../../test/sandbox';
+import * as fonts from '../platform/fonts';
+import { AppProviders } from './AppProviders';
+import { navigationRef, resetFromRoot } from './navigation/rootNavigation';
+import { resetStartupForTests } from './startup';
+
+jest.mock('../platform/fonts', () => ({
+  loadFonts: jest.fn(),
+  holdSplash: jest.fn(),
+  hideSplash: jest.fn(),
+}));
+
+const mocked = fonts as jest.Mocked<typeof fonts>;
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  resetStartupForTests();
+  mocked.hideSplash.mockClear();
+});
+
+describe('start-up', () => {
+  it.each([
+    ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve()],
+    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('missing font files'))],
+  ])(
+    'keeps the splash until the font load ends, and then draws Splash when it %s',
+    async (_l, end) => {
+      const load = deferred();
+      mocked.loadFonts.mockReturnValue(load.promise);
+      await render(<AppProviders />);
+      expect(screen.toJSON()).toBeNull();
+      expect(mocked.hideSplash).not.toHaveBeenCalled();
+      await act(async () => end(load));
+      expect(mocked.hideSplash).toHaveBeenCalledTimes(1);
+      expect(await screen.findByText('Splash')).toBeTruthy();
+    },
+  );
+
+  it('sends the zones request once per run, not again on a change of screen', async () => {
+    mocked.loadFonts.mockResolvedValue();
+    await render(<AppProviders />);
+    await screen.findByText('Splash');
+    await act(async () => resetFromRoot({ route: 'Welcome' }));
+    await act(async () => resetFromRoot({ route: 'Main' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(sandbox.requestsTo('z')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,46 @@
+// Serves the web build (dist/, built by `npm test` or here when missing) with the sandbox, and runs the browser tests.
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findChromium, npx, ROOT, run, startSandbox } from '../scripts/lib.mjs';
+
+// The default build points at the sandbox on 8787, so the tests serve it there.
+const port = 8787;
+const outDir = 'dist';
+
+if (!findChromium()) {
+  console.error(
+    'e2e: no Chromium found; install it (apt-get install chromium) or set CHROME_PATH.',
+  );
+  process.exit(1);
+}
+
+if (process.env.E2E_BUILD === '1' || !existsSync(join(ROOT, outDir, 'index.html'))) {
+  const built = await npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir]);
+  if (built !== 0) process.exit(built);
+}
+
+const sandbox = startSandbox({ port, staticDir: outDir });
+await sandbox.ready;
+const files = readdirSync(join(ROOT, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .map((f) => join('e2e', f));
+mkdirSync(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
+const reportFile = join(ROOT, 'e2e', 'artifacts', 'report.tap');
+const code = await run(
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${reportFile}`,
+    ...files,
+  ],
+  { env: { E2E_BASE_URL: `http://127.0.0.1:${port}/` } },
+);
+sandbox.stop();
+process.exit(code);

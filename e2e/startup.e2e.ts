@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { BASE_URL, launch, openPhone, screenshot } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test('the web build gets past the splash to the first screen, with fonts loaded and no console error', async () => {
+  const { page, consoleErrors } = await openPhone(browser);
+  await page.goto(BASE_URL);
+  await page.getByText('Splash', { exact: true }).first().waitFor({ timeout: 15000 });
+  const faces = await page.evaluate(async () => {
+    const names = [
+      'CircularStd-Book',
+      'CircularStd-Medium',
+      'CircularStd-Bold',
+      'Inter-Medium',
+      'Inter-SemiBold',
+      'Inter-Bold',
+      'Inter-ExtraBold',
+    ];
+    const loaded = await Promise.all(names.map((n) => document.fonts.load(`16px "${n}"`)));
+    return names.filter((_n, i) => (loaded[i]?.length ?? 0) > 0);
+  });
+  assert.equal(faces.length, 7, `faces that loaded: ${faces.join(', ')}`);
+  await screenshot(page, 'startup');
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,0 +1,68 @@
+// Small helpers shared by the project's scripts.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const ROOT = new URL('..', import.meta.url).pathname;
+
+/** Runs a command, streaming its output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...options.env },
+    });
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+}
+
+export function npx(args, options) {
+  return run(join(ROOT, 'node_modules', '.bin', args[0]), args.slice(1), options);
+}
+
+/** Starts the stand-in services, serving a web build beside them. */
+export function startSandbox({ port = 8787, staticDir } = {}) {
+  const args = [join(ROOT, 'sandbox', 'main.ts'), '--port', String(port)];
+  if (staticDir) args.push('--static', staticDir);
+  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const ready = new Promise((resolve, reject) => {
+    let buffer = '';
+    child.stdout.on('data', (chunk) => {
+      buffer += chunk.toString();
+      process.stdout.write(chunk);
+      if (buffer.includes('listening on')) resolve();
+    });
+    child.on('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
+  });
+  return { child, ready, stop: () => child.kill('SIGTERM') };
+}
+
+/** Chromium from CHROME_PATH or the PATH. */
+export function findChromium() {
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH))
+    return process.env.CHROME_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+/** Build settings that point every service at a sandbox on the given port. */
+export function sandboxEnv(port) {
+  const base = `http://127.0.0.1:${port}`;
+  return {
+    APP_API_URL_TAVOLENA: `${base}/tavolenaws/`,
+    APP_API_URL_TULO: `http://localhost:${port}/`,
+    APP_UPLOAD_URL_TAVOLENA: `${base}/tavolenafiles/`,
+    APP_UPLOAD_URL_TULO: `${base}/tulofiles/`,
+    APP_CRASH_REPORTING_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`,
+    APP_ANALYTICS_HOST: `${base}/ingest`,
+  };
+}

@@ -1,0 +1,52 @@
+// Everything CI checks, in order; every step runs, and the run fails if any step failed.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { npx, ROOT, run } from './lib.mjs';
+
+const artifacts = join(ROOT, 'e2e', 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+const jestReport = join(artifacts, 'jest.json');
+
+const steps = [
+  ['type check', () => npx(['tsc', '--noEmit'])],
+  ['lint', () => npx(['eslint', '.', '--max-warnings', '0'])],
+  ['format', () => npx(['prettier', '--check', '.'])],
+  ['jest', () => npx(['jest', '--ci', '--json', `--outputFile=${jestReport}`])],
+  [
+    'android bundle',
+    () => npx(['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
+  ],
+  ['web bundle', () => npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])],
+  ['browser tests', () => run(process.execPath, [join(ROOT, 'e2e', 'run.mjs')])],
+];
+
+const failedSteps = [];
+for (const [name, step] of steps) {
+  console.log(`\n== ${name}`);
+  const started = Date.now();
+  const code = await step();
+  console.log(
+    `== ${name}: ${code === 0 ? 'ok' : `failed (${code})`} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+  if (code !== 0) failedSteps.push(name);
+}
+
+let passed = 0;
+let failed = 0;
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+}
+const tap = join(artifacts, 'report.tap');
+if (existsSync(tap)) {
+  const text = readFileSync(tap, 'utf8');
+  passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+}
+const summary = `tests: ${passed} passed, ${failed} failed`;
+writeFileSync(join(artifacts, 'summary.txt'), `${summary}\n`);
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(summary);
+process.exit(failedSteps.length ? 1 : 0);
