@@ -26,6 +26,8 @@ export const APPOINTMENTS_TYPES = {
   SELECT_PROFESSIONAL: '@APPOINTMENTS:SELECT_PROFESSIONAL',
   SELECT_APPOINTMENT: '@APPOINTMENTS:SELECT_APPOINTMENT',
   RESET_APPOINTMENT: '@APPOINTMENTS:RESET_APPOINTMENT',
+  // Sign-out drops what belonged to the member who left.
+  LOGOUT: '@APPOINTMENTS:LOGOUT',
 } as const;
 
 export type AppointmentConfig = {
@@ -68,7 +70,8 @@ export type AppointmentsAction =
   | { type: T['SELECT_SERVICE']; payload: CenterService }
   | { type: T['SELECT_PROFESSIONAL']; payload: Professional }
   | { type: T['SELECT_APPOINTMENT']; payload: FreeAppointment }
-  | { type: T['RESET_APPOINTMENT'] };
+  | { type: T['RESET_APPOINTMENT'] }
+  | { type: T['LOGOUT'] };
 
 export const appointmentsInitialState: AppointmentsState = {
   isLoading: false,
@@ -155,6 +158,13 @@ export function appointmentsReducer(
       };
     case APPOINTMENTS_TYPES.RESET_APPOINTMENT:
       return { ...state, appointments: {}, appointmentsKeys: [], currentAppointment: undefined };
+    case APPOINTMENTS_TYPES.LOGOUT:
+      return {
+        ...state,
+        userAppointments: [],
+        afiliated: undefined,
+        appointmentConfig: appointmentsInitialState.appointmentConfig,
+      };
     default:
       return state;
   }

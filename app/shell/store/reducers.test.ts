@@ -131,6 +131,23 @@ describe('reducers', () => {
     expect(state.currentAppointment).toBeUndefined();
   });
 
+  it('"@APPOINTMENTS:LOGOUT" drops the member\'s booking data and keeps the centres', () => {
+    let state = appointmentsReducer(appointmentsInitialState, {
+      type: APPOINTMENTS_TYPES.SET_MEDICAL_CENTERS,
+      payload: [{ id: 1 }],
+    });
+    state = appointmentsReducer(state, {
+      type: APPOINTMENTS_TYPES.SET_USER_APPOINTMENTS,
+      payload: [{ id: 9 }],
+    });
+    state = appointmentsReducer(state, {
+      type: APPOINTMENTS_TYPES.SELECT_MEDICAL_CENTER,
+      payload: 3,
+    });
+    state = appointmentsReducer(state, { type: APPOINTMENTS_TYPES.LOGOUT });
+    expect(state).toEqual({ ...appointmentsInitialState, medicalCenters: [{ id: 1 }] });
+  });
+
   it('the store runs asynchronous actions and returns their result', async () => {
     const store = makeStore();
     const result = await store.dispatch(async (dispatch) => {
