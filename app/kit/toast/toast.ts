@@ -10,7 +10,11 @@ export type ToastOptions = {
 
 const DEFAULT_DURATION = 3000;
 
-function show(type: 'success' | 'error' | 'info', { message, duration }: ToastOptions, props?: object) {
+function show(
+  type: 'success' | 'error' | 'info',
+  { message, duration }: ToastOptions,
+  props?: object,
+) {
   ToastMessage.show({
     type,
     text1: message,
@@ -22,6 +26,7 @@ function show(type: 'success' | 'error' | 'info', { message, duration }: ToastOp
 /** Short messages over the screen, callable from screens and asynchronous actions alike. */
 export const toast = {
   success: (options: ToastOptions) => show('success', options),
-  danger: (options: ToastOptions) => show('error', options, { isDelete: options.isDelete === true }),
+  danger: (options: ToastOptions) =>
+    show('error', options, { isDelete: options.isDelete === true }),
   warning: (options: ToastOptions) => show('info', options),
 };
