@@ -1,6 +1,7 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
 import { shellRoutes } from './routes/shell';
+import { signinRoutes } from './routes/signin';
 import { createState, type SandboxState } from './state';
 import type {
   Fault,
@@ -19,7 +20,7 @@ export type IncomingRaw = {
   body: Buffer;
 };
 
-const ROUTES: Route[] = [...shellRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...signinRoutes];
 
 const WS_PREFIX = '/tavolenaws/';
 const FILE_PREFIXES = ['/tavolenafiles/', '/tulofiles/'];
