@@ -31,8 +31,16 @@ describe('isAfiliatedError', () => {
     ['unknown member', { afiliado: { error: 'Afiliado inexistente.' } }, 'Afiliado inexistente.'],
     ['cancelled', { afiliado: { error: 'Afiliado dado de baja.' } }, 'Afiliado dado de baja.'],
     ['in arrears', { afiliado: { error: 'Afiliado Moroso.' } }, 'Afiliado Moroso.'],
-    ['arrears in other case', { afiliado: { error: 'Afiliado moroso.' } }, 'Ocurrió un error inesperado.'],
-    ['unknown without final dot', { afiliado: { error: 'Afiliado inexistente' } }, 'Ocurrió un error inesperado.'],
+    [
+      'arrears in other case',
+      { afiliado: { error: 'Afiliado moroso.' } },
+      'Ocurrió un error inesperado.',
+    ],
+    [
+      'unknown without final dot',
+      { afiliado: { error: 'Afiliado inexistente' } },
+      'Ocurrió un error inesperado.',
+    ],
     [
       'error "null" with another registro message',
       { afiliado: { error: 'null' }, registro: { mensaje: 'Otra cosa' } },

@@ -49,7 +49,8 @@ export function isAfiliatedError(answer: unknown): void {
   const error = fieldOf(afiliado, 'error');
   const applies = (typeof error === 'string' && error !== '') || registro !== undefined;
   if (!applies) return;
-  if (fieldOf(registro, 'mensaje') === LOGIN_TEXTS.wrongPassword) throw new Refusal(LOGIN_TEXTS.wrongPassword);
+  if (fieldOf(registro, 'mensaje') === LOGIN_TEXTS.wrongPassword)
+    throw new Refusal(LOGIN_TEXTS.wrongPassword);
   if (error === LOGIN_TEXTS.unknown) throw new Refusal(LOGIN_TEXTS.unknown);
   if (error === LOGIN_TEXTS.cancelled) throw new Refusal(LOGIN_TEXTS.cancelled);
   if (error === LOGIN_TEXTS.arrears) throw new Refusal(LOGIN_TEXTS.arrears);

@@ -34,7 +34,9 @@ describe('sign-in settings', () => {
 
   it('has no fallback verification code unless the build gives four digits', () => {
     expect(read({})().fallbackVerificationCode).toBe('');
-    expect(read({ APP_FALLBACK_VERIFICATION_CODE: '0042' })().fallbackVerificationCode).toBe('0042');
+    expect(read({ APP_FALLBACK_VERIFICATION_CODE: '0042' })().fallbackVerificationCode).toBe(
+      '0042',
+    );
     expect(read({ APP_FALLBACK_VERIFICATION_CODE: '123' })).toThrow(
       'APP_FALLBACK_VERIFICATION_CODE',
     );

@@ -1,6 +1,5 @@
 import { PLAN_CODES, type PlanCode } from '../../kit/format/planCodes';
 import { settings } from '../../shell/settings';
-import type { AfiliatedRecord } from '../../shell/records';
 
 // The tier codes in the order the denominations setting lists them.
 const TIERS: PlanCode[] = [
@@ -30,7 +29,7 @@ const PLAN_TABLE = planTable(settings.planDenominations);
 
 /** The member's plan code: an exact match of the denomination, else `DEFAULT`. */
 export function setAfiliatedPlan(
-  afiliado: Pick<AfiliatedRecord, 'plan_codi_deno'> | undefined,
+  afiliado: { plan_codi_deno?: unknown } | undefined,
   table: Map<string, PlanCode> = PLAN_TABLE,
 ): PlanCode {
   const denomination = afiliado?.plan_codi_deno;

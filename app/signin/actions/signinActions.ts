@@ -13,6 +13,7 @@ import {
 } from '../../shell/member/userActions';
 import { navigateFromRoot, resetFromRoot } from '../../shell/navigation/rootNavigation';
 import { ROUTES } from '../../shell/navigation/routes';
+import { FROM_NOTIFICATION_KEY, NOTIFICATION_TOKEN_KEY } from '../../shell/push/useNotification';
 import { queryClient } from '../../shell/queryClient';
 import type { AfiliatedRecord, FamilyMember, RegisterInfo } from '../../shell/records';
 import { APPOINTMENTS_TYPES } from '../../shell/store/appointmentsReducer';
@@ -32,8 +33,6 @@ import * as endpoints from './signinEndpoints';
 
 export const IS_LOGGED_IN_KEY = 'isLoggedIn';
 export const AFILIADO_KEY = 'Afiliado';
-export const NOTIFICATION_TOKEN_KEY = 'notificationToken';
-export const FROM_NOTIFICATION_KEY = 'fromNotification';
 
 /** How long the splash shows before "Welcome", and how long sign-out waits before leaving. */
 export const SIGNED_OUT_DELAY_MS = 1000;
@@ -263,4 +262,3 @@ export const getUserStatus = (): AppThunk<Promise<void>> => async (dispatch, get
     log('getUserStatus failed', describeFailure(error));
   }
 };
-
