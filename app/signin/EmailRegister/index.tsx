@@ -32,6 +32,7 @@ export function EmailRegister() {
           control={control}
           getValues={getValues}
           name="dni"
+          errorTestID="dni-error"
           rules={REQUIRED}
           error={formState.errors.dni}
           errorMessage={FORM_ERROR_MESSAGES}
@@ -45,6 +46,7 @@ export function EmailRegister() {
           control={control}
           getValues={getValues}
           name="email"
+          errorTestID="email-error"
           rules={EMAIL_RULES}
           error={formState.errors.email}
           errorMessage={FORM_ERROR_MESSAGES}

@@ -44,6 +44,7 @@ export function Login() {
             control={control}
             getValues={getValues}
             name="email"
+            errorTestID="email-error"
             rules={EMAIL_RULES}
             error={formState.errors.email}
             errorMessage={FORM_ERROR_MESSAGES}
@@ -57,6 +58,7 @@ export function Login() {
             control={control}
             getValues={getValues}
             name="pass"
+            errorTestID="pass-error"
             rules={REQUIRED}
             error={formState.errors.pass}
             errorMessage={FORM_ERROR_MESSAGES}

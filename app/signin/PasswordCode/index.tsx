@@ -47,6 +47,7 @@ export function PasswordCode() {
           control={control}
           getValues={getValues}
           name="password"
+          errorTestID="password-error"
           rules={REQUIRED}
           error={formState.errors.password}
           errorMessage={FORM_ERROR_MESSAGES}
@@ -59,6 +60,7 @@ export function PasswordCode() {
           control={control}
           getValues={getValues}
           name="passwordRepeat"
+          errorTestID="passwordRepeat-error"
           rules={REQUIRED}
           error={formState.errors.passwordRepeat}
           errorMessage={FORM_ERROR_MESSAGES}

@@ -30,6 +30,7 @@ export function RecoverPassword() {
           control={control}
           getValues={getValues}
           name="email"
+          errorTestID="email-error"
           rules={EMAIL_RULES}
           error={formState.errors.email}
           errorMessage={FORM_ERROR_MESSAGES}
