@@ -2,6 +2,7 @@ import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
 import { memberDataRoutes } from './routes/memberData';
 import { shellRoutes } from './routes/shell';
+import { signinRoutes } from './routes/signin';
 import { createState, type SandboxState } from './state';
 import type {
   Fault,
@@ -20,7 +21,7 @@ export type IncomingRaw = {
   body: Buffer;
 };
 
-const ROUTES: Route[] = [...shellRoutes, ...memberDataRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...memberDataRoutes, ...signinRoutes];
 
 const WS_PREFIX = '/tavolenaws/';
 const FILE_PREFIXES = ['/tavolenafiles/', '/tulofiles/'];

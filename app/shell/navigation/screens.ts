@@ -24,14 +24,17 @@ const placeholder = (route: string) => () => makePlaceholder(route);
 /** The root stack, in registration order; the first is where it starts. */
 export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.Splash, getComponent: () => require('../../signin/Splash').Splash },
-  { name: ROUTES.Welcome, getComponent: placeholder(ROUTES.Welcome) },
+  { name: ROUTES.Welcome, getComponent: () => require('../../signin/Welcome').Welcome },
   {
     name: ROUTES.PasswordCode,
-    getComponent: placeholder(ROUTES.PasswordCode),
+    getComponent: () => require('../../signin/PasswordCode').PasswordCode,
     initialParams: { fromRecover: false },
   },
-  { name: ROUTES.EmailRegister, getComponent: placeholder(ROUTES.EmailRegister) },
-  { name: ROUTES.Login, getComponent: placeholder(ROUTES.Login) },
+  {
+    name: ROUTES.EmailRegister,
+    getComponent: () => require('../../signin/EmailRegister').EmailRegister,
+  },
+  { name: ROUTES.Login, getComponent: () => require('../../signin/Login').Login },
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   { name: ROUTES.Speciality, getComponent: placeholder(ROUTES.Speciality) },
   { name: ROUTES.SpecialityPlace, getComponent: placeholder(ROUTES.SpecialityPlace) },
@@ -57,8 +60,11 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   },
   { name: ROUTES.AuthorizationDetail, getComponent: placeholder(ROUTES.AuthorizationDetail) },
   { name: ROUTES.DownloadOrder, getComponent: placeholder(ROUTES.DownloadOrder) },
-  { name: ROUTES.RecoverPassword, getComponent: placeholder(ROUTES.RecoverPassword) },
-  { name: ROUTES.ConfirmCode, getComponent: placeholder(ROUTES.ConfirmCode) },
+  {
+    name: ROUTES.RecoverPassword,
+    getComponent: () => require('../../signin/RecoverPassword').RecoverPassword,
+  },
+  { name: ROUTES.ConfirmCode, getComponent: () => require('../../signin/ConfirmCode').ConfirmCode },
   { name: ROUTES.Autorization, getComponent: placeholder(ROUTES.Autorization) },
   { name: ROUTES.AuthorizationSuccess, getComponent: placeholder(ROUTES.AuthorizationSuccess) },
   { name: ROUTES.Account, getComponent: placeholder(ROUTES.Account) },
