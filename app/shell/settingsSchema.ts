@@ -89,6 +89,12 @@ export const SETTING_SPECS = {
     pattern: /^https?:\/\/[^\s]+$/,
     form: 'an http(s) address',
   },
+  surgeryMailbox: {
+    env: 'APP_SURGERY_MAILBOX',
+    fallback: 'cirugias.programadas@example.com',
+    pattern: /^[^\s@?&#]+@[^\s@?&#]+\.[^\s@?&#]+$/,
+    form: 'an e-mail address',
+  },
 } as const satisfies Record<string, SettingSpec>;
 
 export type SettingKey = keyof typeof SETTING_SPECS;
