@@ -1,6 +1,7 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
 import { authorizationRoutes } from './routes/authorizations';
+import { memberDataRoutes } from './routes/memberData';
 import { shellRoutes } from './routes/shell';
 import { createState, type SandboxState } from './state';
 import type {
@@ -20,7 +21,7 @@ export type IncomingRaw = {
   body: Buffer;
 };
 
-const ROUTES: Route[] = [...shellRoutes, ...authorizationRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...memberDataRoutes, ...authorizationRoutes];
 
 const WS_PREFIX = '/tavolenaws/';
 const FILE_PREFIXES = ['/tavolenafiles/', '/tulofiles/'];
