@@ -21,8 +21,7 @@ function Kinds() {
   );
 }
 
-const storeFor = (contra: string) =>
-  makeStore({ user: { ...userInitialState, user: { contra } } });
+const storeFor = (contra: string) => makeStore({ user: { ...userInitialState, user: { contra } } });
 
 async function show(client = makeTestQueryClient(), contra = '30451287') {
   const view = await render(
