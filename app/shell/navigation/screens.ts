@@ -28,31 +28,41 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.MainStack, getComponent: () => require('./Main').Main },
   { name: ROUTES.Speciality, getComponent: placeholder(ROUTES.Speciality) },
   { name: ROUTES.SpecialityPlace, getComponent: placeholder(ROUTES.SpecialityPlace) },
-  { name: ROUTES.NewAuthorization, getComponent: placeholder(ROUTES.NewAuthorization) },
+  {
+    name: ROUTES.NewAuthorization,
+    getComponent: () => require('../../authorizations/NewAuthorization').NewAuthorization,
+  },
   {
     name: ROUTES.NewAuthorizationCategory,
-    getComponent: placeholder(ROUTES.NewAuthorizationCategory),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationCategory').NewAuthorizationCategory,
   },
   {
     name: ROUTES.NewAuthorizationMaterials,
-    getComponent: placeholder(ROUTES.NewAuthorizationMaterials),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationMaterials').NewAuthorizationMaterials,
   },
   {
     name: ROUTES.NewAuthorizationContinue,
-    getComponent: placeholder(ROUTES.NewAuthorizationContinue),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationContinue').NewAuthorizationContinue,
   },
   { name: ROUTES.NewAuthorizationFile, getComponent: placeholder(ROUTES.NewAuthorizationFile) },
   { name: ROUTES.AuthorizationResolve, getComponent: placeholder(ROUTES.AuthorizationResolve) },
   { name: ROUTES.NewAuthorizationResume, getComponent: placeholder(ROUTES.NewAuthorizationResume) },
   {
     name: ROUTES.NewAuthorizationComment,
-    getComponent: placeholder(ROUTES.NewAuthorizationComment),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationComment').NewAuthorizationComment,
   },
   { name: ROUTES.AuthorizationDetail, getComponent: placeholder(ROUTES.AuthorizationDetail) },
   { name: ROUTES.DownloadOrder, getComponent: placeholder(ROUTES.DownloadOrder) },
   { name: ROUTES.RecoverPassword, getComponent: placeholder(ROUTES.RecoverPassword) },
   { name: ROUTES.ConfirmCode, getComponent: placeholder(ROUTES.ConfirmCode) },
-  { name: ROUTES.Autorization, getComponent: placeholder(ROUTES.Autorization) },
+  {
+    name: ROUTES.Autorization,
+    getComponent: () => require('../../authorizations/Authorizations').Authorizations,
+  },
   { name: ROUTES.AuthorizationSuccess, getComponent: placeholder(ROUTES.AuthorizationSuccess) },
   { name: ROUTES.Account, getComponent: placeholder(ROUTES.Account) },
   { name: ROUTES.Bills, getComponent: placeholder(ROUTES.Bills) },
