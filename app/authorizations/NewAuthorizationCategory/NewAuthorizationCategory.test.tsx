@@ -53,6 +53,17 @@ describe('NewAuthorizationCategory', () => {
     expect(screen.getByRole('button', { name: 'Perfil lipídico' })).toBeOnTheScreen();
   });
 
+  it('the clear button empties the search and shows every study again', async () => {
+    await open();
+    await user.type(search(), 'vitamina');
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Glucemia' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
+    await settle();
+    expect(search()).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Glucemia' })).toBeOnTheScreen();
+  });
+
   it('leaves the area empty when nothing matches, and a pick made before still counts', async () => {
     await open();
     await user.press(screen.getByRole('button', { name: 'Glucemia' }));

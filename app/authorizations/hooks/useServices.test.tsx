@@ -68,6 +68,17 @@ describe('useServices', () => {
     expect(sandbox.requestsTo('orderstype')).toHaveLength(1);
   });
 
+  it('reads again once the list is older than five minutes', async () => {
+    const client = makeTestQueryClient();
+    const first = await show(client);
+    await first.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300001);
+    });
+    await show(client);
+    expect(sandbox.requestsTo('orderstype')).toHaveLength(2);
+  });
+
   it.each([
     ['a server error', { status: 500 }],
     ['an answer without the list', { missingField: 'tiposordenes' }],
