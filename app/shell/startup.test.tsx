@@ -53,6 +53,7 @@ describe('start-up', () => {
     await screen.findByText('Splash');
     await act(async () => resetFromRoot({ route: 'Welcome' }));
     await act(async () => resetFromRoot({ route: 'Main' }));
+    await screen.findByRole('tab', { name: /Inicio/ });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(sandbox.requestsTo('z')).toHaveLength(1);
   });

@@ -5,10 +5,17 @@ import { makePlaceholder } from './Placeholder';
 import { ROUTES } from './routes';
 import type { RootStackParamList } from './types';
 
-export type ScreenEntry = {
+/**
+ * A screen's code loads when the screen is first shown, so the first screen does not pay for the
+ * others: `getComponent` evaluates it then (Metro inlines the require), `load` also fetches it as a
+ * chunk of its own on the web.
+ */
+export type ScreenSource =
+  | { getComponent: () => ComponentType<any>; load?: never }
+  | { load: () => Promise<ComponentType<any>>; getComponent?: never };
+
+export type ScreenEntry = ScreenSource & {
   name: keyof RootStackParamList;
-  // Screens load when first shown, so the first screen does not pay for the others.
-  getComponent: () => ComponentType<any>;
   initialParams?: Record<string, unknown>;
 };
 
@@ -25,7 +32,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   },
   { name: ROUTES.EmailRegister, getComponent: placeholder(ROUTES.EmailRegister) },
   { name: ROUTES.Login, getComponent: placeholder(ROUTES.Login) },
-  { name: ROUTES.MainStack, getComponent: () => require('./Main').Main },
+  { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   { name: ROUTES.Speciality, getComponent: placeholder(ROUTES.Speciality) },
   { name: ROUTES.SpecialityPlace, getComponent: placeholder(ROUTES.SpecialityPlace) },
   {
@@ -92,10 +99,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.NewsDetail, getComponent: placeholder(ROUTES.NewsDetail) },
 ];
 
-export type TabEntry = {
-  name: 'Home' | 'Specialities' | 'Services';
-  getComponent: () => ComponentType<any>;
-};
+export type TabEntry = ScreenSource & { name: 'Home' | 'Specialities' | 'Services' };
 
 export const TAB_SCREENS: TabEntry[] = [
   { name: ROUTES.Home, getComponent: placeholder(ROUTES.Home) },
