@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, TextInput, View } from 'react-native';
 
 import { Search } from '../../../kit/icons/Search';
@@ -27,14 +27,17 @@ export function ServiceSearch({
   const input = useRef<TextInput>(null);
   const [level] = useState(() => new Animated.Value(0));
 
-  const springTo = (toValue: number) =>
-    // Colours cannot run on the native driver.
-    Animated.spring(level, { toValue, useNativeDriver: false }).start();
+  const springTo = useCallback(
+    (toValue: number) =>
+      // Colours cannot run on the native driver.
+      Animated.spring(level, { toValue, useNativeDriver: false }).start(),
+    [level],
+  );
 
+  // The clear button stays beside a typed text after the field loses focus.
   useEffect(() => {
     if (value !== '' && !isSearchFocused) springTo(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value, isSearchFocused]);
+  }, [value, isSearchFocused, springTo]);
 
   const borderColor = level.interpolate({
     inputRange: [0, 1],
