@@ -92,6 +92,11 @@ async function pickStudy(page: Page, search: string, name: string) {
 test('the list switches to approved orders and back, and a study request reaches the summary', async (t) => {
   const page = await openList(t);
   if (!page) return;
+  // The list stands above the tabs: its back arrow returns to them.
+  await page.getByRole('button', { name: 'Volver' }).locator('visible=true').first().click();
+  await page.getByRole('button', { name: 'Contacto' }).waitFor();
+  await page.reload();
+  await visible(page, 'Mis autorizaciones').waitFor();
   await visible(page, 'Resonancia magnetica de rodilla').waitFor();
   await visible(page, 'En revisión').waitFor();
 

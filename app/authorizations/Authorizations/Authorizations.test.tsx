@@ -50,6 +50,16 @@ describe('Authorizations', () => {
     expect(sandbox.requestsTo('ordenes')).toHaveLength(1);
   });
 
+  it('shows the list with its spinner while the first refresh runs', async () => {
+    sandbox.fail('ordenes', { delayMs: 2000 });
+    await open({ contra: '29977340' });
+    const list = screen.getByTestId('authorization-list');
+    expect(list.props.refreshControl.props.refreshing).toBe(true);
+    await settle(2500);
+    expect(screen.queryByTestId('authorization-list')).toBeNull();
+    expect(screen.getByText('Sin autorizaciones.')).toBeOnTheScreen();
+  });
+
   it('shows "Sin autorizaciones." when the contract has none', async () => {
     await open({ contra: '29977340' });
     expect(screen.getByText('Sin autorizaciones.')).toBeOnTheScreen();
