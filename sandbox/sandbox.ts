@@ -1,5 +1,6 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
+import { authorizationsSendRoutes } from './routes/authorizationsSend';
 import { shellRoutes } from './routes/shell';
 import { createState, type SandboxState } from './state';
 import type {
@@ -19,7 +20,7 @@ export type IncomingRaw = {
   body: Buffer;
 };
 
-const ROUTES: Route[] = [...shellRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...authorizationsSendRoutes];
 
 const WS_PREFIX = '/tavolenaws/';
 const FILE_PREFIXES = ['/tavolenafiles/', '/tulofiles/'];
@@ -177,11 +178,11 @@ export function createSandbox(settings: Settings = resolveSettings((n) => proces
       ...r,
       headers: { ...CORS, ...r.headers },
     });
-    if (!authorised(req)) {
-      return withCors(toResponse({ status: 401, text: 'Unauthorized' }));
-    }
     const key = faultKey(req.service, req.name);
     const route = findRoute(req.service, method, req.name);
+    if (!route?.public && !authorised(req)) {
+      return withCors(toResponse({ status: 401, text: 'Unauthorized' }));
+    }
     const override = overrides.get(key);
     let result: RouteResult;
     if (override) result = override;

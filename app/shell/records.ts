@@ -51,7 +51,8 @@ export type AuthorizationOrder = {
 
 export type Bill = { [key: string]: unknown };
 
-export type UploadFile = { uri: string; name: string; type: string };
+/** A picked file; `type` is absent when the picker reports no media type. */
+export type UploadFile = { uri: string; name: string; type?: string };
 
 // The booking records are stored whole; the slice reads none of their fields.
 export type MedicalCenter = Record<string, unknown>;
