@@ -1,5 +1,6 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
+import { memberDataRoutes } from './routes/memberData';
 import { authorizationsSendRoutes } from './routes/authorizationsSend';
 import { shellRoutes } from './routes/shell';
 import { createState, type SandboxState } from './state';
@@ -20,7 +21,7 @@ export type IncomingRaw = {
   body: Buffer;
 };
 
-const ROUTES: Route[] = [...shellRoutes, ...authorizationsSendRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...memberDataRoutes, ...authorizationsSendRoutes];
 
 const WS_PREFIX = '/tavolenaws/';
 const FILE_PREFIXES = ['/tavolenafiles/', '/tulofiles/'];

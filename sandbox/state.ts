@@ -1,10 +1,27 @@
+import { billsByContract } from './fixtures/bills';
+import { institutes } from './fixtures/institutes';
+import { members } from './fixtures/members';
+import { ordersByContract } from './fixtures/orders';
+import { specialitiesByCategory } from './fixtures/specialities';
 import { zones } from './fixtures/zones';
 import type { SentOrder, StoredUpload } from './routes/authorizationsSend';
 
+const copy = <T>(value: T): T => structuredClone(value);
+
 /** The sandbox's mutable world: what the routes read and change while it runs. */
-export function createState() {
+export function createState(now = new Date()) {
   return {
     zones: zones.map((z) => ({ ...z })),
+    members: copy(members),
+    /** Authorization orders by contract number. */
+    orders: ordersByContract(now),
+    /** Bills by contract number. */
+    bills: billsByContract(now),
+    /** Directory sub-specialities by category. */
+    specialities: copy(specialitiesByCategory),
+    institutes: copy(institutes),
+    /** Credential tokens handed out so far; each one differs. */
+    tokensIssued: 0,
     // What the file store received and the orders "ordersadd" accepted, oldest first.
     uploads: [] as StoredUpload[],
     sentOrders: [] as SentOrder[],

@@ -1,7 +1,7 @@
 import { makeOrderImage, makePdf } from '../fixtures/documents';
 import type { Route, RouteResult, SandboxRequest } from '../types';
 
-export const FILE_STORE_PUBLIC_BASE = 'http://127.0.0.1:8787/tavolenafiles';
+import { FILES_BASE } from '../fixtures/files';
 
 /** One file the file store received, kept whole so tests can check the bytes and the name. */
 export type StoredUpload = {
@@ -55,7 +55,7 @@ function receiveUpload(req: SandboxRequest, uploads: StoredUpload[]): RouteResul
         {
           name: fileName,
           size: part.data.length,
-          url: `${FILE_STORE_PUBLIC_BASE}/subidas/${encodeURIComponent(fileName)}`,
+          url: `${FILES_BASE}/subidas/${encodeURIComponent(fileName)}`,
         },
       ],
     },
