@@ -1,3 +1,5 @@
+import type { AuthorizationOrder } from '../../app/shell/records';
+import { dayMonthYearAgo } from '../fixtures/dates';
 import { makeOrderImage, makePdf } from '../fixtures/documents';
 import type { Route, RouteResult, SandboxRequest } from '../types';
 
@@ -130,6 +132,21 @@ export const authorizationsSendRoutes: Route[] = [
       const order = { id: state.nextOrderId++ } as SentOrder;
       for (const field of ORDER_FIELDS) order[field] = req.form[field] ?? '';
       state.sentOrders.push(order);
+      // The new order heads the contract's list until the service assigns it a number.
+      const listed: AuthorizationOrder = {
+        id: order.id,
+        numero: 0,
+        estado: 0,
+        estadonotificacion: 0,
+        fecha: dayMonthYearAgo(0),
+        prestacion: `SOLICITUD TIPO ${order.tipo}`,
+        descripcion: order.observaciones,
+        mensaje: '',
+        urlOrder: `${FILES_BASE}/subidas/${encodeURIComponent(order.orden)}`,
+        url: '',
+        urlpdf: '',
+      };
+      state.orders[order.contrato] = [listed, ...(state.orders[order.contrato] ?? [])];
       return { json: { status: true, id: order.id } };
     },
   },
