@@ -104,7 +104,7 @@ describe('useNewOrder', () => {
 describe('sending a request in sequence', () => {
   it('stops at the first failure and resumes at the first order not yet accepted', async () => {
     const result = await setup();
-    const accepted = new Set<number | string>();
+    const accepted = new Set<number>();
     const send = (o: SelectedOrder) => result.current.mutation.mutateAsync(o);
     sandbox.fail('ordersadd', { status: 500, after: 1, times: 1 });
     const orders = [order(1), order(2), order(3)];

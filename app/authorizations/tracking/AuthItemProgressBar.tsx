@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../kit/theme';
@@ -9,7 +9,7 @@ const SHEEN_TO = 120;
 
 /** Three segments (or one full bar) telling how far the order has gone. */
 export function AuthItemProgressBar({ status }: { status: TrackingStatus }) {
-  const shift = useRef(new Animated.Value(SHEEN_FROM)).current;
+  const [shift] = useState(() => new Animated.Value(SHEEN_FROM));
 
   useEffect(() => {
     shift.setValue(SHEEN_FROM);

@@ -1,22 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Colors } from '../../kit/theme';
 import { moderateScale } from '../../kit/theme/scaling';
 
-type BlockProps = { width: DimensionValue; height: number; radius?: number; opacity: Animated.Value };
+type BlockProps = {
+  width: DimensionValue;
+  height: number;
+  radius?: number;
+  opacity: Animated.Value;
+};
 
 function Block({ width, height, radius = 4, opacity }: BlockProps) {
-  return (
-    <Animated.View
-      style={[styles.block, { width, height, borderRadius: radius, opacity }]}
-    />
-  );
+  return <Animated.View style={[styles.block, { width, height, borderRadius: radius, opacity }]} />;
 }
 
 /** A pulsing placeholder in the tracking card's shape while the orders load. */
 export function AuthTrackingCardSkeleton() {
-  const opacity = useRef(new Animated.Value(0.3)).current;
+  const [opacity] = useState(() => new Animated.Value(0.3));
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
@@ -29,7 +30,11 @@ export function AuthTrackingCardSkeleton() {
   }, [opacity]);
 
   return (
-    <View style={styles.card} testID="tracking-skeleton" accessibilityLabel="Cargando autorizaciones">
+    <View
+      style={styles.card}
+      testID="tracking-skeleton"
+      accessibilityLabel="Cargando autorizaciones"
+    >
       <View style={styles.header}>
         <Block width={24} height={24} radius={12} opacity={opacity} />
         <View style={styles.grow}>

@@ -7,7 +7,13 @@ const RING = 'M8 2.056A5.944 5.944 0 1 1 8 13.944A5.944 5.944 0 1 1 8 2.056Z';
 export function InProcessBadgeIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path d={RING} stroke="#DC9601" strokeWidth={1.3209} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={RING}
+        stroke="#DC9601"
+        strokeWidth={1.3209}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -15,7 +21,13 @@ export function InProcessBadgeIcon() {
 export function AuthorizedBadgeIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path d={RING} stroke="#6ABD6E" strokeWidth={1.3209} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={RING}
+        stroke="#6ABD6E"
+        strokeWidth={1.3209}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path
         d="M5.4 8.2L7.2 10L10.7 6.3"
         stroke="#6ABD6E"
@@ -30,7 +42,13 @@ export function AuthorizedBadgeIcon() {
 export function ImportantBadgeIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path d={RING} stroke="#DC9601" strokeWidth={1.3209} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={RING}
+        stroke="#DC9601"
+        strokeWidth={1.3209}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path
         fill="#DC9601"
         fillRule="evenodd"

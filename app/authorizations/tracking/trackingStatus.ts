@@ -8,6 +8,7 @@ export const TrackingStatus = {
   NEGATED: 3,
   IN_PROCESS: 4,
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its type, one name
 export type TrackingStatus = number;
 
 /** The looks of the progress bar, named by the same numbers as the statuses. */

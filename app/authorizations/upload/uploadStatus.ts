@@ -5,4 +5,5 @@ export const UploadStatus = {
   success: 'Exito',
   error: 'Error',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its type, one name
 export type UploadStatus = (typeof UploadStatus)[keyof typeof UploadStatus];
