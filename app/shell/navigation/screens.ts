@@ -41,19 +41,35 @@ export const ROOT_SCREENS: ScreenEntry[] = [
     name: ROUTES.NewAuthorizationContinue,
     getComponent: placeholder(ROUTES.NewAuthorizationContinue),
   },
-  { name: ROUTES.NewAuthorizationFile, getComponent: placeholder(ROUTES.NewAuthorizationFile) },
+  {
+    name: ROUTES.NewAuthorizationFile,
+    getComponent: () => require('../../authorizations/NewAuthorizationFile').NewAuthorizationFile,
+  },
   { name: ROUTES.AuthorizationResolve, getComponent: placeholder(ROUTES.AuthorizationResolve) },
-  { name: ROUTES.NewAuthorizationResume, getComponent: placeholder(ROUTES.NewAuthorizationResume) },
+  {
+    name: ROUTES.NewAuthorizationResume,
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationResume').NewAuthorizationResume,
+  },
   {
     name: ROUTES.NewAuthorizationComment,
     getComponent: placeholder(ROUTES.NewAuthorizationComment),
   },
-  { name: ROUTES.AuthorizationDetail, getComponent: placeholder(ROUTES.AuthorizationDetail) },
-  { name: ROUTES.DownloadOrder, getComponent: placeholder(ROUTES.DownloadOrder) },
+  {
+    name: ROUTES.AuthorizationDetail,
+    getComponent: () => require('../../authorizations/AuthorizationDetail').AuthorizationDetail,
+  },
+  {
+    name: ROUTES.DownloadOrder,
+    getComponent: () => require('../../authorizations/DownloadOrder').DownloadOrder,
+  },
   { name: ROUTES.RecoverPassword, getComponent: placeholder(ROUTES.RecoverPassword) },
   { name: ROUTES.ConfirmCode, getComponent: placeholder(ROUTES.ConfirmCode) },
   { name: ROUTES.Autorization, getComponent: placeholder(ROUTES.Autorization) },
-  { name: ROUTES.AuthorizationSuccess, getComponent: placeholder(ROUTES.AuthorizationSuccess) },
+  {
+    name: ROUTES.AuthorizationSuccess,
+    getComponent: () => require('../../authorizations/AuthorizationSuccess').AuthorizationSuccess,
+  },
   { name: ROUTES.Account, getComponent: placeholder(ROUTES.Account) },
   { name: ROUTES.Bills, getComponent: placeholder(ROUTES.Bills) },
   { name: ROUTES.PaymentMethods, getComponent: placeholder(ROUTES.PaymentMethods) },
