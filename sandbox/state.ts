@@ -2,6 +2,7 @@ import { billsByContract } from './fixtures/bills';
 import { institutes } from './fixtures/institutes';
 import { members } from './fixtures/members';
 import { ordersByContract } from './fixtures/orders';
+import { withRecentOrders } from './fixtures/recentOrders';
 import { specialitiesByCategory } from './fixtures/specialities';
 import { zones } from './fixtures/zones';
 import type { SentOrder, StoredUpload } from './routes/authorizationsSend';
@@ -14,7 +15,7 @@ export function createState(now = new Date()) {
     zones: zones.map((z) => ({ ...z })),
     members: copy(members),
     /** Authorization orders by contract number. */
-    orders: ordersByContract(now),
+    orders: withRecentOrders(ordersByContract(now), now),
     /** Bills by contract number. */
     bills: billsByContract(now),
     /** Directory sub-specialities by category. */
