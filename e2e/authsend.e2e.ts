@@ -117,6 +117,7 @@ test('a whole request: studies, comment, a PDF, the summary, success, and the ne
   await visible(page, 'Tocá para subir una foto').waitFor();
   await uploadFile(page, 'orden.pdf', 'application/pdf', makePdf('Orden médica', ['Vitamina D']));
   await visible(page, '¡Foto subida correctamente!').waitFor();
+  await page.getByText('¿Qué quieres subir?').waitFor({ state: 'hidden' });
   await screenshot(page, 'authsend-uploaded');
   await press(page, 'Continuar');
 
@@ -128,6 +129,7 @@ test('a whole request: studies, comment, a PDF, the summary, success, and the ne
   await press(page, 'Confirmar');
 
   await visible(page, '¡Autorización solicitada!').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800); // the card's slide
   await visible(page, 'Vitamina d').waitFor();
   await visible(page, 'Hormona tiroidea (tsh)').waitFor();
   await screenshot(page, 'authsend-success');

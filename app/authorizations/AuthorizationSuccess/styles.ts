@@ -35,7 +35,8 @@ export const styles = StyleSheet.create({
     borderRadius: 31,
     paddingHorizontal: Spacing.LATERAL,
     paddingTop: Spacing.BIG,
-    paddingBottom: Spacing.MEDIUM,
+    // At rest the card reaches 5 % of the window below the screen's edge; keep its button in sight.
+    paddingBottom: Spacing.MEDIUM + WINDOW_HEIGHT * 0.05,
   },
   description: { marginTop: Spacing.TINY, opacity: 0.7 },
   list: { flex: 1, marginTop: Spacing.MEDIUM },
