@@ -3,6 +3,7 @@ import { decodeMultipart, decodeUrlEncoded } from './decode';
 import { memberDataRoutes } from './routes/memberData';
 import { authorizationsSendRoutes } from './routes/authorizationsSend';
 import { shellRoutes } from './routes/shell';
+import { signinRoutes } from './routes/signin';
 import { createState, type SandboxState } from './state';
 import type {
   Fault,
@@ -21,7 +22,12 @@ export type IncomingRaw = {
   body: Buffer;
 };
 
-const ROUTES: Route[] = [...shellRoutes, ...memberDataRoutes, ...authorizationsSendRoutes];
+const ROUTES: Route[] = [
+  ...shellRoutes,
+  ...memberDataRoutes,
+  ...signinRoutes,
+  ...authorizationsSendRoutes,
+];
 
 const WS_PREFIX = '/tavolenaws/';
 const FILE_PREFIXES = ['/tavolenafiles/', '/tulofiles/'];

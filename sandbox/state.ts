@@ -4,6 +4,7 @@ import { members } from './fixtures/members';
 import { ordersByContract } from './fixtures/orders';
 import { withRecentOrders } from './fixtures/recentOrders';
 import { specialitiesByCategory } from './fixtures/specialities';
+import { createSigninState } from './fixtures/signin';
 import { zones } from './fixtures/zones';
 import type { SentOrder, StoredUpload } from './routes/authorizationsSend';
 
@@ -23,6 +24,7 @@ export function createState(now = new Date()) {
     institutes: copy(institutes),
     /** Credential tokens handed out so far; each one differs. */
     tokensIssued: 0,
+    signin: createSigninState(),
     // What the file store received and the orders "ordersadd" accepted, oldest first.
     uploads: [] as StoredUpload[],
     sentOrders: [] as SentOrder[],
