@@ -1,5 +1,6 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
+import { authorizationRoutes } from './routes/authorizations';
 import { memberDataRoutes } from './routes/memberData';
 import { authorizationsSendRoutes } from './routes/authorizationsSend';
 import { shellRoutes } from './routes/shell';
@@ -26,6 +27,7 @@ const ROUTES: Route[] = [
   ...shellRoutes,
   ...memberDataRoutes,
   ...signinRoutes,
+  ...authorizationRoutes,
   ...authorizationsSendRoutes,
 ];
 
