@@ -99,7 +99,7 @@ async function uploadFile(page: Page, name: string, mimeType: string, buffer: Bu
 test('a whole request: studies, comment, a PDF, the summary, success, and the new order listed', async (t) => {
   const page = await openList(t);
   if (!page) return;
-  const before = await page.getByText(/^Solicitud /).count();
+  const before = await page.getByText('Laboratorio', { exact: true }).count();
 
   await press(page, 'Nueva autorización');
   await press(page, /Gonzalez Maria Laura/);
@@ -142,8 +142,8 @@ test('a whole request: studies, comment, a PDF, the summary, success, and the ne
   // The list, opened again, holds the new order.
   await page.goto(BASE_URL);
   await visible(page, 'Mis autorizaciones').waitFor();
-  await visible(page, /^Solicitud /).waitFor();
-  assert.equal(await page.getByText(/^Solicitud /).count(), before + 1);
+  await visible(page, 'Laboratorio').waitFor();
+  assert.equal(await page.getByText('Laboratorio', { exact: true }).count(), before + 1);
   await page.context().close();
 });
 

@@ -1,6 +1,7 @@
 import type { AuthorizationOrder } from '../../app/shell/records';
 import { dayMonthYearAgo } from '../fixtures/dates';
 import { makeOrderImage, makePdf } from '../fixtures/documents';
+import { orderTypesFor } from '../fixtures/orderTypes';
 import type { Route, RouteResult, SandboxRequest } from '../types';
 
 import { FILES_BASE } from '../fixtures/files';
@@ -139,7 +140,9 @@ export const authorizationsSendRoutes: Route[] = [
         estado: 0,
         estadonotificacion: 0,
         fecha: dayMonthYearAgo(0),
-        prestacion: `SOLICITUD TIPO ${order.tipo}`,
+        prestacion:
+          orderTypesFor(order.contrato).find((t) => String(t.id) === order.tipo)?.category ??
+          `SOLICITUD TIPO ${order.tipo}`,
         descripcion: order.observaciones,
         mensaje: '',
         urlOrder: `${FILES_BASE}/subidas/${encodeURIComponent(order.orden)}`,

@@ -61,7 +61,10 @@ export const ROOT_SCREENS: ScreenEntry[] = [
     name: ROUTES.NewAuthorizationFile,
     getComponent: () => require('../../authorizations/NewAuthorizationFile').NewAuthorizationFile,
   },
-  { name: ROUTES.AuthorizationResolve, getComponent: placeholder(ROUTES.AuthorizationResolve) },
+  {
+    name: ROUTES.AuthorizationResolve,
+    getComponent: () => require('../../authorizations/AuthorizationResolve').AuthorizationResolve,
+  },
   {
     name: ROUTES.NewAuthorizationResume,
     getComponent: () =>
