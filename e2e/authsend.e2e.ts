@@ -3,7 +3,7 @@ import { after, before, test, type TestContext } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { makePdf } from '../sandbox/fixtures/documents';
+import { makeOrderImage, makePdf } from '../sandbox/fixtures/documents';
 import { BASE_URL, launch, openPhone, screenshot } from './browser';
 
 // The sandbox family of contract 30451287, as a stored sign-in leaves it.
@@ -165,7 +165,7 @@ test("an authorized order's detail opens its document", async (t) => {
   await page.context().close();
 });
 
-test('a 10 MB PDF shows its progress and finishes; a dropped upload ends in the error view', async (t) => {
+test('a dropped upload ends in the error view; a 10 MB PDF shows progress; the camera road works', async (t) => {
   const page = await openList(t);
   if (!page) return;
   await reachUploadStep(page);
@@ -197,5 +197,16 @@ test('a 10 MB PDF shows its progress and finishes; a dropped upload ends in the 
   await visible(page, /Subiendo archivo/).waitFor();
   await visible(page, '¡Foto subida correctamente!').waitFor({ timeout: 30000 });
   t.diagnostic(`10 MB upload took ${Date.now() - started} ms (800 ms held at the store)`);
+  await page.unroute('**/tavolenafiles/Default');
+
+  // The camera road goes through the browser's file chooser too, and shows the picture.
+  await press(page, 'Editar archivo');
+  const camera = page.waitForEvent('filechooser');
+  await press(page, 'Una foto con mi cámara');
+  await (
+    await camera
+  ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: makeOrderImage() });
+  await page.getByRole('img', { name: 'Orden subida' }).waitFor();
+  await screenshot(page, 'authsend-photo');
   await page.context().close();
 });
