@@ -63,16 +63,32 @@ export const ROOT_SCREENS: ScreenEntry[] = [
         (m) => m.NewAuthorizationContinue,
       ),
   },
-  { name: ROUTES.NewAuthorizationFile, getComponent: placeholder(ROUTES.NewAuthorizationFile) },
-  { name: ROUTES.AuthorizationResolve, getComponent: placeholder(ROUTES.AuthorizationResolve) },
-  { name: ROUTES.NewAuthorizationResume, getComponent: placeholder(ROUTES.NewAuthorizationResume) },
+  {
+    name: ROUTES.NewAuthorizationFile,
+    getComponent: () => require('../../authorizations/NewAuthorizationFile').NewAuthorizationFile,
+  },
+  {
+    name: ROUTES.AuthorizationResolve,
+    getComponent: () => require('../../authorizations/AuthorizationResolve').AuthorizationResolve,
+  },
+  {
+    name: ROUTES.NewAuthorizationResume,
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationResume').NewAuthorizationResume,
+  },
   {
     name: ROUTES.NewAuthorizationComment,
     load: () =>
       import('../../authorizations/NewAuthorizationComment').then((m) => m.NewAuthorizationComment),
   },
-  { name: ROUTES.AuthorizationDetail, getComponent: placeholder(ROUTES.AuthorizationDetail) },
-  { name: ROUTES.DownloadOrder, getComponent: placeholder(ROUTES.DownloadOrder) },
+  {
+    name: ROUTES.AuthorizationDetail,
+    getComponent: () => require('../../authorizations/AuthorizationDetail').AuthorizationDetail,
+  },
+  {
+    name: ROUTES.DownloadOrder,
+    getComponent: () => require('../../authorizations/DownloadOrder').DownloadOrder,
+  },
   {
     name: ROUTES.RecoverPassword,
     load: () => import('../../signin/RecoverPassword').then((m) => m.RecoverPassword),
@@ -85,7 +101,10 @@ export const ROOT_SCREENS: ScreenEntry[] = [
     name: ROUTES.Autorization,
     load: () => import('../../authorizations/Authorizations').then((m) => m.Authorizations),
   },
-  { name: ROUTES.AuthorizationSuccess, getComponent: placeholder(ROUTES.AuthorizationSuccess) },
+  {
+    name: ROUTES.AuthorizationSuccess,
+    getComponent: () => require('../../authorizations/AuthorizationSuccess').AuthorizationSuccess,
+  },
   { name: ROUTES.Account, getComponent: placeholder(ROUTES.Account) },
   { name: ROUTES.Bills, getComponent: placeholder(ROUTES.Bills) },
   { name: ROUTES.PaymentMethods, getComponent: placeholder(ROUTES.PaymentMethods) },
