@@ -65,16 +65,18 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   },
   {
     name: ROUTES.NewAuthorizationFile,
-    getComponent: () => require('../../authorizations/NewAuthorizationFile').NewAuthorizationFile,
+    load: () =>
+      import('../../authorizations/NewAuthorizationFile').then((m) => m.NewAuthorizationFile),
   },
   {
     name: ROUTES.AuthorizationResolve,
-    getComponent: () => require('../../authorizations/AuthorizationResolve').AuthorizationResolve,
+    load: () =>
+      import('../../authorizations/AuthorizationResolve').then((m) => m.AuthorizationResolve),
   },
   {
     name: ROUTES.NewAuthorizationResume,
-    getComponent: () =>
-      require('../../authorizations/NewAuthorizationResume').NewAuthorizationResume,
+    load: () =>
+      import('../../authorizations/NewAuthorizationResume').then((m) => m.NewAuthorizationResume),
   },
   {
     name: ROUTES.NewAuthorizationComment,
@@ -83,11 +85,12 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   },
   {
     name: ROUTES.AuthorizationDetail,
-    getComponent: () => require('../../authorizations/AuthorizationDetail').AuthorizationDetail,
+    load: () =>
+      import('../../authorizations/AuthorizationDetail').then((m) => m.AuthorizationDetail),
   },
   {
     name: ROUTES.DownloadOrder,
-    getComponent: () => require('../../authorizations/DownloadOrder').DownloadOrder,
+    load: () => import('../../authorizations/DownloadOrder').then((m) => m.DownloadOrder),
   },
   {
     name: ROUTES.RecoverPassword,
@@ -103,7 +106,8 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   },
   {
     name: ROUTES.AuthorizationSuccess,
-    getComponent: () => require('../../authorizations/AuthorizationSuccess').AuthorizationSuccess,
+    load: () =>
+      import('../../authorizations/AuthorizationSuccess').then((m) => m.AuthorizationSuccess),
   },
   { name: ROUTES.Account, getComponent: placeholder(ROUTES.Account) },
   { name: ROUTES.Bills, getComponent: placeholder(ROUTES.Bills) },
