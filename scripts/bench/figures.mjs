@@ -1,6 +1,23 @@
 // The figures `npm run bench` prints, one JSON line each, in this order. Their names and meaning are
 // tracked from run to run: add figures, never rename or redefine one.
 import { coldStartMs, hermesBundleBytes, medianSideBySide, webEntryGzipBytes } from './lib.mjs';
+import { medianOf, openUntil, pressAndDraw, storedSignIn } from './screens.mjs';
+
+// The sandbox's contract with a thousand orders; a tapped notification opens the list at start.
+const THOUSAND_ORDERS = storedSignIn({
+  contra: '40000001',
+  familyGroup: [
+    {
+      name: 'ALVAREZ DIEGO & HIJOS',
+      afiliatedNumber: '004000000101',
+      planType: 'PLAN 410',
+      documentNumber: '22456001',
+    },
+  ],
+  fromNotification: true,
+});
+// Every row of the authorization list carries it.
+const ORDER_ROW_TEXT = 'Estado:';
 
 /**
  * The texts of the first screen the app draws; whichever enters the document first ends the cold
@@ -77,6 +94,39 @@ export const SPLASH_TEXTS = ['Cargando'];
 
 /** Figures later work adds (for instance the time to draw the first rows of a long list). */
 export const EXTRA_FIGURES = [
+  {
+    // From navigation start, through the stored sign-in and the orders request, to the first rows.
+    figure: 'authorizations_1000_first_rows_ms',
+    measure: async ({ app, browser }) => ({
+      app: Math.round(
+        await medianOf(COLD_START_RUNS, 'authorization list, first rows', async () => {
+          const { context, ms } = await openUntil(
+            browser,
+            app.url,
+            THOUSAND_ORDERS,
+            ORDER_ROW_TEXT,
+          );
+          await context.close();
+          return ms;
+        }),
+      ),
+      blank: null,
+    }),
+  },
+  {
+    // "Aprobadas" and back to "Todas", over the thousand orders.
+    figure: 'authorizations_1000_filter_switch_ms',
+    measure: async ({ app, browser }) => {
+      const { context, page } = await openUntil(browser, app.url, THOUSAND_ORDERS, ORDER_ROW_TEXT);
+      const ms = await medianOf(COLD_START_RUNS, 'authorization list, filter switch', async () => {
+        const approved = await pressAndDraw(page, 'Aprobadas', 'tab');
+        const all = await pressAndDraw(page, 'Todas', 'tab');
+        return (approved + all) / 2;
+      });
+      await context.close();
+      return { app: Math.round(ms), blank: null };
+    },
+  },
   {
     figure: 'web_first_screen_ms',
     measure: async ({ app, blank, browser }) => {

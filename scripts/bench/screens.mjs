@@ -1,0 +1,69 @@
+// Figures of single screens with large lists, measured on the app's web build against the sandbox.
+import { PHONE_CONTEXT } from '../lib.mjs';
+import { median, note } from './lib.mjs';
+
+/** A stored sign-in the app restores at start, written before the page's own code runs. */
+export function storedSignIn({ contra, familyGroup, fromNotification = false }) {
+  const entries = {
+    isLoggedIn: 'true',
+    Afiliado: JSON.stringify({ contra, docu_nro: familyGroup[0]?.documentNumber ?? '' }),
+    FamilyGroup: JSON.stringify(familyGroup),
+  };
+  if (fromNotification) entries.fromNotification = 'true';
+  return entries;
+}
+
+function prepare({ entries, text }) {
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  const observer = new MutationObserver(() => {
+    if (!window.__benchDrawnAt && document.body.innerText.includes(text)) {
+      window.__benchDrawnAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  const start = () =>
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start, { once: true });
+}
+
+/**
+ * Opens the app with a stored sign-in and resolves with the page and the time from navigation
+ * start until `text` is drawn.
+ */
+export async function openUntil(browser, url, entries, text, { timeoutMs = 30_000 } = {}) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(prepare, { entries, text });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const drawn = await page.waitForFunction(() => window.__benchDrawnAt, undefined, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
+  return { context, page, ms: Number(await drawn.jsonValue()) };
+}
+
+/** Presses the control named `name` and resolves with the time until the page has drawn again. */
+export async function pressAndDraw(page, name, role = 'button') {
+  const control = page.getByRole(role, { name, exact: true }).first();
+  await control.waitFor();
+  const handle = await control.elementHandle();
+  return page.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        element.click();
+        // React commits a press synchronously; the frame after it shows the result.
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+      }),
+    handle,
+  );
+}
+
+/** Runs `measure()` `runs` times and resolves with the median. */
+export async function medianOf(runs, label, measure) {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) samples.push(await measure());
+  note(`${label}: ${samples.map(Math.round).join(', ')}`);
+  return median(samples);
+}
