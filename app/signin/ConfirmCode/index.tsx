@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/store/hooks';
 import { codeMatches, PIN_QUANTITY } from './codeRules';
 import { CustomInputPassword } from './CustomInputPassword';
+import { formStyles } from '../shared/styles';
 import { styles } from './styles';
 
 /** The code mailed to the member, checked on the device against the one the service gave. */
@@ -33,7 +34,7 @@ export function ConfirmCode() {
 
   return (
     <Layout title="Validación de tu email" hasBack={false}>
-      <View style={styles.column}>
+      <View style={formStyles.column}>
         <CustomInputPassword value={typed} onChange={setTyped} />
         <CustomText size="medium" customStyle={styles.hint}>
           {'Ingresá el '}
@@ -50,7 +51,12 @@ export function ConfirmCode() {
             El PIN ingresado es incorrecto.
           </CustomText>
         ) : null}
-        <Button fixed disabled={typed.length < PIN_QUANTITY.length} onPress={validate}>
+        <Button
+          fixed
+          customStyle={formStyles.fixedButton}
+          disabled={typed.length < PIN_QUANTITY.length}
+          onPress={validate}
+        >
           Validar cuenta
         </Button>
       </View>

@@ -71,6 +71,7 @@ export function PasswordCode() {
         />
         <Button
           fixed
+          customStyle={formStyles.fixedButton}
           disabled={!filled}
           loading={isLoading}
           onPress={submit}
