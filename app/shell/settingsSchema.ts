@@ -112,6 +112,13 @@ export const SETTING_SPECS = {
     pattern: /^(\d{4})?$/,
     form: 'four digits, or empty',
   },
+  // Authorizations: the programmed-surgery mailbox of the urgent-surgery mail.
+  surgeryMailbox: {
+    env: 'APP_SURGERY_MAILBOX',
+    fallback: 'cirugias.programadas@example.com',
+    pattern: /^[^\s@?&#]+@[^\s@?&#]+\.[^\s@?&#]+$/,
+    form: 'an e-mail address',
+  },
 } as const satisfies Record<string, SettingSpec>;
 
 export type SettingKey = keyof typeof SETTING_SPECS;

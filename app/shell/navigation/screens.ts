@@ -38,25 +38,32 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   { name: ROUTES.Speciality, getComponent: placeholder(ROUTES.Speciality) },
   { name: ROUTES.SpecialityPlace, getComponent: placeholder(ROUTES.SpecialityPlace) },
-  { name: ROUTES.NewAuthorization, getComponent: placeholder(ROUTES.NewAuthorization) },
+  {
+    name: ROUTES.NewAuthorization,
+    getComponent: () => require('../../authorizations/NewAuthorization').NewAuthorization,
+  },
   {
     name: ROUTES.NewAuthorizationCategory,
-    getComponent: placeholder(ROUTES.NewAuthorizationCategory),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationCategory').NewAuthorizationCategory,
   },
   {
     name: ROUTES.NewAuthorizationMaterials,
-    getComponent: placeholder(ROUTES.NewAuthorizationMaterials),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationMaterials').NewAuthorizationMaterials,
   },
   {
     name: ROUTES.NewAuthorizationContinue,
-    getComponent: placeholder(ROUTES.NewAuthorizationContinue),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationContinue').NewAuthorizationContinue,
   },
   { name: ROUTES.NewAuthorizationFile, getComponent: placeholder(ROUTES.NewAuthorizationFile) },
   { name: ROUTES.AuthorizationResolve, getComponent: placeholder(ROUTES.AuthorizationResolve) },
   { name: ROUTES.NewAuthorizationResume, getComponent: placeholder(ROUTES.NewAuthorizationResume) },
   {
     name: ROUTES.NewAuthorizationComment,
-    getComponent: placeholder(ROUTES.NewAuthorizationComment),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationComment').NewAuthorizationComment,
   },
   { name: ROUTES.AuthorizationDetail, getComponent: placeholder(ROUTES.AuthorizationDetail) },
   { name: ROUTES.DownloadOrder, getComponent: placeholder(ROUTES.DownloadOrder) },
@@ -65,7 +72,10 @@ export const ROOT_SCREENS: ScreenEntry[] = [
     getComponent: () => require('../../signin/RecoverPassword').RecoverPassword,
   },
   { name: ROUTES.ConfirmCode, getComponent: () => require('../../signin/ConfirmCode').ConfirmCode },
-  { name: ROUTES.Autorization, getComponent: placeholder(ROUTES.Autorization) },
+  {
+    name: ROUTES.Autorization,
+    getComponent: () => require('../../authorizations/Authorizations').Authorizations,
+  },
   { name: ROUTES.AuthorizationSuccess, getComponent: placeholder(ROUTES.AuthorizationSuccess) },
   { name: ROUTES.Account, getComponent: placeholder(ROUTES.Account) },
   { name: ROUTES.Bills, getComponent: placeholder(ROUTES.Bills) },
