@@ -36,6 +36,8 @@ jest.mock('@sentry/react-native', () => ({
 
 jest.mock('@microsoft/react-native-clarity', () => ({
   initialize: jest.fn(),
+  pause: jest.fn(() => Promise.resolve(true)),
+  resume: jest.fn(() => Promise.resolve(true)),
   LogLevel: { None: 'None' },
 }));
 

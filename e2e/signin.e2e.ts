@@ -47,6 +47,7 @@ test('registration with the e-mail code and a new password ends on Login', async
   await text('Validación de tu email').waitFor(TIMEOUT);
   // The sandbox mails the same code on every registration.
   await page.getByLabel('Código', { exact: true }).fill('4721');
+  await screenshot(page, 'signin-code');
   await button('Validar cuenta').click();
   await text('Crea tu contraseña').waitFor(TIMEOUT);
   await page.getByLabel('Contraseña', { exact: true }).fill(NEW_MEMBER.pass);

@@ -8,3 +8,21 @@ export function startScreenReplay(projectId: string): void {
     // A replay client that cannot start must never stop the app from starting.
   }
 }
+
+/** Stops recording while a screen shows what must never leave the device (passwords, codes). */
+export function pauseScreenReplay(): void {
+  quietly(Clarity.pause);
+}
+
+export function resumeScreenReplay(): void {
+  quietly(Clarity.resume);
+}
+
+// Recording is best effort: a client that did not start must never break a screen.
+function quietly(call: () => Promise<boolean>): void {
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // Nothing recorded, nothing to undo.
+  }
+}

@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, Pressable, TextInput, View } from 'react-native';
 
+import type { RootStackParamList } from '../../shell/navigation/types';
 import { nextPosition, PIN_QUANTITY } from './codeRules';
 import { OTPInputDot } from './OTPInputDot';
 import { styles } from './styles';
@@ -13,15 +15,13 @@ type Props = { value: string; onChange: (text: string) => void };
 /** A hidden number input laid over the four cells, so any touch on them reaches it. */
 export function CustomInputPassword({ value, onChange }: Props) {
   const input = useRef<TextInput>(null);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const focus = useCallback(() => input.current?.focus(), []);
 
-  useEffect(
-    () => navigation.addListener('transitionEnd' as never, () => focus()),
-    [navigation, focus],
-  );
+  // Once the screen has slid in, so the keyboard does not open over the transition.
+  useEffect(() => navigation.addListener('transitionEnd', focus), [navigation, focus]);
   useFocusEffect(focus);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -33,7 +33,7 @@ export function CustomInputPassword({ value, onChange }: Props) {
 
   const next = nextPosition(value);
   return (
-    <Pressable style={styles.inputRow} onPress={onTap}>
+    <Pressable style={styles.inputRow} onPress={onTap} focusable={false}>
       <View style={styles.cells}>
         {PIN_QUANTITY.map((position) => (
           <OTPInputDot

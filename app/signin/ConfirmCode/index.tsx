@@ -10,10 +10,13 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/store/hooks';
 import { codeMatches, PIN_QUANTITY } from './codeRules';
 import { CustomInputPassword } from './CustomInputPassword';
+import { formStyles } from '../shared/styles';
+import { useNoScreenReplay } from '../shared/useNoScreenReplay';
 import { styles } from './styles';
 
 /** The code mailed to the member, checked on the device against the one the service gave. */
 export function ConfirmCode() {
+  useNoScreenReplay();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'ConfirmCode'>>();
   const fromRecover = route.params?.fromRecover === true ? true : undefined;
@@ -33,7 +36,7 @@ export function ConfirmCode() {
 
   return (
     <Layout title="Validación de tu email" hasBack={false}>
-      <View style={styles.column}>
+      <View style={formStyles.column}>
         <CustomInputPassword value={typed} onChange={setTyped} />
         <CustomText size="medium" customStyle={styles.hint}>
           {'Ingresá el '}
@@ -50,7 +53,12 @@ export function ConfirmCode() {
             El PIN ingresado es incorrecto.
           </CustomText>
         ) : null}
-        <Button fixed disabled={typed.length < PIN_QUANTITY.length} onPress={validate}>
+        <Button
+          fixed
+          customStyle={formStyles.fixedButton}
+          disabled={typed.length < PIN_QUANTITY.length}
+          onPress={validate}
+        >
           Validar cuenta
         </Button>
       </View>

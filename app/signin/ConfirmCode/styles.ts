@@ -5,8 +5,7 @@ import { Colors } from '../../kit/theme';
 const CELL_FILL = '#F5F6FA';
 
 export const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: 21 },
-  inputRow: { height: 100, justifyContent: 'center' },
+  inputRow: { height: 100, justifyContent: 'center', outlineWidth: 0 },
   cells: { flexDirection: 'row', justifyContent: 'center' },
   cell: {
     width: 50,
@@ -29,6 +28,8 @@ export const styles = StyleSheet.create({
     color: 'transparent',
     borderColor: 'transparent',
     backgroundColor: 'transparent',
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   hint: { marginTop: 24 },
   wrong: { marginTop: 24 },

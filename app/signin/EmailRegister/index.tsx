@@ -63,6 +63,7 @@ export function EmailRegister() {
         </View>
         <Button
           fixed
+          customStyle={formStyles.fixedButton}
           disabled={!filled}
           loading={isLoading}
           onPress={submit}

@@ -1,9 +1,11 @@
+import * as Clarity from '@microsoft/react-native-clarity';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { sandbox } from '../../../test/sandbox';
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -81,9 +83,12 @@ describe('Login', () => {
     expect(rootRouteNames()).toEqual(['Main']);
   });
 
-  it('leads to password recovery', async () => {
+  it('keeps screen recording off while shown, and leads to password recovery', async () => {
     await renderApp('Login');
+    expect(Clarity.pause).toHaveBeenCalledTimes(1);
+    expect(Clarity.resume).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Olvidé mi contraseña' }));
     expect(currentRoute()).toBe('RecoverPassword');
+    expect(Clarity.resume).toHaveBeenCalledTimes(1);
   });
 });

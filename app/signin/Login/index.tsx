@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../shell/store/hooks';
 import { loginUser } from '../actions/signinActions';
 import { EMAIL_RULES, FORM_ERROR_MESSAGES, REQUIRED } from '../shared/formRules';
 import { formStyles } from '../shared/styles';
+import { useNoScreenReplay } from '../shared/useNoScreenReplay';
 import { useSignInForm } from '../shared/useSignInForm';
 import { styles } from './styles';
 
@@ -17,6 +18,7 @@ type Values = { email: string; pass: string };
 
 /** Sign-in with e-mail and password. */
 export function Login() {
+  useNoScreenReplay();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { control, getValues, handleSubmit, formState, isLoading, filled, showUnder } =

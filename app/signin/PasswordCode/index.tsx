@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { codeToSend, setCode } from '../actions/signinActions';
 import { FORM_ERROR_MESSAGES, REQUIRED } from '../shared/formRules';
 import { formStyles } from '../shared/styles';
+import { useNoScreenReplay } from '../shared/useNoScreenReplay';
 import { useSignInForm } from '../shared/useSignInForm';
 
 type Values = { password: string; passwordRepeat: string };
@@ -19,6 +20,7 @@ export const PASSWORDS_DIFFER = 'Las contraseñas no coinciden.';
 
 /** The new password, typed twice, sent with the mailed code. */
 export function PasswordCode() {
+  useNoScreenReplay();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'PasswordCode'>>();
   const fromRecover = route.params?.fromRecover ?? false;
@@ -71,6 +73,7 @@ export function PasswordCode() {
         />
         <Button
           fixed
+          customStyle={formStyles.fixedButton}
           disabled={!filled}
           loading={isLoading}
           onPress={submit}

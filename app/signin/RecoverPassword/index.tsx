@@ -41,6 +41,7 @@ export function RecoverPassword() {
         />
         <Button
           fixed
+          customStyle={formStyles.fixedButton}
           disabled={!filled}
           loading={isLoading}
           onPress={submit}
