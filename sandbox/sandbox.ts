@@ -1,5 +1,6 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
+import { memberDataRoutes } from './routes/memberData';
 import { shellRoutes } from './routes/shell';
 import { createState, type SandboxState } from './state';
 import type {
@@ -19,7 +20,7 @@ export type IncomingRaw = {
   body: Buffer;
 };
 
-const ROUTES: Route[] = [...shellRoutes];
+const ROUTES: Route[] = [...shellRoutes, ...memberDataRoutes];
 
 const WS_PREFIX = '/tavolenaws/';
 const FILE_PREFIXES = ['/tavolenafiles/', '/tulofiles/'];

@@ -2,11 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import { useNotification } from './push/useNotification';
 import { runStartupOnce } from './startup';
 import { useAppDispatch } from './store/hooks';
 
 export function App() {
   const dispatch = useAppDispatch();
+  // Declared first: its permission request goes out before the zones request and the flush.
+  useNotification();
   useEffect(() => {
     runStartupOnce(dispatch);
   }, [dispatch]);

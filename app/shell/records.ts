@@ -12,26 +12,52 @@ export type AfiliatedRecord = {
 
 export type RegisterInfo = { code?: string; email?: string };
 
+/** One person of the signed-in member's family group; the holder comes first in the list. */
 export type FamilyMember = {
   name: string;
+  /** The service's `reference`. */
   afiliatedNumber: string;
+  /** The holder's plan name, the same for every person of the group. */
   planType: string;
   documentNumber: string;
 };
 
+/** A person of the "familiar" answer. */
+export type FamilyPerson = {
+  name: string;
+  reference: string;
+  documentNumber: string;
+};
+
+/** The "familiar" answer: only the first entry of `afiliados`, the holder, is read. */
+export type FamilyResponse = {
+  afiliados?: (FamilyPerson & { plan: string; familyGroup?: FamilyPerson[] })[];
+};
+
+/** A zone of the provider directory; the directory gives some ids a meaning of its own. */
 export type Zone = { id: number; nombre: string };
 
+/** A sub-speciality of a directory category; `id` ends the providers path. */
 export type DirectorySpeciality = { id: number | string; nombre: string };
 
+/** A provider of the directory. */
 export type Institute = {
   prestador: string;
   domicilio: string;
   teléfono: string;
+  /** A number, or a text with a comma or a point as decimal sign. */
   lat: number | string;
   lon: number | string;
-  id?: number | string;
-  specialityId?: number | string;
-  [key: string]: unknown;
+  id: number | string;
+  specialityId: number | string;
+};
+
+/** The "gettoken" answer. */
+export type CredentialTokenResponse = {
+  /** The short-lived code the credential-token sheet shows. */
+  token: string;
+  /** The member number it was made for. */
+  credencial: string;
 };
 
 export type AuthorizationOrder = {
@@ -49,7 +75,22 @@ export type AuthorizationOrder = {
   [key: string]: unknown;
 };
 
-export type Bill = { [key: string]: unknown };
+export type OrdersResponse = { ordenes?: AuthorizationOrder[] };
+
+/** One invoice of the contract. */
+export type Bill = {
+  /** Issue date, "YYYYMMDD". */
+  fecha: string;
+  numero: number | string;
+  descripcion?: string;
+  /** In pesos. */
+  importe: number;
+  id: number | string;
+  url: string;
+  cuit?: string;
+};
+
+export type BillsResponse = { facturas?: Bill[] };
 
 export type UploadFile = { uri: string; name: string; type: string };
 

@@ -1,18 +1,203 @@
-import type { Zone } from '../records';
+import { stringify } from 'qs';
+
+import { storage } from '../../platform/storage';
+import { describeFailure, log } from '../log';
+import type {
+  AfiliatedRecord,
+  AuthorizationOrder,
+  Bill,
+  DirectorySpeciality,
+  FamilyMember,
+  FamilyPerson,
+  Institute,
+  UploadFile,
+  Zone,
+} from '../records';
 import type { AppThunk } from '../store/store';
 import { USER_TYPES } from '../store/userReducer';
-import { describeFailure, log } from '../log';
+import { parseCredentialTokenText, parseOrdersText } from './answerRepairs';
 import { userEndpoints } from './userEndpoints';
 
+export const FAMILY_GROUP_KEY = 'FamilyGroup';
+
+/** The emergency sub-specialities: category 10 is never asked of the web service. */
+export const UrgencySpecialityResponse: DirectorySpeciality[] = [
+  { id: 89, nombre: 'Urgencias Médicas' },
+  { id: 94, nombre: 'Urgencias Médicas Pediatría' },
+  { id: 96, nombre: 'Urgencias Medicas (Traumatológicas)' },
+  { id: 97, nombre: 'Urgencias Medicas (Ginecológicas)' },
+  { id: 98, nombre: 'Urgencias Medicas (Obstétricas)' },
+  { id: 99, nombre: 'Urgencias Medicas (Oftalmológicas)' },
+];
+
+const URGENCY_CATEGORY = 10;
+
+// Plain action creators of the user slice.
+
+export const setUserLoading = () => ({ type: USER_TYPES.SET_LOADING }) as const;
+export const dismissUserLoading = () => ({ type: USER_TYPES.DISMISS_LOADING }) as const;
+export const showUrgencyModal = () => ({ type: USER_TYPES.SHOW_URGENCY }) as const;
+export const dismissUrgencyModal = () => ({ type: USER_TYPES.DISMISS_URGENCY_MODAL }) as const;
+export const setFilteredOrders = () => ({ type: USER_TYPES.SET_FILTERED_ORDERS }) as const;
+export const dismissFilteredOrders = () => ({ type: USER_TYPES.DISMISS_FILTERED_ORDERS }) as const;
+export const setOrdenesLoading = (payload: boolean) =>
+  ({ type: USER_TYPES.SET_ORDENES_LOADING, payload }) as const;
+export const setAfiliated = (payload: AfiliatedRecord) =>
+  ({ type: USER_TYPES.SET_USER, payload }) as const;
+export const setFile = (payload: UploadFile) => ({ type: USER_TYPES.SET_FILE, payload }) as const;
+export const setFamilyGroup = (payload: FamilyMember[]) =>
+  ({ type: USER_TYPES.SET_FAMILY_GROUP, payload }) as const;
+export const clearSpecialitys = () => ({ type: USER_TYPES.CLEAR_SPECIALITYS }) as const;
 export const setZones = (payload: Zone[]) => ({ type: USER_TYPES.SET_ZONES, payload }) as const;
+export const setSpecialitys = (payload: DirectorySpeciality[]) =>
+  ({ type: USER_TYPES.SET_SPECIALITYS, payload }) as const;
+export const setOrdenes = (payload: AuthorizationOrder[]) =>
+  ({ type: USER_TYPES.SET_ORDENES, payload }) as const;
+export const setBills = (payload: Bill[]) => ({ type: USER_TYPES.SET_BILLS, payload }) as const;
+export const clearNewOrder = () => ({ type: USER_TYPES.CLEAR_NEW_ORDER }) as const;
+export const setShowModalToken = (payload: boolean) =>
+  ({ type: USER_TYPES.SET_SHOW_MODAL, payload }) as const;
+export const setToken = (payload: string) => ({ type: USER_TYPES.SET_TOKEN, payload }) as const;
+export const setLoadingToken = (payload: boolean) =>
+  ({ type: USER_TYPES.SET_LOADING_TOKEN, payload }) as const;
+export const setCredentialToken = (payload: string) =>
+  ({ type: USER_TYPES.SET_CREDENTIAL_TOKEN, payload }) as const;
+export const setInstitutes = (payload: Institute[]) =>
+  ({ type: USER_TYPES.SET_INSTITUTES, payload }) as const;
+
+// Readers map over these lists, so a missing list or a text must never reach the slice.
+function listOf<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value as T[]) : undefined;
+}
+
+function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+function toFamilyMember(person: FamilyPerson, planType: string): FamilyMember {
+  return {
+    name: person.name,
+    afiliatedNumber: person.reference,
+    planType,
+    documentNumber: person.documentNumber,
+  };
+}
+
+// Asynchronous actions: each catches its own failures, so a dispatcher may await it and go on.
+
+/** The holder first, then the rest of the contract, everyone with the holder's plan. */
+export const getFamilyGroup = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const { contra } = getState().user.user;
+    const { data } = await userEndpoints.getFamily(stringify({ contrato: contra }));
+    const holder = listOf<FamilyPerson & { plan: string }>(field(data, 'afiliados'))?.[0];
+    if (!holder || typeof holder !== 'object') {
+      log('getFamilyGroup: answer without a holder');
+      return;
+    }
+    const others = listOf<FamilyPerson>(field(holder, 'familyGroup')) ?? [];
+    const group = [holder, ...others].map((person) => toFamilyMember(person, holder.plan));
+    await storage.setItem(FAMILY_GROUP_KEY, JSON.stringify(group));
+    dispatch(setFamilyGroup(group));
+  } catch (error) {
+    log('getFamilyGroup failed', describeFailure(error));
+  }
+};
 
 /** The directory's zones, read once per run at start. */
 export const getTavolenaZones = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const { data } = await userEndpoints.getZonas();
-    if (Array.isArray(data)) dispatch(setZones(data as Zone[]));
+    const zones = listOf<Zone>(data);
+    if (zones) dispatch(setZones(zones));
     else log('getTavolenaZones: answer is not a list');
   } catch (error) {
     log('getTavolenaZones failed', describeFailure(error));
   }
+};
+
+export const getSpecialitys =
+  (categoryId: number | string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (categoryId === URGENCY_CATEGORY) {
+      dispatch(setSpecialitys(UrgencySpecialityResponse));
+      return;
+    }
+    try {
+      const { data } = await userEndpoints.getSpecialitys(categoryId);
+      // The body only: the answer object also holds the request and its headers.
+      log('getSpecialitys', categoryId, data);
+      const specialitys = listOf<DirectorySpeciality>(data);
+      if (specialitys) dispatch(setSpecialitys(specialitys));
+      else log('getSpecialitys: answer is not a list');
+    } catch (error) {
+      log('getSpecialitys failed', describeFailure(error));
+    }
+  };
+
+/** Providers of one zone and sub-speciality for the member's plan. */
+export const getInstitutes =
+  (zone: number | string, speciality: number | string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(setUserLoading());
+    try {
+      const { prepaga } = getState().user.user;
+      if (prepaga === undefined) {
+        log('getInstitutes: the member has no plan code');
+        dispatch(dismissUserLoading());
+        return;
+      }
+      const { data } = await userEndpoints.getInstitutes(zone, prepaga, speciality);
+      const institutes = listOf<Institute>(data);
+      if (institutes) dispatch(setInstitutes(institutes));
+      else log('getInstitutes: answer is not a list');
+    } catch (error) {
+      log('getInstitutes failed', describeFailure(error));
+    }
+    dispatch(dismissUserLoading());
+  };
+
+/** The contract's orders; never those of one person of the group. */
+export const getOrders = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch(setOrdenesLoading(true));
+  try {
+    const { contra } = getState().user.user;
+    const { data } = await userEndpoints.getOrdenes(stringify({ contrato1: contra }));
+    const body = typeof data === 'string' ? parseOrdersText(data) : data;
+    const orders = listOf<AuthorizationOrder>(field(body, 'ordenes'));
+    dispatch(setOrdenesLoading(false));
+    if (orders) dispatch(setOrdenes(orders));
+    else log('getOrders: answer without a list of orders');
+  } catch (error) {
+    log('getOrders failed', describeFailure(error));
+    dispatch(setOrdenesLoading(false));
+  }
+};
+
+export const getBills = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const { contra } = getState().user.user;
+    const { data } = await userEndpoints.getBills(stringify({ contrato1: contra }));
+    const bills = listOf<Bill>(field(data, 'facturas'));
+    if (bills) dispatch(setBills(bills));
+    else log('getBills: answer without a list of bills');
+  } catch (error) {
+    log('getBills failed', describeFailure(error));
+  }
+};
+
+/** A short-lived code for the member number a credential card asked for. */
+export const getCredentialToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch(setLoadingToken(true));
+  try {
+    const { credentialToken } = getState().user;
+    const { data } = await userEndpoints.getToken(stringify({ credencial: credentialToken }));
+    const body = typeof data === 'string' ? parseCredentialTokenText(data) : data;
+    const token = field(body, 'token');
+    if (typeof token === 'string' || typeof token === 'number') dispatch(setToken(String(token)));
+    else log('getCredentialToken: answer without a token');
+  } catch (error) {
+    log('getCredentialToken failed', describeFailure(error));
+  }
+  dispatch(setLoadingToken(false));
 };

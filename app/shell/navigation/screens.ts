@@ -16,7 +16,7 @@ const placeholder = (route: string) => () => makePlaceholder(route);
 
 /** The root stack, in registration order; the first is where it starts. */
 export const ROOT_SCREENS: ScreenEntry[] = [
-  { name: ROUTES.Splash, getComponent: placeholder(ROUTES.Splash) },
+  { name: ROUTES.Splash, getComponent: () => require('../../signin/Splash').Splash },
   { name: ROUTES.Welcome, getComponent: placeholder(ROUTES.Welcome) },
   {
     name: ROUTES.PasswordCode,

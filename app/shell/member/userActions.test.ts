@@ -1,0 +1,348 @@
+import { sandbox } from '../../../test/sandbox';
+import { makeRecordingStore } from '../../../test/recordingStore';
+import { PLAN_CODES } from '../../kit/format/planCodes';
+import { storage } from '../../platform/storage';
+import { settings } from '../settings';
+import type { AfiliatedRecord, AuthorizationOrder, Bill, Institute, Zone } from '../records';
+import { userInitialState, USER_TYPES, type UserState } from '../store/userReducer';
+import { parseCredentialTokenText, parseOrdersText } from './answerRepairs';
+import {
+  FAMILY_GROUP_KEY,
+  getBills,
+  getCredentialToken,
+  getFamilyGroup,
+  getInstitutes,
+  getOrders,
+  getSpecialitys,
+  getTavolenaZones,
+  UrgencySpecialityResponse,
+} from './userActions';
+
+const FAMILY: AfiliatedRecord = { contra: '30451287', prepaga: PLAN_CODES.PLAN_TIER_3 };
+const SINGLE: AfiliatedRecord = { contra: '31882211', prepaga: PLAN_CODES.VYK_TIER_B };
+
+function storeWith(user: Partial<UserState>) {
+  return makeRecordingStore({ user: { ...userInitialState, ...user } });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const someOrder: AuthorizationOrder = { id: 1, numero: 7, estado: 2, fecha: '01/06/2026' };
+const someBill: Bill = { fecha: '20260501', numero: 'A-1', importe: 10, id: 1, url: 'x' };
+const someZone: Zone = { id: 99, nombre: 'Zona previa' };
+const someInstitute = { prestador: 'PREVIO', domicilio: '', teléfono: '' } as Institute;
+
+describe('request bodies as the web service receives them', () => {
+  it.each([
+    ['familiar', () => getFamilyGroup(), { contrato: '30451287' }],
+    ['ordenes', () => getOrders(), { contrato1: '30451287' }],
+    ['facturas', () => getBills(), { contrato1: '30451287' }],
+  ])('%s names the contract', async (name, action, form) => {
+    const { store } = storeWith({ user: FAMILY });
+    await store.dispatch(action());
+    const req = sandbox.lastRequest(name);
+    expect(req?.form).toEqual(form);
+    expect(req?.headers['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('gettoken sends the member number a card asked for, or an empty one', async () => {
+    const { store } = storeWith({ user: FAMILY, credentialToken: '003045128703' });
+    await store.dispatch(getCredentialToken());
+    expect(sandbox.lastRequest('gettoken')?.form).toEqual({ credencial: '003045128703' });
+    const fresh = storeWith({ user: FAMILY });
+    await fresh.store.dispatch(getCredentialToken());
+    expect(sandbox.lastRequest('gettoken')?.text).toBe('credencial=');
+  });
+
+  it.each([
+    [FAMILY, '5/3/33'],
+    [SINGLE, '5/17/33'],
+  ])(
+    'the providers path carries the plan code of the member between zone and speciality',
+    async (user, path) => {
+      const { store } = storeWith({ user });
+      await store.dispatch(getInstitutes(5, 33));
+      expect(sandbox.lastRequest(path)?.method).toBe('GET');
+    },
+  );
+});
+
+describe('getFamilyGroup', () => {
+  it('stores the holder first, everyone with the holder plan, on the device before the slice', async () => {
+    const sequence: string[] = [];
+    const setItem = storage.setItem;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      await setItem(key, value);
+      sequence.push(`stored ${key}`);
+    });
+    const { store } = makeRecordingStore(
+      { user: { ...userInitialState, user: FAMILY } },
+      (action) => sequence.push(action.type),
+    );
+    await store.dispatch(getFamilyGroup());
+
+    const group = store.getState().user.familyGroup;
+    expect(group.map((m) => m.name)).toEqual([
+      'GONZALEZ MARIA LAURA',
+      'PEREYRA JUAN MARTIN',
+      'PEREYRA GONZALEZ SOFIA',
+      'PEREYRA GONZALEZ TOMAS',
+    ]);
+    expect(group[0]).toEqual({
+      name: 'GONZALEZ MARIA LAURA',
+      afiliatedNumber: '003045128701',
+      planType: 'PLAN 310',
+      documentNumber: '27845123',
+    });
+    expect(new Set(group.map((m) => m.planType))).toEqual(new Set(['PLAN 310']));
+    expect(sequence).toEqual([`stored ${FAMILY_GROUP_KEY}`, USER_TYPES.SET_FAMILY_GROUP]);
+    expect(JSON.parse((await storage.getItem(FAMILY_GROUP_KEY)) ?? 'null')).toEqual(group);
+  });
+
+  it('a holder without a family group is a group of one', async () => {
+    const { store } = storeWith({ user: SINGLE });
+    await store.dispatch(getFamilyGroup());
+    expect(store.getState().user.familyGroup).toEqual([
+      {
+        name: 'FERNANDEZ CARLOS ALBERTO',
+        afiliatedNumber: '318822110100',
+        planType: 'VYK B',
+        documentNumber: '20456789',
+      },
+    ]);
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['an answer without holders', { json: { afiliados: [] } }],
+    ['a text answer', { rawText: '<html>Error</html>' }],
+  ])('keeps the group and the device key after %s', async (_label, fault) => {
+    const previous = [{ name: 'A', afiliatedNumber: '1', planType: 'P', documentNumber: '2' }];
+    await storage.setItem(FAMILY_GROUP_KEY, JSON.stringify(previous));
+    sandbox.fail('familiar', fault);
+    const { store, actions } = storeWith({ user: FAMILY, familyGroup: previous });
+    await expect(store.dispatch(getFamilyGroup())).resolves.toBeUndefined();
+    expect(actions).toEqual([]);
+    expect(JSON.parse((await storage.getItem(FAMILY_GROUP_KEY)) ?? 'null')).toEqual(previous);
+  });
+});
+
+describe('getOrders', () => {
+  it('clears the loading flag before it stores the orders', async () => {
+    const { store, types } = storeWith({ user: FAMILY });
+    await store.dispatch(getOrders());
+    expect(types()).toEqual([
+      USER_TYPES.SET_ORDENES_LOADING,
+      USER_TYPES.SET_ORDENES_LOADING,
+      USER_TYPES.SET_ORDENES,
+    ]);
+    const { orders, isLoadingOrders } = store.getState().user;
+    expect(isLoadingOrders).toBe(false);
+    expect(orders.map((o) => o.estado)).toEqual([0, 0, 0, 1, 2, 2, 3]);
+  });
+
+  it('stores a text answer with line breaks inside its values, the breaks made blanks', async () => {
+    const { store } = storeWith({ user: SINGLE });
+    await store.dispatch(getOrders());
+    const [first, , third] = store.getState().user.orders;
+    expect(first?.descripcion).toBe('Hemograma completo. Glucemia y perfil lipídico.');
+    expect(third?.mensaje).toBe(
+      'La orden médica está vencida. Pedí una nueva a tu médico y volvé a cargarla.',
+    );
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['is still no JSON after the repair', { rawText: '{"ordenes": [ {"id": 1,\n broken' }],
+    ['has no list of orders', { missingField: 'ordenes' }],
+    ['holds a text where the list goes', { json: { ordenes: 'sin datos' } }],
+  ])('keeps the orders and clears the flag when the answer %s', async (_label, fault) => {
+    sandbox.fail('ordenes', fault);
+    const { store } = storeWith({ user: FAMILY, orders: [someOrder], isLoadingOrders: true });
+    await store.dispatch(getOrders());
+    expect(store.getState().user.orders).toEqual([someOrder]);
+    expect(store.getState().user.isLoadingOrders).toBe(false);
+  });
+});
+
+it('writes one debug line for a failure, with status and path but no request headers', async () => {
+  const lines = jest.spyOn(console, 'log');
+  sandbox.fail('ordenes', { status: 502 });
+  const { store } = storeWith({ user: FAMILY });
+  await store.dispatch(getOrders());
+  expect(lines).toHaveBeenCalledTimes(1);
+  const line = lines.mock.calls[0]?.join(' ') ?? '';
+  expect(line).toContain('POST ordenes -> 502');
+  expect(line).not.toContain(settings.apiSecret);
+  expect(line).not.toContain(settings.apiClient);
+});
+
+describe('getCredentialToken', () => {
+  it('repairs the bare member number with leading zeros and stores the token before clearing the flag', async () => {
+    const { store, types } = storeWith({ user: FAMILY, credentialToken: '003045128701' });
+    await store.dispatch(getCredentialToken());
+    expect(types()).toEqual([
+      USER_TYPES.SET_LOADING_TOKEN,
+      USER_TYPES.SET_TOKEN,
+      USER_TYPES.SET_LOADING_TOKEN,
+    ]);
+    expect(store.getState().user.token).toMatch(/^[A-Z2-9]{6}$/);
+    expect(store.getState().user.tokenLoading).toBe(false);
+  });
+
+  it('stores the token of an answer that is JSON already', async () => {
+    const { store } = storeWith({ user: SINGLE, credentialToken: '318822110100' });
+    await store.dispatch(getCredentialToken());
+    expect(store.getState().user.token).toMatch(/^[A-Z2-9]{6}$/);
+  });
+
+  it.each([
+    ['fails', { status: 503 }],
+    ['has no token', { json: { error: 'Credencial inexistente' } }],
+    ['is no JSON even after the repair', { rawText: '{"credencial":0012,"token":' }],
+  ])('keeps the previous token and clears the flag when the answer %s', async (_l, fault) => {
+    sandbox.fail('gettoken', fault);
+    const { store } = storeWith({ user: FAMILY, token: 'PREV01', credentialToken: '003045128701' });
+    await store.dispatch(getCredentialToken());
+    expect(store.getState().user.token).toBe('PREV01');
+    expect(store.getState().user.tokenLoading).toBe(false);
+  });
+});
+
+describe('answer repairs', () => {
+  it.each([
+    [
+      'quotes a bare member number with leading zeros',
+      '{"credencial":0030451287,"token":"K7P3QZ"}',
+      { credencial: '0030451287', token: 'K7P3QZ' },
+    ],
+    [
+      'quotes only the first bare member number',
+      '{"credencial":0012,"token":"AB12CD","titular":{"credencial":34,"nombre":"X"}}',
+      { credencial: '0012', token: 'AB12CD', titular: { credencial: 34, nombre: 'X' } },
+    ],
+    [
+      'leaves a number with blanks around the colon alone',
+      '{"credencial": 55,"token":"ZZ"}',
+      { credencial: 55, token: 'ZZ' },
+    ],
+    [
+      'leaves a quoted number alone',
+      '{"credencial":"0099","token":"QQ"}',
+      { credencial: '0099', token: 'QQ' },
+    ],
+  ])('gettoken text: %s', (_label, text, expected) => {
+    expect(parseCredentialTokenText(text)).toEqual(expected);
+  });
+
+  it('ordenes text: every line feed becomes a blank', () => {
+    expect(parseOrdersText('{"ordenes":[{"mensaje":"uno\ndos\n\ntres"}]}\n')).toEqual({
+      ordenes: [{ mensaje: 'uno dos  tres' }],
+    });
+  });
+});
+
+describe('getSpecialitys', () => {
+  it('category 10 stores the six emergency rows in order and asks nothing', async () => {
+    const { store } = storeWith({});
+    await store.dispatch(getSpecialitys(10));
+    expect(sandbox.requests).toHaveLength(0);
+    expect(store.getState().user.specialitys.map((s) => s.id)).toEqual([89, 94, 96, 97, 98, 99]);
+    expect(store.getState().user.specialitys).toBe(UrgencySpecialityResponse);
+  });
+
+  it('asks "esp" followed by the category and stores the list', async () => {
+    const { store } = storeWith({});
+    await store.dispatch(getSpecialitys(3));
+    expect(sandbox.lastRequest('esp3')?.method).toBe('GET');
+    expect(store.getState().user.specialitys.map((s) => s.nombre)).toEqual([
+      'Odontología General',
+      'Ortodoncia',
+      'Odontopediatría',
+    ]);
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['is a text', { rawText: 'Service Unavailable' }],
+    ['is a record', { json: { error: 'categoria' } }],
+  ])('keeps the list when the answer %s', async (_label, fault) => {
+    sandbox.fail('esp3', fault);
+    const previous = [{ id: 1, nombre: 'Previa' }];
+    const { store } = storeWith({ specialitys: previous });
+    await store.dispatch(getSpecialitys(3));
+    expect(store.getState().user.specialitys).toBe(previous);
+  });
+});
+
+describe('getInstitutes', () => {
+  it('stores the providers for the zone, plan and speciality and clears the flag', async () => {
+    const { store, types } = storeWith({ user: FAMILY });
+    await store.dispatch(getInstitutes(1, 89));
+    expect(types()).toEqual([
+      USER_TYPES.SET_LOADING,
+      USER_TYPES.SET_INSTITUTES,
+      USER_TYPES.DISMISS_LOADING,
+    ]);
+    const { institutes, isLoading } = store.getState().user;
+    expect(isLoading).toBe(false);
+    expect(institutes.map((i) => [i.prestador, i.lat, i.lon])).toEqual([
+      ['SANATORIO DEL SOL', -34.5997, -58.4007],
+      ['CLINICA SANTA ISABEL', '-34,6318', '-58,4569'],
+    ]);
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['is a text', { rawText: 'Error' }],
+    ['is dropped', { drop: true }],
+  ])('keeps the providers and clears the flag when the answer %s', async (_label, fault) => {
+    sandbox.fail('1/3/89', fault);
+    const { store, types } = storeWith({ user: FAMILY, institutes: [someInstitute] });
+    await store.dispatch(getInstitutes(1, 89));
+    expect(types()).toEqual([USER_TYPES.SET_LOADING, USER_TYPES.DISMISS_LOADING]);
+    expect(store.getState().user.institutes).toEqual([someInstitute]);
+  });
+});
+
+describe('getBills and getTavolenaZones', () => {
+  it('stores the contract bills', async () => {
+    const { store } = storeWith({ user: FAMILY });
+    await store.dispatch(getBills());
+    const { bills } = store.getState().user;
+    expect(bills).toHaveLength(6);
+    expect(bills[0]?.fecha).toMatch(/^\d{8}$/);
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['has no list of bills', { missingField: 'facturas' }],
+  ])('keeps the bills when the answer %s', async (_label, fault) => {
+    sandbox.fail('facturas', fault);
+    const { store } = storeWith({ user: FAMILY, bills: [someBill] });
+    await store.dispatch(getBills());
+    expect(store.getState().user.bills).toEqual([someBill]);
+  });
+
+  it('stores the zones', async () => {
+    const { store } = storeWith({});
+    await store.dispatch(getTavolenaZones());
+    expect(store.getState().user.zones[0]).toEqual({ id: 1, nombre: 'Capital Federal' });
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['is a text', { rawText: '<html>' }],
+  ])('keeps the zones when the answer %s', async (_label, fault) => {
+    sandbox.fail('z', fault);
+    const { store } = storeWith({ zones: [someZone] });
+    await store.dispatch(getTavolenaZones());
+    expect(store.getState().user.zones).toEqual([someZone]);
+  });
+});

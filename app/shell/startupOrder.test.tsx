@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { PermissionsAndroid } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeRecordingStore } from '../../test/recordingStore';
+import { sandbox } from '../../test/sandbox';
+import * as analytics from '../platform/analytics';
+import { storage } from '../platform/storage';
+import { resetEventQueueForTests, trackEvent } from './analytics/eventQueue';
+import { App } from './App';
+import { userEndpoints } from './member/userEndpoints';
+import { resetNotificationsForTests } from './push/useNotification';
+import { resetStartupForTests } from './startup';
+
+const sequence: string[] = [];
+
+function note<T extends object, K extends keyof T>(
+  target: T,
+  method: K,
+  label: (...args: never[]) => string,
+) {
+  const original = target[method] as (...args: unknown[]) => unknown;
+  jest.spyOn(target, method as never).mockImplementation(((...args: never[]) => {
+    sequence.push(label(...args));
+    return original.apply(target, args);
+  }) as never);
+}
+
+beforeEach(() => {
+  sequence.length = 0;
+  resetStartupForTests();
+  resetNotificationsForTests();
+  resetEventQueueForTests();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  note(storage, 'getItem', (key: string) => `read ${key}`);
+  note(userEndpoints, 'getZonas', () => 'GET z');
+  note(analytics, 'captureEvent', (event: string) => `send ${event}`);
+  jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
+    sequence.push('permission');
+    return 'granted';
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function start() {
+  const { store } = makeRecordingStore();
+  const view = await render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+  return { store, view };
+}
+
+describe('start-up', () => {
+  it('reads the stored sign-in, asks for the permission, asks for the zones, then flushes the queue', async () => {
+    trackEvent('auth_funnel_start', 'authorizations');
+    const { store } = await start();
+    expect(screen.getByRole('header', { name: 'Splash' })).toBeOnTheScreen();
+    expect(sequence).toEqual(['read isLoggedIn', 'permission', 'GET z', 'send auth_funnel_start']);
+    expect(store.getState().user.zones).toHaveLength(8);
+  });
+
+  it('runs once per run of the app, however often App mounts', async () => {
+    const first = await start();
+    await first.view.unmount();
+    await start();
+    expect(sequence.filter((s) => s === 'permission')).toHaveLength(1);
+    expect(sandbox.requestsTo('z')).toHaveLength(1);
+  });
+});
