@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,7 +10,13 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The stand-in services are development tooling and never part of the bundle.
-config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
+config.resolver.blockList = [
+  /\/sandbox\/.*/,
+  /\/e2e\/.*/,
+  /\/scripts\/.*/,
+  // What `npm run bench` generates: a whole second app and the builds it measures.
+  new RegExp(`^${path.join(__dirname, 'bench', 'out').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`),
+];
 
 // The build settings are inlined into the bundle; a change of any of them must not reuse cached code.
 const settingsKey = Object.keys(process.env)

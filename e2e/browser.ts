@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { findChromium } from '../scripts/lib.mjs';
+import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../scripts/lib.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787/';
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -11,14 +11,7 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
@@ -26,12 +19,7 @@ export type PhonePage = { page: Page; consoleErrors: string[] };
 
 /** A fresh phone-sized page that collects console errors and failed page scripts. */
 export async function openPhone(browser: Browser): Promise<PhonePage> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'es-AR',
-    timezoneId: 'America/Argentina/Buenos_Aires',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

@@ -21,8 +21,11 @@ export function npx(args, options) {
   return run(join(ROOT, 'node_modules', '.bin', args[0]), args.slice(1), options);
 }
 
-/** Starts the stand-in services, serving a web build beside them. */
-export function startSandbox({ port = 8787, staticDir } = {}) {
+/**
+ * Starts the stand-in services, serving a web build beside them. `ready` resolves with the port it
+ * listens on (port 0 takes any free one); its own lines go to `echo`.
+ */
+export function startSandbox({ port = 8787, staticDir, echo = process.stdout } = {}) {
   const args = [join(ROOT, 'sandbox', 'main.ts'), '--port', String(port)];
   if (staticDir) args.push('--static', staticDir);
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), args, {
@@ -33,13 +36,32 @@ export function startSandbox({ port = 8787, staticDir } = {}) {
     let buffer = '';
     child.stdout.on('data', (chunk) => {
       buffer += chunk.toString();
-      process.stdout.write(chunk);
-      if (buffer.includes('listening on')) resolve();
+      echo.write(chunk);
+      const listening = /listening on http:\/\/[^:]+:(\d+)\//.exec(buffer);
+      if (listening) resolve(Number(listening[1]));
     });
     child.on('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
   });
   return { child, ready, stop: () => child.kill('SIGTERM') };
 }
+
+/** Flags for every headless Chromium the scripts start, so browser tests and the bench see the same browser. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The phone-sized page the browser tests and the bench open. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  locale: 'es-AR',
+  timezoneId: 'America/Argentina/Buenos_Aires',
+};
 
 /** Chromium from CHROME_PATH or the PATH. */
 export function findChromium() {

@@ -1,0 +1,79 @@
+import { FlatList, View } from 'react-native';
+
+import type { FamilyMember } from '../../shell/records';
+import { useAppSelector } from '../../shell/store/hooks';
+import { BackButton } from '../BackButton';
+import { BottomSheet } from '../BottomSheet';
+import { CustomText } from '../CustomText';
+import { AfiliadoItem } from './AfiliadoItem';
+import { styles } from './styles';
+
+// The Vyk plans (VYK_TIER_A to VYK_TIER_C of the plan codes) show the Vyk logo on every card.
+const VYK_PLAN_CODES: readonly number[] = [16, 17, 18];
+
+export type AfiliatedSelectorProps = {
+  visible: boolean;
+  onDismiss: () => void;
+  selectAfiliado?: FamilyMember;
+  setAfiliado: (member: FamilyMember) => void;
+  fromAppointments?: boolean;
+  onContinue?: (member: FamilyMember) => void;
+};
+
+/** The family-member picker: one card per member of the signed-in member's group. */
+export function AfiliatedSelector({
+  visible,
+  onDismiss,
+  selectAfiliado,
+  setAfiliado,
+  fromAppointments = false,
+  onContinue,
+}: AfiliatedSelectorProps) {
+  const familyGroup = useAppSelector((state) => state.user.familyGroup);
+  const plan = useAppSelector((state) => state.user.user.prepaga);
+
+  if (!Array.isArray(familyGroup) || familyGroup.length === 0) return null;
+
+  const showVykLogo = typeof plan === 'number' && VYK_PLAN_CODES.includes(plan);
+
+  const choose = (member: FamilyMember) => {
+    // The caller's store holds the member before it moves on.
+    setAfiliado(member);
+    if (fromAppointments) onContinue?.(member);
+    else onDismiss();
+  };
+
+  return (
+    <BottomSheet visible={visible} onDismiss={onDismiss} hideHandle>
+      <View style={styles.header}>
+        <BackButton onPress={onDismiss} />
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        bounces={false}
+        overScrollMode="never"
+        data={familyGroup}
+        keyExtractor={(member, index) => `${member.afiliatedNumber}-${index}`}
+        ListHeaderComponent={
+          <CustomText
+            size="mmbig"
+            weight="semiBold"
+            color="neutralElementHigh"
+            customStyle={styles.heading}
+          >
+            ¿Para quién es el turno?
+          </CustomText>
+        }
+        renderItem={({ item }) => (
+          <AfiliadoItem
+            member={item}
+            chosen={selectAfiliado !== undefined && item.name === selectAfiliado.name}
+            showVykLogo={showVykLogo}
+            onPress={choose}
+          />
+        )}
+      />
+    </BottomSheet>
+  );
+}

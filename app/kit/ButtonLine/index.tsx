@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { CustomText, type TextSize } from '../CustomText';
+import { styles } from './styles';
+
+// Ten points on every side, and a little more up and down so a one-line link is 44 tall.
+const HIT_SLOP = { top: 14, bottom: 14, left: 10, right: 10 };
+
+export type ButtonLineProps = {
+  onPress?: () => void;
+  children?: ReactNode;
+  align?: 'flex-start' | 'center';
+  isBig?: boolean;
+  isLarge?: boolean;
+  customStyle?: StyleProp<TextStyle>;
+  accessibilityLabelValue?: string;
+};
+
+export function linkSize(isBig: boolean, isLarge: boolean | undefined): TextSize {
+  if (isBig) return 'xmedium';
+  return isLarge ? 'big' : 'medium';
+}
+
+/** An underlined text link. */
+export function ButtonLine({
+  onPress,
+  children,
+  align = 'flex-start',
+  isBig = true,
+  isLarge,
+  customStyle,
+  accessibilityLabelValue = '',
+}: ButtonLineProps) {
+  const label = accessibilityLabelValue || (typeof children === 'string' ? children : undefined);
+  return (
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+    >
+      <View style={[styles.row, align === 'center' ? styles.center : styles.start]}>
+        <CustomText
+          size={linkSize(isBig, isLarge)}
+          weight="semiBold"
+          color="primaryGreen"
+          align="left"
+          customStyle={[styles.link, customStyle]}
+        >
+          {children}
+        </CustomText>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,155 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text, Vibration } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { userInitialState } from '../../shell/store/userReducer';
+import { CustomTabBar } from '.';
+
+const Tab = createBottomTabNavigator();
+
+function screenOf(name: string) {
+  return function TabScreen() {
+    return <Text>{`pantalla ${name}`}</Text>;
+  };
+}
+
+function Tabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <CustomTabBar {...props} />}
+    >
+      <Tab.Screen name="Home" component={screenOf('Home')} />
+      <Tab.Screen name="Specialities" component={screenOf('Specialities')} />
+      <Tab.Screen name="Services" component={screenOf('Services')} />
+    </Tab.Navigator>
+  );
+}
+
+async function drawBar({ sheetOpen = true } = {}) {
+  // Record buzzes and store changes on one line, to check their order.
+  const events: string[] = [];
+  jest.mocked(Vibration.vibrate).mockImplementation(() => {
+    events.push('vibrate');
+  });
+  const result = await renderWithProviders(<Tabs />, {
+    state: { user: { ...userInitialState, showUrgencyModal: sheetOpen } },
+  });
+  events.length = 0;
+  result.store.subscribe(() => {
+    events.push(`sheet ${result.store.getState().user.showUrgencyModal ? 'open' : 'closed'}`);
+  });
+  return { ...result, events };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+async function layOutTabs() {
+  for (const [i, name] of ['Inicio', 'Cartilla', 'Servicios'].entries()) {
+    await fireEvent(tab(name), 'layout', {
+      nativeEvent: { layout: { x: 14 + i * 89, y: 5, width: 75, height: 75 } },
+    });
+  }
+}
+
+beforeEach(() => {
+  jest.mocked(Vibration.vibrate).mockReset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('CustomTabBar', () => {
+  it('shows the three tabs and the contact button', async () => {
+    await drawBar();
+    expect(tab('Inicio')).toBeSelected();
+    expect(tab('Cartilla')).not.toBeSelected();
+    expect(tab('Servicios')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Contacto' })).toBeOnTheScreen();
+  });
+
+  it('on its first drawing buzzes once for 50 ms and closes the contact sheet', async () => {
+    const { store } = await drawBar({ sheetOpen: true });
+    expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
+    expect(Vibration.vibrate).toHaveBeenCalledWith(50);
+    expect(store.getState().user.showUrgencyModal).toBe(false);
+  });
+
+  it('does nothing when the active tab is pressed again', async () => {
+    const { events } = await drawBar();
+    await fireEvent.press(tab('Inicio'));
+    expect(events).toEqual([]);
+    expect(screen.getByText('pantalla Home')).toBeOnTheScreen();
+  });
+
+  it('changes tab with one buzz and closes the contact sheet', async () => {
+    const { events, store } = await drawBar({ sheetOpen: true });
+    await fireEvent.press(tab('Cartilla'));
+    expect(screen.getByText('pantalla Specialities')).toBeOnTheScreen();
+    expect(tab('Cartilla')).toBeSelected();
+    expect(events).toEqual(['vibrate', 'sheet closed']);
+    expect(store.getState().user.showUrgencyModal).toBe(false);
+  });
+
+  it('"Contacto" buzzes, then opens the contact sheet, and leaves the tab as it was', async () => {
+    const { events, store } = await drawBar({ sheetOpen: false });
+    await fireEvent.press(screen.getByRole('button', { name: 'Contacto' }));
+    expect(events).toEqual(['vibrate', 'sheet open']);
+    expect(store.getState().user.showUrgencyModal).toBe(true);
+    expect(tab('Inicio')).toBeSelected();
+    expect(screen.getByText('pantalla Home')).toBeOnTheScreen();
+  });
+
+  it('draws no highlight and no active look until all three tabs are laid out', async () => {
+    await drawBar();
+    await fireEvent(tab('Inicio'), 'layout', {
+      nativeEvent: { layout: { x: 14, y: 5, width: 75, height: 75 } },
+    });
+    await fireEvent(tab('Cartilla'), 'layout', {
+      nativeEvent: { layout: { x: 103, y: 5, width: 75, height: 75 } },
+    });
+    expect(screen.queryByTestId('tab-highlight')).toBeNull();
+    expect(
+      screen.queryByTestId('tab-active-look-Home', { includeHiddenElements: true }),
+    ).toBeNull();
+    await layOutTabs();
+    expect(screen.getByTestId('tab-highlight')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('tab-active-look-Home', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it('slides the highlight to the new tab without overshooting, and reveals only its look', async () => {
+    jest.useFakeTimers();
+    // Jest has no native animation driver; run the bar's springs on the JS side instead.
+    const spring = Animated.spring;
+    jest
+      .spyOn(Animated, 'spring')
+      .mockImplementation((value, config) => spring(value, { ...config, useNativeDriver: false }));
+    await drawBar();
+    await layOutTabs();
+    await fireEvent.press(tab('Servicios'));
+    const highlightX = () =>
+      StyleSheet.flatten(screen.getByTestId('tab-highlight').props.style).transform[0].translateX;
+    const seen: number[] = [];
+    for (let frame = 0; frame < 120; frame += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(16);
+      });
+      seen.push(highlightX());
+    }
+    expect(Math.max(...seen)).toBeLessThanOrEqual(14 + 2 * 89);
+    expect(highlightX()).toBeCloseTo(14 + 2 * 89, 1);
+    const windowX = (path: string) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`tab-active-look-${path}`, { includeHiddenElements: true }).props.style,
+      ).transform[0].translateX;
+    // At rest the window of the active tab sits on its own box; the others' lie off theirs.
+    expect(windowX('Services')).toBeCloseTo(0, 1);
+    expect(windowX('Home')).toBeCloseTo(2 * 89, 1);
+    expect(windowX('Specialities')).toBeCloseTo(89, 1);
+  });
+});

@@ -1,0 +1,111 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { CustomText } from '../CustomText';
+import { styles } from './styles';
+
+export type TabOption = {
+  path: 'Home' | 'Specialities' | 'Services';
+  FilledIcon: ComponentType<SvgProps>;
+  OutlinedIcon: ComponentType<SvgProps>;
+  label: string;
+};
+
+/** Where a tab's box sits within the bar's row. */
+export type TabPosition = { index: number; x: number; y: number };
+
+export type TabBarItemProps = {
+  item: TabOption;
+  index: number;
+  /** Whether this is the active tab (for screen readers; the look follows the highlight). */
+  isActive: boolean;
+  onTabPress: (path: TabOption['path']) => void;
+  setTraslation: (position: TabPosition) => void;
+  currentScreenAnimation: Animated.Value;
+  orderTraslation: TabPosition[];
+};
+
+export function TabBarItem({
+  item,
+  index,
+  isActive,
+  onTabPress,
+  setTraslation,
+  currentScreenAnimation,
+  orderTraslation,
+}: TabBarItemProps) {
+  const [pressScale] = useState(() => new Animated.Value(1));
+  const { FilledIcon, OutlinedIcon, label, path } = item;
+
+  const springTo = (toValue: number) =>
+    Animated.spring(pressScale, { toValue, useNativeDriver: true }).start();
+
+  // The window over the active look slides with the highlight; its content slides back the same
+  // amount, so the look stays on this tab and shows only where the window lies over it.
+  const mask = useMemo(() => {
+    const own = orderTraslation.find((p) => p.index === index);
+    if (orderTraslation.length !== 3 || !own) return null;
+    const offsets = orderTraslation.map((p) => p.x - own.x);
+    return {
+      window: currentScreenAnimation.interpolate({
+        inputRange: [0, 1, 2],
+        outputRange: offsets,
+      }),
+      content: currentScreenAnimation.interpolate({
+        inputRange: [0, 1, 2],
+        outputRange: offsets.map((x) => -x),
+      }),
+    };
+  }, [orderTraslation, currentScreenAnimation, index]);
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive }}
+      style={styles.tab}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { x, y } = event.nativeEvent.layout;
+        setTraslation({ index, x, y });
+      }}
+      onPressIn={() => springTo(0.95)}
+      onPressOut={() => springTo(1)}
+      onPress={() => onTabPress(path)}
+    >
+      <Animated.View style={[styles.tabContent, { transform: [{ scale: pressScale }] }]}>
+        <View style={styles.iconBox}>
+          <OutlinedIcon />
+        </View>
+        <CustomText size="tiny" weight="semiBold" color="textGray" customStyle={styles.label}>
+          {label}
+        </CustomText>
+      </Animated.View>
+      {mask ? (
+        <Animated.View
+          testID={`tab-active-look-${path}`}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.maskWindow, { transform: [{ translateX: mask.window }] }]}
+        >
+          <Animated.View style={[styles.activeLook, { transform: [{ translateX: mask.content }] }]}>
+            <Animated.View style={[styles.activeContent, { transform: [{ scale: pressScale }] }]}>
+              <View style={styles.iconBox}>
+                <FilledIcon />
+              </View>
+              <CustomText
+                size="tiny"
+                weight="semiBold"
+                color="primaryGreen"
+                customStyle={styles.label}
+              >
+                {label}
+              </CustomText>
+            </Animated.View>
+          </Animated.View>
+        </Animated.View>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,76 @@
+// The figures `npm run bench` prints, one JSON line each, in this order. Their names and meaning are
+// tracked from run to run: add figures, never rename or redefine one.
+import { coldStartMs, hermesBundleBytes, medianSideBySide, webEntryGzipBytes } from './lib.mjs';
+
+/**
+ * The texts of the first screen the app draws; whichever enters the document first ends the cold
+ * start. The bench starts with nothing stored, so the app draws "Splash" and, once the sign-in
+ * check lands, "Welcome" ("Main" only with a stored sign-in). Each screen is listed by its first
+ * text: the placeholder's route name while it is one, then a text the real screen always draws.
+ * A screen that draws no text (the splash's spinner) simply never matches, and the next one counts.
+ * Whoever replaces a placeholder puts the real screen's text here.
+ */
+export const FIRST_SCREEN_TEXTS = [
+  'Crear cuenta', // Welcome: its main button
+  'Welcome', // Welcome while a placeholder
+  'Contacto', // Main: the tab bar's contact button
+  'Inicio', // Main: the tab bar's first tab
+  'Splash', // Splash while a placeholder
+];
+
+export const COLD_START_RUNS = 5;
+
+const MB = 1_000_000;
+// On this kind of machine the libraries of the stack bring a blank app's Android bundle from about
+// 1.6 MB to about 6.9 MB; the app's own code may add 1.5 MB to that.
+const LIBRARIES_ANDROID_BYTES = 5.3 * MB;
+const OWN_CODE_ANDROID_BYTES = 1.5 * MB;
+
+/**
+ * A figure: `figure` its tracked name (unit last); `measure(bench)` resolves with
+ * `{ app, blank }` (blank null when the blank app has no counterpart); `target`, when there is one,
+ * tells from the values whether it holds. `bench` holds `app` and `blank`, each with `name`,
+ * `androidDir`, `webDir`, `url` and `firstScreenTexts`, and `browser` (headless Chromium); the
+ * helpers in ./lib.mjs do the measuring.
+ */
+export const CORE_FIGURES = [
+  {
+    figure: 'android_hermes_bundle_bytes',
+    measure: async ({ app, blank }) => ({
+      app: hermesBundleBytes(app.androidDir),
+      blank: hermesBundleBytes(blank.androidDir),
+    }),
+    target: ({ app, blank }) => {
+      const limit = blank + LIBRARIES_ANDROID_BYTES + OWN_CODE_ANDROID_BYTES;
+      return {
+        holds: app <= limit,
+        rule: `app <= blank + ${LIBRARIES_ANDROID_BYTES / MB} MB of libraries + ${OWN_CODE_ANDROID_BYTES / MB} MB of own code = ${(limit / MB).toFixed(2)} MB`,
+      };
+    },
+  },
+  {
+    figure: 'web_bundle_gzip_bytes',
+    measure: async ({ app, blank }) => ({
+      app: webEntryGzipBytes(app.webDir),
+      blank: webEntryGzipBytes(blank.webDir),
+    }),
+  },
+  {
+    figure: 'web_cold_start_ms',
+    measure: async ({ app, blank, browser }) => {
+      const [appMs, blankMs] = await medianSideBySide([app, blank], COLD_START_RUNS, (subject) =>
+        coldStartMs(browser, subject.url, subject.firstScreenTexts),
+      );
+      return { app: Math.round(appMs), blank: Math.round(blankMs) };
+    },
+    target: ({ app, blank }) => ({
+      holds: app <= 2 * blank,
+      rule: `app <= 2 x blank = ${2 * blank} ms`,
+    }),
+  },
+];
+
+/** Figures later work adds (for instance the time to draw the first rows of a long list). */
+export const EXTRA_FIGURES = [];
+
+export const FIGURES = [...CORE_FIGURES, ...EXTRA_FIGURES];
