@@ -55,8 +55,11 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.Autorization, getComponent: placeholder(ROUTES.Autorization) },
   { name: ROUTES.AuthorizationSuccess, getComponent: placeholder(ROUTES.AuthorizationSuccess) },
   { name: ROUTES.Account, getComponent: placeholder(ROUTES.Account) },
-  { name: ROUTES.Bills, getComponent: placeholder(ROUTES.Bills) },
-  { name: ROUTES.PaymentMethods, getComponent: placeholder(ROUTES.PaymentMethods) },
+  { name: ROUTES.Bills, getComponent: () => require('../../signin/Bills').Bills },
+  {
+    name: ROUTES.PaymentMethods,
+    getComponent: () => require('../../signin/PaymentMethods').PaymentMethods,
+  },
   { name: ROUTES.CredentialImageInfo, getComponent: placeholder(ROUTES.CredentialImageInfo) },
   { name: ROUTES.CredentialImagePhoto, getComponent: placeholder(ROUTES.CredentialImagePhoto) },
   { name: ROUTES.CredentialImageSuccess, getComponent: placeholder(ROUTES.CredentialImageSuccess) },

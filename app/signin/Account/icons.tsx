@@ -3,7 +3,12 @@ import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 type LogoutIconProps = SvgProps & { fill?: string };
 
 /** A door frame open to the right, with an arrow leaving it. */
-export function LogoutIcon({ fill = '#E55643', width = 30, height = 30, ...rest }: LogoutIconProps) {
+export function LogoutIcon({
+  fill = '#E55643',
+  width = 30,
+  height = 30,
+  ...rest
+}: LogoutIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30" fill="none" {...rest}>
       <Path
