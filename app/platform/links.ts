@@ -1,18 +1,10 @@
 import { Linking } from 'react-native';
 
-import { log } from '../shell/log';
+/** Hands a link to the system. Rejects when no app takes it; callers catch. */
+export function openUrl(url: string): Promise<void> {
+  return Linking.openURL(url);
+}
 
-/**
- * Hands an address to the system's link opener (dialler, messaging app, browser).
- * Nothing is asked beforehand; when the system cannot open it, the caller shows nothing.
- */
-export async function openLink(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    // The address itself may carry a phone number; only the scheme goes to the debug output.
-    log('openLink: the system could not open a link', url.split(':')[0]);
-    return false;
-  }
+export function canOpenUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
 }

@@ -89,6 +89,13 @@ export const SETTING_SPECS = {
     pattern: /^https?:\/\/[^\s]+$/,
     form: 'an http(s) address',
   },
+  // Shared kit: the customer-service chat offered by the fallback screen.
+  customerServiceWhatsapp: {
+    env: 'APP_CUSTOMER_SERVICE_WHATSAPP',
+    fallback: '+5491100000000',
+    pattern: /^\+\d{8,15}$/,
+    form: 'an international phone number: a plus sign and 8 to 15 digits',
+  },
   // Account, bills and payment methods. The defaults dial, chat and browse nowhere real.
   customerServiceNumber: {
     env: 'APP_CUSTOMER_SERVICE_NUMBER',

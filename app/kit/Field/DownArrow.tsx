@@ -6,6 +6,7 @@ export function DownArrow(props: SvgProps) {
     <Svg width={13} height={14} fill="none" {...props}>
       <Path
         d="M4 2L9 7L4 12"
+        fill="none"
         stroke="#27717D"
         strokeWidth={2}
         strokeLinecap="round"

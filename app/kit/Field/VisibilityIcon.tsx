@@ -24,7 +24,7 @@ export function VisibilityIcon({ visible = true, fill = '#1C1B1F', style }: Visi
     <Svg width={23} height={23} viewBox="0 0 21 23" style={style}>
       <Path fillRule="evenodd" fill={fill} d={EYE} transform="translate(-0.5 0.5)" />
       <Circle cx={10.5} cy={11.5} r={2.6} fill={fill} />
-      <Path d="M3 2.5L18 20.5" stroke={fill} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M3 2.5L18 20.5" fill="none" stroke={fill} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -11,6 +11,7 @@ export const Arrow = memo(function Arrow({ isPending = false, ...rest }: ArrowPr
     <Svg width={24} height={24} fill="none" {...rest}>
       <Path
         d={CHEVRON_RIGHT_PATH}
+        fill="none"
         stroke={isPending ? '#B8B8B8' : '#17756D'}
         strokeWidth={2}
         strokeLinecap="round"

@@ -11,7 +11,14 @@ function Chevron({
 }: ChevronProps & { d: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 16 16" fill="none" {...rest}>
-      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={d}
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

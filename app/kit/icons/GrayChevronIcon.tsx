@@ -7,6 +7,7 @@ export function GrayChevronIcon(props: SvgProps) {
     <Svg width={24} height={24} fill="none" {...props}>
       <Path
         d={CHEVRON_RIGHT_PATH}
+        fill="none"
         stroke="#B8B8B8"
         strokeWidth={2}
         strokeLinecap="round"

@@ -10,6 +10,7 @@ export const HeaderBackArrowIcon = memo(function HeaderBackArrowIcon({
     <Svg width={16} height={15} viewBox="0 0 16 15" fill="none" {...rest}>
       <Path
         d="M15 7.5H1.5M8 1L1.5 7.5L8 14"
+        fill="none"
         stroke={stroke}
         strokeWidth={2}
         strokeLinecap="round"

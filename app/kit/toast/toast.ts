@@ -8,13 +8,15 @@ export type ToastOptions = {
   isDelete?: boolean;
 };
 
+/** The host's three looks. */
+export type ToastType = 'success' | 'error' | 'info';
+
+/** What the host's "error" look reads from a message. */
+export type DangerProps = { isDelete: boolean };
+
 const DEFAULT_DURATION = 3000;
 
-function show(
-  type: 'success' | 'error' | 'info',
-  { message, duration }: ToastOptions,
-  props?: object,
-) {
+function show(type: ToastType, { message, duration }: ToastOptions, props?: DangerProps) {
   ToastMessage.show({
     type,
     text1: message,
@@ -28,5 +30,6 @@ export const toast = {
   success: (options: ToastOptions) => show('success', options),
   danger: (options: ToastOptions) =>
     show('error', options, { isDelete: options.isDelete === true }),
+  // Rules the member ran into show with the neutral look.
   warning: (options: ToastOptions) => show('info', options),
 };

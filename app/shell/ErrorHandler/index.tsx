@@ -1,27 +1,25 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
 
-type Props = { children: ReactNode };
-type State = { hasError: boolean };
+import { ErrorFallback } from './ErrorFallback';
 
-/** Shows a fallback for any failure while drawing below it. */
+type Props = { children?: ReactNode };
+type State = { errorOccurred: boolean };
+
+/** The app's one error boundary: any drawing failure below it shows the fallback screen. */
 export class ErrorHandler extends Component<Props, State> {
-  override state: State = { hasError: false };
-
-  static getDerivedStateFromError(): State {
-    return { hasError: true };
+  constructor(props: Props) {
+    super(props);
+    this.state = { errorOccurred: false };
   }
 
-  override componentDidCatch(_error: Error, _info: ErrorInfo): void {}
+  static getDerivedStateFromError(): State {
+    return { errorOccurred: true };
+  }
+
+  // Nothing is logged or reported; the fallback stays until the app restarts.
+  override componentDidCatch(): void {}
 
   override render() {
-    if (this.state.hasError) {
-      return (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-          <Text>Ocurrió un error inesperado.</Text>
-        </View>
-      );
-    }
-    return this.props.children;
+    return this.state.errorOccurred ? <ErrorFallback /> : this.props.children;
   }
 }

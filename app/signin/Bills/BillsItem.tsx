@@ -4,7 +4,7 @@ import { TouchableHighlight, View } from 'react-native';
 import { CustomText } from '../../kit/CustomText';
 import { CalendarIcon } from '../../kit/icons/CalendarIcon';
 import { Colors } from '../../kit/theme';
-import { openLink } from '../../platform/links';
+import { openLinkQuietly } from '../openLinkQuietly';
 import type { Bill } from '../../shell/records';
 import { billDocumentLink, formatBillAmount, formatBillDate } from './billRules';
 import { styles } from './styles';
@@ -19,7 +19,7 @@ export const BillsItem = memo(function BillsItem({ bill }: Props) {
 
   const openDocument = useCallback(() => {
     const link = billDocumentLink(bill.url);
-    if (link) void openLink(link);
+    if (link) void openLinkQuietly(link);
   }, [bill.url]);
 
   return (

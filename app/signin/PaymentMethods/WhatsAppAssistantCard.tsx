@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { openLink } from '../../platform/links';
+import { openLinkQuietly } from '../openLinkQuietly';
 import { CustomText } from '../../kit/CustomText';
 import { WhatsAppIcon } from '../../kit/icons/WhatsAppIcon';
 import { WhatsAppLink } from './channels';
@@ -21,7 +21,7 @@ export const WhatsAppAssistantCard = memo(function WhatsAppAssistantCard({
 }: WhatsAppAssistantCardProps) {
   const handlePress = useCallback(() => {
     if (onPress) onPress();
-    else void openLink(WhatsAppLink);
+    else void openLinkQuietly(WhatsAppLink);
   }, [onPress]);
 
   return (

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { openLink } from '../../platform/links';
+import { openLinkQuietly } from '../openLinkQuietly';
 import { CustomText } from '../../kit/CustomText';
 import { WhatsAppIcon } from '../../kit/icons/WhatsAppIcon';
 import {
@@ -37,7 +37,7 @@ function PhoneChannels({ description, inset = false }: { description: string; in
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Llamar"
-          onPress={() => void openLink(CUSTOMER_SERVICE_TEL)}
+          onPress={() => void openLinkQuietly(CUSTOMER_SERVICE_TEL)}
           style={styles.callButton}
         >
           <CustomText size="medium" weight="semiBold" customStyle={styles.callText}>
@@ -47,7 +47,7 @@ function PhoneChannels({ description, inset = false }: { description: string; in
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="WhatsApp"
-          onPress={() => void openLink(WhatsAppLink)}
+          onPress={() => void openLinkQuietly(WhatsAppLink)}
           style={styles.whatsAppButton}
         >
           <WhatsAppIcon width={20} height={20} color="#FFFFFF" />
@@ -106,7 +106,7 @@ export const PAYMENT_METHODS: PaymentMethodItem[] = [
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Ver sucursales"
-          onPress={() => void openLink(BRANCHES_LINK)}
+          onPress={() => void openLinkQuietly(BRANCHES_LINK)}
           style={styles.branchesButton}
         >
           <CustomText size="medium" weight="mediumfont" color="accentPrimaryDarker">
