@@ -5,7 +5,10 @@ import { Linking, Text } from 'react-native';
 
 import { sandbox } from '../../../test/sandbox';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { MANY_BILLS_CONTRACT } from '../../../sandbox/fixtures/bills';
 import type { Bill } from '../../shell/records';
+import { userInitialState } from '../../shell/store/userReducer';
+import { formatBillAmount, formatBillDate } from './billRules';
 import { Bills } from '.';
 
 const Stack = createNativeStackNavigator();
@@ -34,7 +37,10 @@ async function renderBills(contra = FAMILY_CONTRACT, user: Record<string, unknow
         <Stack.Screen name="PaymentMethods" component={Show} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { withNavigation: false, state: { user: { user: { contra }, bills: [], ...user } as never } },
+    {
+      withNavigation: false,
+      state: { user: { ...userInitialState, user: { contra }, ...user } },
+    },
   );
 }
 
@@ -200,13 +206,17 @@ describe('Bills', () => {
     expect(store.getState().user.uploadFile).toBeUndefined();
   });
 
-  it('draws only the first rows of a 500-bill history', async () => {
-    const many = Array.from({ length: 500 }, (_, i) => bill({ numero: `N-${i}`, id: i }));
-    sandbox.respondTo('facturas', { facturas: many });
-    await renderBills();
+  it('opens the sandbox member with 500 bills drawing only the first rows', async () => {
+    const { store } = await renderBills(MANY_BILLS_CONTRACT);
     await advance(0);
-    expect(screen.getByText('N° N-0')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^N° N-/).length).toBeLessThan(40);
-    expect(screen.queryByText('N° N-499')).toBeNull();
+    expect(store.getState().user.bills).toHaveLength(500);
+    expect(screen.getByText('N° C-0003-00090000')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^N° C-0003-/).length).toBeLessThan(40);
+    expect(screen.queryByText('N° C-0003-00089501')).toBeNull();
+    // Every one of them reads as a date and an amount.
+    for (const b of store.getState().user.bills) {
+      expect(formatBillDate(b.fecha)).not.toBe('');
+      expect(formatBillAmount(b.importe).integer).not.toBe('-');
+    }
   });
 });
