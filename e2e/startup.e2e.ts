@@ -18,7 +18,7 @@ after(async () => {
 test('the web build gets past the splash to the first screen, with fonts loaded and no console error', async () => {
   const { page, consoleErrors } = await openPhone(browser);
   await page.goto(BASE_URL);
-  await page.getByText('Splash', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Crear cuenta', { exact: true }).first().waitFor({ timeout: 15000 });
   const faces = await page.evaluate(async () => {
     const names = [
       'CircularStd-Book',

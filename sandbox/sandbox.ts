@@ -1,7 +1,9 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
+import { authorizationRoutes } from './routes/authorizations';
 import { memberDataRoutes } from './routes/memberData';
 import { shellRoutes } from './routes/shell';
+import { signinRoutes } from './routes/signin';
 import { createState, type SandboxState } from './state';
 import type {
   Fault,
@@ -20,7 +22,12 @@ export type IncomingRaw = {
   body: Buffer;
 };
 
-const ROUTES: Route[] = [...shellRoutes, ...memberDataRoutes];
+const ROUTES: Route[] = [
+  ...shellRoutes,
+  ...memberDataRoutes,
+  ...signinRoutes,
+  ...authorizationRoutes,
+];
 
 const WS_PREFIX = '/tavolenaws/';
 const FILE_PREFIXES = ['/tavolenafiles/', '/tulofiles/'];

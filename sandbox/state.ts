@@ -3,6 +3,7 @@ import { institutes } from './fixtures/institutes';
 import { members } from './fixtures/members';
 import { ordersByContract } from './fixtures/orders';
 import { specialitiesByCategory } from './fixtures/specialities';
+import { createSigninState } from './fixtures/signin';
 import { zones } from './fixtures/zones';
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -21,6 +22,7 @@ export function createState(now = new Date()) {
     institutes: copy(institutes),
     /** Credential tokens handed out so far; each one differs. */
     tokensIssued: 0,
+    signin: createSigninState(),
   };
 }
 

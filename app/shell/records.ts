@@ -10,7 +10,8 @@ export type AfiliatedRecord = {
   [key: string]: unknown;
 };
 
-export type RegisterInfo = { code?: string; email?: string };
+/** A registration or recovery in progress: the code the web service sent and the typed e-mail. */
+export type RegisterInfo = { code?: number | string; email?: string };
 
 /** One person of the signed-in member's family group; the holder comes first in the list. */
 export type FamilyMember = {

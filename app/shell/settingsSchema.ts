@@ -96,6 +96,29 @@ export const SETTING_SPECS = {
     pattern: /^\+\d{8,15}$/,
     form: 'an international phone number: a plus sign and 8 to 15 digits',
   },
+  // The plan denominations as the web service writes them, in the order of the tier codes
+  // 1 to 7, then the Vyk plans A, B and C; ten different texts joined by "|".
+  planDenominations: {
+    env: 'APP_PLAN_DENOMINATIONS',
+    fallback:
+      'TAVOLENA 110|TAVOLENA 210|TAVOLENA 310|TAVOLENA 410|TAVOLENA 510|TAVOLENA 610|TAVOLENA 710|VYK PLAN A|VYK PLAN B|VYK PLAN C',
+    pattern: /^(?!(?:.*\|)?([^|]+)\|(?:.*\|)?\1(?:\||$))(?:[^|]+\|){9}[^|]+$/,
+    form: 'ten different non-empty texts joined by "|"',
+  },
+  // Sent as the code of a new password when the web service gave none; empty means there is none.
+  fallbackVerificationCode: {
+    env: 'APP_FALLBACK_VERIFICATION_CODE',
+    fallback: '',
+    pattern: /^(\d{4})?$/,
+    form: 'four digits, or empty',
+  },
+  // Authorizations: the programmed-surgery mailbox of the urgent-surgery mail.
+  surgeryMailbox: {
+    env: 'APP_SURGERY_MAILBOX',
+    fallback: 'cirugias.programadas@example.com',
+    pattern: /^[^\s@?&#]+@[^\s@?&#]+\.[^\s@?&#]+$/,
+    form: 'an e-mail address',
+  },
   // Account, bills and payment methods. The defaults dial, chat and browse nowhere real.
   customerServiceNumber: {
     env: 'APP_CUSTOMER_SERVICE_NUMBER',

@@ -34,7 +34,7 @@ describe('start-up', () => {
     ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve()],
     ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('missing font files'))],
   ])(
-    'keeps the splash until the font load ends, and then draws Splash when it %s',
+    'keeps the splash until the font load ends, and then draws the splash spinner when it %s',
     async (_l, end) => {
       const load = deferred();
       mocked.loadFonts.mockReturnValue(load.promise);
@@ -43,16 +43,17 @@ describe('start-up', () => {
       expect(mocked.hideSplash).not.toHaveBeenCalled();
       await act(async () => end(load));
       expect(mocked.hideSplash).toHaveBeenCalledTimes(1);
-      expect(await screen.findByText('Splash')).toBeTruthy();
+      expect(await screen.findByLabelText('Cargando')).toBeTruthy();
     },
   );
 
   it('sends the zones request once per run, not again on a change of screen', async () => {
     mocked.loadFonts.mockResolvedValue();
     await render(<AppProviders />);
-    await screen.findByText('Splash');
+    await screen.findByLabelText('Cargando');
     await act(async () => resetFromRoot({ route: 'Welcome' }));
     await act(async () => resetFromRoot({ route: 'Main' }));
+    await screen.findByRole('tab', { name: /Inicio/ });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(sandbox.requestsTo('z')).toHaveLength(1);
   });

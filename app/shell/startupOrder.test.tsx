@@ -62,8 +62,14 @@ describe('start-up', () => {
   it('reads the stored sign-in, asks for the permission, asks for the zones, then flushes the queue', async () => {
     trackEvent('auth_funnel_start', 'authorizations');
     const { store } = await start();
-    expect(screen.getByRole('header', { name: 'Splash' })).toBeOnTheScreen();
-    expect(sequence).toEqual(['read isLoggedIn', 'permission', 'GET z', 'send auth_funnel_start']);
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+    expect(sequence).toEqual([
+      'read isLoggedIn',
+      'permission',
+      'GET z',
+      'send auth_funnel_start',
+      'read fromNotification',
+    ]);
     expect(store.getState().user.zones).toHaveLength(8);
   });
 

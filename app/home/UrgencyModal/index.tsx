@@ -1,7 +1,9 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { BottomSheet } from '../../kit/BottomSheet';
+import { CustomText } from '../../kit/CustomText';
+import { dismissUrgencyModal } from '../../shell/member/userActions';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { USER_TYPES } from '../../shell/store/userReducer';
 
 export type UrgencyModalProps = {
   visible: boolean;
@@ -19,7 +21,7 @@ export type UrgencyModalProps = {
 export function useUrgencyModal(): UrgencyModalProps {
   const visible = useAppSelector((s) => s.user.showUrgencyModal);
   const dispatch = useAppDispatch();
-  const dismiss = () => dispatch({ type: USER_TYPES.DISMISS_URGENCY_MODAL });
+  const dismiss = () => dispatch(dismissUrgencyModal());
   return {
     visible,
     title: '¿En qué te podemos ayudar hoy?',
@@ -34,20 +36,13 @@ export function useUrgencyModal(): UrgencyModalProps {
   };
 }
 
+// The contact channels come with the home feature; until then the sheet shows its title only.
 export function UrgencyModal({ visible, title, onDismiss }: UrgencyModalProps) {
-  if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={onDismiss}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar"
-        style={{ flex: 1 }}
-        onPress={onDismiss}
-      >
-        <View style={{ marginTop: 'auto', backgroundColor: '#FFFFFF', padding: 24 }}>
-          <Text>{title}</Text>
-        </View>
-      </Pressable>
-    </Modal>
+    <BottomSheet visible={visible} onDismiss={onDismiss}>
+      <View style={{ padding: 24 }}>
+        <CustomText>{title}</CustomText>
+      </View>
+    </BottomSheet>
   );
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import type { FamilyMember } from '../../shell/records';
 import { CustomText } from '../CustomText';
 import { TreeEmblemIcon } from '../icons/TreeEmblemIcon';
-import { formatText } from '../shared/formatText';
+import { formatText } from '../format/formatters';
 import { styles } from './styles';
 
 const VYK_LOGO = require('../../assets/img/logo-vyk.png');

@@ -7,9 +7,14 @@ import { BottomSheet } from '../BottomSheet';
 import { CustomText } from '../CustomText';
 import { AfiliadoItem } from './AfiliadoItem';
 import { styles } from './styles';
+import { PLAN_CODES } from '../format/planCodes';
 
-// The Vyk plans (VYK_TIER_A to VYK_TIER_C of the plan codes) show the Vyk logo on every card.
-const VYK_PLAN_CODES: readonly number[] = [16, 17, 18];
+// The Vyk plans show the Vyk logo on every card.
+const VYK_PLAN_CODES: readonly number[] = [
+  PLAN_CODES.VYK_TIER_A,
+  PLAN_CODES.VYK_TIER_B,
+  PLAN_CODES.VYK_TIER_C,
+];
 
 export type AfiliatedSelectorProps = {
   visible: boolean;

@@ -17,7 +17,7 @@ import {
 } from './icons';
 import { styles } from './styles';
 import { TabBarItem, type TabOption, type TabPosition } from './TabBarItem';
-import { dismissUrgencyModal, showUrgencyModal } from './urgencyActions';
+import { dismissUrgencyModal, showUrgencyModal } from '../../shell/member/userActions';
 
 /** Nominal height of the bar, for lists that scroll behind it. The bar itself does not read it. */
 export const TAB_HEIGHT = 82;

@@ -3,7 +3,7 @@ import { Image, TouchableHighlight, View, type ImageSourcePropType } from 'react
 
 import { CustomText, type TextWeight } from '../CustomText';
 import { GrayChevronIcon } from '../icons/GrayChevronIcon';
-import { formatText } from '../shared/formatText';
+import { formatText } from '../format/formatters';
 import { Colors } from '../theme';
 import { styles } from './styles';
 

@@ -1,6 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 
-import { ErrorFallback } from './ErrorFallback';
+// Rarely needed, so it is fetched only when a failure happens rather than at start.
+const ErrorFallback = lazy(() =>
+  import('./ErrorFallback').then((m) => ({ default: m.ErrorFallback })),
+);
 
 type Props = { children?: ReactNode };
 type State = { errorOccurred: boolean };
@@ -20,6 +23,11 @@ export class ErrorHandler extends Component<Props, State> {
   override componentDidCatch(): void {}
 
   override render() {
-    return this.state.errorOccurred ? <ErrorFallback /> : this.props.children;
+    if (!this.state.errorOccurred) return this.props.children;
+    return (
+      <Suspense fallback={null}>
+        <ErrorFallback />
+      </Suspense>
+    );
   }
 }

@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 
 import { AnalyticsProvider, captureScreen } from '../../platform/analytics';
 import { queryClient as appQueryClient } from '../queryClient';
+import { screenProps } from './lazyScreen';
 import { navigationRef } from './rootNavigation';
 import { ROOT_SCREENS } from './screens';
 import type { RootStackParamList } from './types';
@@ -35,7 +36,7 @@ export function AppNavigator({ queryClient = appQueryClient }: { queryClient?: Q
               <Stack.Screen
                 key={screen.name}
                 name={screen.name}
-                getComponent={screen.getComponent}
+                {...screenProps(screen)}
                 initialParams={screen.initialParams as never}
               />
             ))}

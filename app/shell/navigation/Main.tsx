@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { UrgencyModal, useUrgencyModal } from '../../home/UrgencyModal';
 import { CustomTabBar } from '../../kit/CustomTabBar';
+import { screenProps } from './lazyScreen';
 import { TAB_SCREENS } from './screens';
 import type { TabParamList } from './types';
 
@@ -18,7 +19,7 @@ export function Main() {
         tabBar={(props) => <CustomTabBar {...props} />}
       >
         {TAB_SCREENS.map((tab) => (
-          <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent} />
+          <Tab.Screen key={tab.name} name={tab.name} {...screenProps(tab)} />
         ))}
       </Tab.Navigator>
       <UrgencyModal {...urgency} />

@@ -5,10 +5,17 @@ import { makePlaceholder } from './Placeholder';
 import { ROUTES } from './routes';
 import type { RootStackParamList } from './types';
 
-export type ScreenEntry = {
+/**
+ * A screen's code loads when the screen is first shown, so the first screen does not pay for the
+ * others: `getComponent` evaluates it then (Metro inlines the require), `load` also fetches it as a
+ * chunk of its own on the web.
+ */
+export type ScreenSource =
+  | { getComponent: () => ComponentType<any>; load?: never }
+  | { load: () => Promise<ComponentType<any>>; getComponent?: never };
+
+export type ScreenEntry = ScreenSource & {
   name: keyof RootStackParamList;
-  // Screens load when first shown, so the first screen does not pay for the others.
-  getComponent: () => ComponentType<any>;
   initialParams?: Record<string, unknown>;
 };
 
@@ -17,44 +24,60 @@ const placeholder = (route: string) => () => makePlaceholder(route);
 /** The root stack, in registration order; the first is where it starts. */
 export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.Splash, getComponent: () => require('../../signin/Splash').Splash },
-  { name: ROUTES.Welcome, getComponent: placeholder(ROUTES.Welcome) },
+  { name: ROUTES.Welcome, getComponent: () => require('../../signin/Welcome').Welcome },
   {
     name: ROUTES.PasswordCode,
-    getComponent: placeholder(ROUTES.PasswordCode),
+    getComponent: () => require('../../signin/PasswordCode').PasswordCode,
     initialParams: { fromRecover: false },
   },
-  { name: ROUTES.EmailRegister, getComponent: placeholder(ROUTES.EmailRegister) },
-  { name: ROUTES.Login, getComponent: placeholder(ROUTES.Login) },
-  { name: ROUTES.MainStack, getComponent: () => require('./Main').Main },
+  {
+    name: ROUTES.EmailRegister,
+    getComponent: () => require('../../signin/EmailRegister').EmailRegister,
+  },
+  { name: ROUTES.Login, getComponent: () => require('../../signin/Login').Login },
+  { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   { name: ROUTES.Speciality, getComponent: placeholder(ROUTES.Speciality) },
   { name: ROUTES.SpecialityPlace, getComponent: placeholder(ROUTES.SpecialityPlace) },
-  { name: ROUTES.NewAuthorization, getComponent: placeholder(ROUTES.NewAuthorization) },
+  {
+    name: ROUTES.NewAuthorization,
+    getComponent: () => require('../../authorizations/NewAuthorization').NewAuthorization,
+  },
   {
     name: ROUTES.NewAuthorizationCategory,
-    getComponent: placeholder(ROUTES.NewAuthorizationCategory),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationCategory').NewAuthorizationCategory,
   },
   {
     name: ROUTES.NewAuthorizationMaterials,
-    getComponent: placeholder(ROUTES.NewAuthorizationMaterials),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationMaterials').NewAuthorizationMaterials,
   },
   {
     name: ROUTES.NewAuthorizationContinue,
-    getComponent: placeholder(ROUTES.NewAuthorizationContinue),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationContinue').NewAuthorizationContinue,
   },
   { name: ROUTES.NewAuthorizationFile, getComponent: placeholder(ROUTES.NewAuthorizationFile) },
   { name: ROUTES.AuthorizationResolve, getComponent: placeholder(ROUTES.AuthorizationResolve) },
   { name: ROUTES.NewAuthorizationResume, getComponent: placeholder(ROUTES.NewAuthorizationResume) },
   {
     name: ROUTES.NewAuthorizationComment,
-    getComponent: placeholder(ROUTES.NewAuthorizationComment),
+    getComponent: () =>
+      require('../../authorizations/NewAuthorizationComment').NewAuthorizationComment,
   },
   { name: ROUTES.AuthorizationDetail, getComponent: placeholder(ROUTES.AuthorizationDetail) },
   { name: ROUTES.DownloadOrder, getComponent: placeholder(ROUTES.DownloadOrder) },
-  { name: ROUTES.RecoverPassword, getComponent: placeholder(ROUTES.RecoverPassword) },
-  { name: ROUTES.ConfirmCode, getComponent: placeholder(ROUTES.ConfirmCode) },
-  { name: ROUTES.Autorization, getComponent: placeholder(ROUTES.Autorization) },
+  {
+    name: ROUTES.RecoverPassword,
+    getComponent: () => require('../../signin/RecoverPassword').RecoverPassword,
+  },
+  { name: ROUTES.ConfirmCode, getComponent: () => require('../../signin/ConfirmCode').ConfirmCode },
+  {
+    name: ROUTES.Autorization,
+    getComponent: () => require('../../authorizations/Authorizations').Authorizations,
+  },
   { name: ROUTES.AuthorizationSuccess, getComponent: placeholder(ROUTES.AuthorizationSuccess) },
-  { name: ROUTES.Account, getComponent: placeholder(ROUTES.Account) },
+  { name: ROUTES.Account, getComponent: () => require('../../signin/Account').Account },
   { name: ROUTES.Bills, getComponent: () => require('../../signin/Bills').Bills },
   {
     name: ROUTES.PaymentMethods,
@@ -85,10 +108,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.NewsDetail, getComponent: placeholder(ROUTES.NewsDetail) },
 ];
 
-export type TabEntry = {
-  name: 'Home' | 'Specialities' | 'Services';
-  getComponent: () => ComponentType<any>;
-};
+export type TabEntry = ScreenSource & { name: 'Home' | 'Specialities' | 'Services' };
 
 export const TAB_SCREENS: TabEntry[] = [
   { name: ROUTES.Home, getComponent: placeholder(ROUTES.Home) },

@@ -30,7 +30,7 @@ export type RootStackParamList = {
   AuthorizationDetail: Loose;
   DownloadOrder: Loose;
   RecoverPassword: Loose;
-  ConfirmCode: Loose;
+  ConfirmCode: { fromRecover?: boolean } | undefined;
   Autorization: Loose;
   AuthorizationSuccess: Loose;
   Account: Loose;

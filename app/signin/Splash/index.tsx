@@ -1,24 +1,19 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { storage } from '../../platform/storage';
-import type { AppThunk } from '../../shell/store/store';
 import { useAppDispatch } from '../../shell/store/hooks';
+import { getUserData } from '../actions/signinActions';
+import { styles } from './styles';
 
-// Until the sign-in actions exist, the stored sign-in is only read, never acted on.
-const getUserData = (): AppThunk<Promise<void>> => async () => {
-  await storage.getItem('isLoggedIn').catch(() => null);
-};
-
-/** The first screen: starts the stored sign-in decision as soon as it mounts. */
+/** The first screen: a spinner while the stored sign-in decides where the app starts. */
 export function Splash() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     void dispatch(getUserData());
   }, [dispatch]);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">Splash</Text>
+    <View style={styles.container}>
+      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Cargando" />
     </View>
   );
 }

@@ -1,0 +1,95 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import { Button } from '../../kit/Button';
+import { CustomText } from '../../kit/CustomText';
+import { Layout } from '../../kit/Layout';
+import { Colors } from '../../kit/theme';
+import { trackEvent } from '../../shell/analytics/eventQueue';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { ServiceCard } from '../components/ServiceCard';
+import { useServices } from '../hooks/useServices';
+import { roadFor } from '../rules/orderTypes';
+import type { OrderType } from '../store/types';
+import { useAuthorizationStore } from '../store/useAuthorizationStore';
+import { styles } from './styles';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const keyOf = (type: OrderType, index: number) => `${String(type?.id)}-${index}`;
+
+/** First step of a request: which kind of service it is for. */
+export function NewAuthorization() {
+  const navigation = useNavigation<Navigation>();
+  const { data, isLoading } = useServices();
+  const selectedCategory = useAuthorizationStore((s) => s.selectedCategory);
+  const setSelectedCategory = useAuthorizationStore((s) => s.setSelectedCategory);
+
+  useFocusEffect(
+    useCallback(() => {
+      useAuthorizationStore.getState().resetAuthorization();
+    }, []),
+  );
+
+  const proceed = () => {
+    const wizard = useAuthorizationStore.getState();
+    const chosen = wizard.selectedCategory;
+    if (!chosen?.id) return;
+    wizard.setHasNavigatedAfterCategorySelection(true);
+    trackEvent('auth_funnel_start', 'authorizations', {
+      categoryId: chosen.id,
+      categoryName: chosen.category,
+    });
+    const road = roadFor(chosen.nextStep);
+    if (road.addsCategory) wizard.addSelectedOrder(chosen);
+    // The first hop replaces this step, so going back lands below it.
+    navigation.replace(road.route);
+  };
+
+  return (
+    <Layout title="Crear autorización" backHandler={() => navigation.goBack()}>
+      <View style={styles.content}>
+        <CustomText size="big" weight="semiBold" color="primaryDarkerExt" align="left">
+          Seleccioná tu tipo de estudio
+        </CustomText>
+        {isLoading && data.length === 0 ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.primaryDarkerExt}
+            style={styles.spinner}
+            testID="services-loading"
+          />
+        ) : null}
+        {data.length > 0 ? (
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => (
+              <ServiceCard
+                iconCode={typeof item.id === 'number' ? item.id : undefined}
+                category={typeof item.category === 'string' ? item.category : ''}
+                selected={selectedCategory !== undefined && item.id === selectedCategory.id}
+                onPress={() => setSelectedCategory(item)}
+              />
+            )}
+          />
+        ) : (
+          <View style={styles.list} />
+        )}
+      </View>
+      <View style={styles.bottomBar}>
+        <Button
+          onPress={proceed}
+          disabled={!selectedCategory?.id}
+          accessibilityLabelValue="Ingresar"
+        >
+          Continuar
+        </Button>
+      </View>
+    </Layout>
+  );
+}

@@ -1,0 +1,115 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
+import { flushEventQueue, resetEventQueueForTests } from '../../shell/analytics/eventQueue';
+import { ROUTES } from '../../shell/navigation/routes';
+import { studiesOf } from '../rules/orderTypes';
+import type { SelectedOrder } from '../store/types';
+import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
+import { CHILD, currentRoute, renderAuthStack, settle } from '../testing/renderAuthStack';
+
+jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+const lab = (needs: boolean[]): SelectedOrder => ({
+  id: 2,
+  category: 'LABORATORIO',
+  nextStep: 'Listado desplegable con buscador',
+  hasDropdown: true,
+  dropdownItems: needs.map((requiresAuthorization, i) => ({
+    name: `Estudio ${i + 1}`,
+    requiresAuthorization,
+  })),
+});
+
+const plain: SelectedOrder = {
+  id: 7,
+  category: 'MEDICAMENTOS',
+  nextStep: 'Cargar orden',
+  hasDropdown: false,
+};
+
+async function open(selectedOrders: SelectedOrder[]) {
+  useAuthorizationStore.setState({ selectedOrders, selectedCategory: selectedOrders[0] });
+  return renderAuthStack({
+    stack: [
+      ROUTES.MainStack,
+      ROUTES.Autorization,
+      ROUTES.NewAuthorizationCategory,
+      ROUTES.NewAuthorizationContinue,
+    ],
+  });
+}
+
+const sheetTitle = /¡Esta prestación no/;
+
+beforeEach(() => {
+  useAuthorizationStore.setState({ ...initialAuthorizationState, affiliated: CHILD });
+  resetEventQueueForTests();
+  clearAnalyticsRecord();
+  flushEventQueue();
+});
+
+describe('NewAuthorizationContinue', () => {
+  it('with one study needing authorization goes on to the comment and records the orders', async () => {
+    await open([lab([false, true])]);
+    expect(screen.getByRole('button', { name: 'Estudio 1' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
+    expect(analyticsRecord.captures).toEqual([
+      {
+        event: 'auth_funnel_continue',
+        properties: { totalOrders: 1, feature: 'authorizations', environment: 'development' },
+      },
+    ]);
+  });
+
+  it('with no study needing authorization offers the sheet instead', async () => {
+    await open([lab([false, false])]);
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await settle();
+    expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationContinue);
+    expect(analyticsRecord.captures).toEqual([]);
+  });
+
+  it('"Cargar orden médica" marks every study as needing authorization and opens the comment', async () => {
+    await open([lab([false, false])]);
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Cargar orden médica' }));
+    await settle();
+    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
+    const studies = studiesOf(useAuthorizationStore.getState().selectedOrders[0]);
+    expect(studies.map((s) => s.requiresAuthorization)).toEqual([true, true]);
+    expect(analyticsRecord.captures).toEqual([]);
+  });
+
+  it('"Sacar turno en TDN" opens the appointments from the root, keeping the request', async () => {
+    await open([lab([false])]);
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Sacar turno en TDN' }));
+    await settle();
+    expect(currentRoute()?.name).toBe(ROUTES.Appointments);
+    expect(currentRoute()?.params).toEqual({ params: { fromService: true } });
+    expect(useAuthorizationStore.getState().selectedOrders).toHaveLength(1);
+  });
+
+  it('a kind without studies always needs authorization', async () => {
+    await open([plain, lab([false])]);
+    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
+    expect(analyticsRecord.captures[0]?.properties.totalOrders).toBe(2);
+  });
+
+  it('deleting a study removes it; deleting the last one empties the request and opens the first step', async () => {
+    await open([lab([true, false])]);
+    await user.press(screen.getByRole('button', { name: 'Quitar Estudio 1' }));
+    expect(studiesOf(useAuthorizationStore.getState().selectedOrders[0])).toHaveLength(1);
+    await user.press(screen.getByRole('button', { name: 'Quitar Estudio 2' }));
+    await settle();
+    expect(useAuthorizationStore.getState().selectedOrders).toEqual([]);
+    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorization);
+  });
+});

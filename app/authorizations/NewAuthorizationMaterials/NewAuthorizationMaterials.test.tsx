@@ -1,0 +1,154 @@
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
+import { flushEventQueue, resetEventQueueForTests } from '../../shell/analytics/eventQueue';
+import { ROUTES } from '../../shell/navigation/routes';
+import type { OrderType } from '../store/types';
+import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
+import { currentRoute, renderAuthStack, settle } from '../testing/renderAuthStack';
+import { DATE_TOO_NEAR, DATE_VALID } from './index';
+
+process.env.TZ = 'America/Argentina/Buenos_Aires';
+// Noon of 10 June 2025.
+jest.useFakeTimers({ now: new Date(2025, 5, 10, 12, 0) });
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+const surgery: OrderType = {
+  id: 5,
+  category: 'CIRUGÍAS',
+  nextStep: 'Mantener circuito actual',
+  hasDropdown: false,
+};
+
+const member = {
+  name: 'Ana & Luz #2?',
+  afiliatedNumber: '0031',
+  planType: 'P',
+  documentNumber: '1',
+};
+
+const open = () =>
+  renderAuthStack({
+    stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorizationMaterials],
+  });
+
+async function chooseDay(date: Date) {
+  await user.press(screen.getByRole('button', { name: 'Fecha de necesidad' }));
+  await fireEvent(screen.getByTestId('datetimepicker'), 'change', { type: 'set' }, date);
+  await settle();
+}
+
+async function chooseMaterials(label: string, confirm = true) {
+  await user.press(screen.getByRole('button', { name: 'Materiales' }));
+  await settle();
+  await user.press(screen.getByRole('radio', { name: label }));
+  if (confirm) await user.press(screen.getByRole('button', { name: 'Continuar' }));
+  await settle();
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Ingresar' });
+
+beforeEach(() => {
+  useAuthorizationStore.setState({
+    ...initialAuthorizationState,
+    affiliated: member,
+    selectedCategory: surgery,
+  });
+  resetEventQueueForTests();
+  clearAnalyticsRecord();
+  flushEventQueue();
+});
+
+describe('NewAuthorizationMaterials', () => {
+  it.each([
+    ['12 days and some hours ahead', new Date(2025, 5, 22, 15, 0), DATE_VALID],
+    ['11 days and some hours ahead', new Date(2025, 5, 21, 23, 0), DATE_TOO_NEAR],
+    ['today', new Date(2025, 5, 10, 12, 0), DATE_TOO_NEAR],
+  ])('a day %s shows its toast', async (_what, day, message) => {
+    await open();
+    await chooseDay(day);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('enables "Continuar" only once a day and a handed-over materials row are chosen', async () => {
+    await open();
+    expect(continueButton()).toBeDisabled();
+    await chooseDay(new Date(2025, 5, 30, 12, 0));
+    await chooseMaterials('Con Materiales', false);
+    expect(continueButton()).toBeDisabled();
+    await chooseMaterials('Con Materiales');
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('a day too near opens the urgent notice, whose mail names the member whole', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await chooseDay(new Date(2025, 5, 30, 12, 0));
+    await chooseDay(new Date(2025, 5, 15, 12, 0));
+    await chooseMaterials('Sin Materiales');
+    await user.press(continueButton());
+    await settle();
+    expect(screen.getByText(/deberá enviarlo a por mail/)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Enviar mail' }));
+    await settle();
+    const link = new URL(openURL.mock.calls[0]![0]);
+    expect(link.searchParams.get('subject')).toBe('Cirugia urgente | 0031 |\u00a0Ana & Luz #2?');
+    expect(link.searchParams.get('body')).toBe(
+      'Hola! Soy Ana & Luz #2?, quiero programar una cirugia urgente',
+    );
+    expect(screen.queryByText(/deberá enviarlo a por mail/)).toBeNull();
+    expect(useAuthorizationStore.getState().selectedOrders).toEqual([]);
+    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationMaterials);
+    openURL.mockRestore();
+  });
+
+  it('"Elegir otra fecha" goes back to the form as it was', async () => {
+    await open();
+    await chooseDay(new Date(2025, 5, 12, 12, 0));
+    await chooseMaterials('Con Materiales');
+    await user.press(continueButton());
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Elegir otra fecha' }));
+    await settle();
+    expect(screen.getByDisplayValue('2025-06-12')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Con Materiales')).toBeOnTheScreen();
+  });
+
+  it('a valid day stores the surgery, adds the kind and records the date', async () => {
+    await open();
+    await chooseDay(new Date(2025, 5, 23, 9, 0));
+    await chooseMaterials('Sin Materiales');
+    await user.type(screen.getByLabelText('Comentario'), 'Rodilla derecha');
+    await user.press(continueButton());
+    await settle();
+    const wizard = useAuthorizationStore.getState();
+    expect(wizard.selectedOrders).toEqual([surgery]);
+    expect(wizard.comment).toBe('Rodilla derecha');
+    expect(wizard.surgery).toEqual({
+      date: '2025-06-23',
+      comment: 'Rodilla derecha',
+      materials: 0,
+    });
+    expect(analyticsRecord.captures).toEqual([
+      {
+        event: 'auth_funnel_materials',
+        properties: {
+          surgeryDate: '2025-06-23',
+          feature: 'authorizations',
+          environment: 'development',
+        },
+      },
+    ]);
+    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationFile);
+  });
+
+  it('"Con Materiales" stores 1', async () => {
+    await open();
+    await chooseDay(new Date(2025, 5, 23, 9, 0));
+    await chooseMaterials('Con Materiales');
+    await user.press(continueButton());
+    await settle();
+    expect(useAuthorizationStore.getState().surgery.materials).toBe(1);
+  });
+});

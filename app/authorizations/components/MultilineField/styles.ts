@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '../../../kit/theme';
+import { verticalScale } from '../../../kit/theme/scaling';
+
+export const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', marginBottom: 16 },
+  box: { borderWidth: 2, borderRadius: 8, paddingHorizontal: 16 },
+  boxFocused: { borderColor: Colors.primaryGreen, backgroundColor: Colors.white },
+  boxIdle: { borderColor: Colors.inputBackground, backgroundColor: Colors.inputBackground },
+  boxError: { borderColor: Colors.error },
+  input: {
+    height: verticalScale(119),
+    paddingTop: 12,
+    paddingBottom: 12,
+    fontFamily: Fonts.INTER_MEDIUM,
+    fontSize: Fonts.SIZES.XMEDIUM,
+    color: 'black',
+  },
+  placeholder: { position: 'absolute', left: 16, top: 14, color: '#616A8F' },
+  error: { marginLeft: 16, marginTop: 4 },
+  selectArrow: { position: 'absolute', right: 15, top: 25 },
+});

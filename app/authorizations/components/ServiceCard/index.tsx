@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CustomText } from '../../../kit/CustomText';
+import { getIconById } from '../icons/categoryIcons';
+import { DeleteIcon, SmallCheckIcon } from '../icons/smallIcons';
+import { styles } from './styles';
+
+const DELETE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+export type ServiceCardProps = {
+  category: string;
+  onPress?: (category: string) => void;
+  selected?: boolean;
+  /** Dimmed, yet still takes presses. */
+  disabled?: boolean;
+  /** A kind-of-service id; 0 or absent draws no icon. */
+  iconCode?: number;
+  radioButton?: boolean;
+  dot?: boolean;
+  hasDelete?: boolean;
+  onDelete?: () => void;
+  testID?: string;
+};
+
+/** The card of the wizard's lists: a kind of service, a study or a chosen item. */
+export const ServiceCard = memo(function ServiceCard({
+  category,
+  onPress,
+  selected = false,
+  disabled = false,
+  iconCode,
+  radioButton = false,
+  dot = false,
+  hasDelete = false,
+  onDelete,
+  testID,
+}: ServiceCardProps) {
+  const Icon = iconCode ? getIconById(iconCode) : undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={category}
+      accessibilityState={{ selected }}
+      onPress={() => onPress?.(category)}
+      style={[styles.card, selected && styles.selected, disabled && styles.disabled]}
+    >
+      {radioButton ? (
+        <View style={[styles.ring, dot && styles.ringOn]}>
+          <View style={[styles.disc, dot && styles.discOn]}>{dot ? <SmallCheckIcon /> : null}</View>
+        </View>
+      ) : null}
+      {Icon ? <Icon /> : null}
+      <View style={styles.text}>
+        <CustomText size="big" color="tertiaryGreen" align="left">
+          {category}
+        </CustomText>
+      </View>
+      {hasDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Quitar ${category}`}
+          hitSlop={DELETE_HIT_SLOP}
+          onPress={onDelete}
+        >
+          <DeleteIcon />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+});

@@ -1,0 +1,15 @@
+import { CheckIcon } from '../../../kit/icons/CheckIcon';
+import type { StatusIconName } from '../../rules/orderStatus';
+import { NoticeIcon, PendingIcon } from '../icons/smallIcons';
+
+/** The list icon that `getStatusConfig` names. */
+export function StatusIcon({ icon }: { icon: StatusIconName }) {
+  switch (icon) {
+    case 'CheckIcon':
+      return <CheckIcon />;
+    case 'NoticeIcon':
+      return <NoticeIcon />;
+    default:
+      return <PendingIcon />;
+  }
+}

@@ -1,0 +1,24 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type { ScreenSource } from './screens';
+
+const resolved = new WeakMap<object, ComponentType<any>>();
+
+/** What a navigator's screen takes for an entry: its getter, or a lazily fetched component. */
+export function screenProps(source: ScreenSource): { getComponent: () => ComponentType<any> } {
+  const { getComponent, load } = source;
+  if (getComponent) return { getComponent };
+  let component = resolved.get(source);
+  if (!component) {
+    const Lazy = lazy(() => load!().then((c) => ({ default: c })));
+    const LazyScreen = (props: object) => (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+    resolved.set(source, LazyScreen);
+    component = LazyScreen;
+  }
+  const found = component;
+  return { getComponent: () => found };
+}

@@ -1,0 +1,59 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { InteractionManager, Pressable, TextInput, View } from 'react-native';
+
+import { nextPosition, PIN_QUANTITY } from './codeRules';
+import { OTPInputDot } from './OTPInputDot';
+import { styles } from './styles';
+
+const REFOCUS_MS = 300;
+
+type Props = { value: string; onChange: (text: string) => void };
+
+/** A hidden number input laid over the four cells, so any touch on them reaches it. */
+export function CustomInputPassword({ value, onChange }: Props) {
+  const input = useRef<TextInput>(null);
+  const navigation = useNavigation();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const focus = useCallback(() => input.current?.focus(), []);
+
+  useEffect(
+    () => navigation.addListener('transitionEnd' as never, () => focus()),
+    [navigation, focus],
+  );
+  useFocusEffect(focus);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onTap = () => {
+    InteractionManager.runAfterInteractions(focus);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(focus, REFOCUS_MS);
+  };
+
+  const next = nextPosition(value);
+  return (
+    <Pressable style={styles.inputRow} onPress={onTap}>
+      <View style={styles.cells}>
+        {PIN_QUANTITY.map((position) => (
+          <OTPInputDot
+            key={position}
+            position={position}
+            character={value[position]}
+            isNext={next === position}
+          />
+        ))}
+      </View>
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={onChange}
+        keyboardType="number-pad"
+        caretHidden
+        autoComplete="one-time-code"
+        accessibilityLabel="Código"
+        style={styles.hiddenInput}
+      />
+    </Pressable>
+  );
+}

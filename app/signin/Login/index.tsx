@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, View } from 'react-native';
+
+import { Button } from '../../kit/Button';
+import { ButtonLine } from '../../kit/ButtonLine';
+import { Field } from '../../kit/Field';
+import { Layout } from '../../kit/Layout';
+import { ROUTES } from '../../shell/navigation/routes';
+import { useAppDispatch } from '../../shell/store/hooks';
+import { loginUser } from '../actions/signinActions';
+import { EMAIL_RULES, FORM_ERROR_MESSAGES, REQUIRED } from '../shared/formRules';
+import { formStyles } from '../shared/styles';
+import { useSignInForm } from '../shared/useSignInForm';
+import { styles } from './styles';
+
+type Values = { email: string; pass: string };
+
+/** Sign-in with e-mail and password. */
+export function Login() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { control, getValues, handleSubmit, formState, isLoading, filled, showUnder } =
+    useSignInForm<Values>({ email: '', pass: '' });
+
+  // A wrong password too shows under the e-mail address.
+  const submit = handleSubmit((values) => dispatch(loginUser(values, showUnder('email'))));
+
+  return (
+    <Layout
+      title="Iniciar sesión"
+      backHandler={() => {
+        // After a new password, "Login" is the only screen: there is nowhere to go back to.
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    >
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={formStyles.column}>
+          <Field
+            control={control}
+            getValues={getValues}
+            name="email"
+            errorTestID="email-error"
+            rules={EMAIL_RULES}
+            error={formState.errors.email}
+            errorMessage={FORM_ERROR_MESSAGES}
+            label="Email"
+            placeholder="E-mail"
+            type="email-address"
+            autoFocus
+            accessibilityLabelValue="Email"
+          />
+          <Field
+            control={control}
+            getValues={getValues}
+            name="pass"
+            errorTestID="pass-error"
+            rules={REQUIRED}
+            error={formState.errors.pass}
+            errorMessage={FORM_ERROR_MESSAGES}
+            label="Contraseña"
+            placeholder="Contraseña"
+            secure
+            accessibilityLabelValue="Password"
+          />
+          <View style={formStyles.spacer} />
+          <View style={styles.footer}>
+            <View style={styles.forgot}>
+              <ButtonLine
+                align="center"
+                isLarge
+                onPress={() => navigation.navigate(ROUTES.RecoverPassword)}
+              >
+                Olvidé mi contraseña
+              </ButtonLine>
+            </View>
+            <Button
+              disabled={!filled}
+              loading={isLoading}
+              onPress={submit}
+              accessibilityLabelValue="Ingresar"
+            >
+              Ingresar
+            </Button>
+          </View>
+        </View>
+      </ScrollView>
+    </Layout>
+  );
+}

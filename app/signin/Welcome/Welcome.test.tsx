@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { currentRoute, renderApp } from '../../../test/renderApp';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated-carousel', () => require('../../../test/carouselStandIn'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe('Welcome', () => {
+  it('opens on the first slide with the first dot filled', async () => {
+    await renderApp('Welcome');
+    expect(
+      screen.getByText('Asociate a Tavolena y Mejorá \ntu cobertura médica.'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^page-dot/).map((d) => d.props.testID)).toEqual([
+      'page-dot-active',
+      'page-dot',
+      'page-dot',
+    ]);
+  });
+
+  it('fills the dot of the slide the carousel settles on', async () => {
+    await renderApp('Welcome');
+    await fireEvent.press(screen.getByTestId('settle-2'));
+    expect(screen.getAllByTestId(/^page-dot/).map((d) => d.props.testID)).toEqual([
+      'page-dot',
+      'page-dot',
+      'page-dot-active',
+    ]);
+  });
+
+  it.each([
+    ['Crear cuenta', 'EmailRegister'],
+    ['Login', 'Login'],
+  ])('"%s" opens %s above Welcome', async (name, route) => {
+    await renderApp('Welcome');
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(currentRoute()).toBe(route);
+  });
+});

@@ -1,0 +1,487 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import ToastMessage from 'react-native-toast-message';
+
+import { renderRootStack, rootRoutes } from '../../../test/navigationHarness';
+import { makeRecordingStore } from '../../../test/recordingStore';
+import { sandbox } from '../../../test/sandbox';
+import { useAuthorizationStore } from '../../authorizations/store/useAuthorizationStore';
+import { PLAN_CODES } from '../../kit/format/planCodes';
+import { storage } from '../../platform/storage';
+import { queryClient } from '../../shell/queryClient';
+import type { AppThunk, RootState } from '../../shell/store/store';
+import { userInitialState } from '../../shell/store/userReducer';
+import {
+  codeToSend,
+  getUserData,
+  getUserStatus,
+  loginUser,
+  logOut,
+  recoverPassword,
+  registerUser,
+  setCode,
+} from './signinActions';
+
+const MARIA = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
+const MARIA_RECORD = { contra: '30451287', docu_nro: '27845123' };
+
+type Fault = Parameters<typeof sandbox.fail>[1];
+const FAULTS: [string, Fault][] = [
+  ['a 500', { status: 500 }],
+  ['a body that is not JSON', { rawText: '<html>Service Unavailable</html>' }],
+  ['a dropped connection', { drop: true }],
+];
+
+let events: string[];
+
+function storeWith(state?: Partial<RootState>) {
+  return makeRecordingStore(state, (a: UnknownAction) => events.push(a.type));
+}
+
+const signedIn = (): Partial<RootState> => ({
+  user: { ...userInitialState, user: { ...MARIA_RECORD, prepaga: 3 } },
+});
+
+beforeEach(async () => {
+  events = [];
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const setItem = storage.setItem;
+  const removeItem = storage.removeItem;
+  jest.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+    events.push(`write ${key}`);
+    return setItem(key, value);
+  });
+  jest.spyOn(storage, 'removeItem').mockImplementation((key) => {
+    events.push(`remove ${key}`);
+    return removeItem(key);
+  });
+  await renderRootStack();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function run(thunk: AppThunk<Promise<void>>, store = storeWith().store) {
+  await act(async () => {
+    await store.dispatch(thunk);
+  });
+  return store;
+}
+
+describe('loginUser', () => {
+  it('posts email, pass and an empty token, in that order, when no token is stored', async () => {
+    await run(loginUser(MARIA, jest.fn()));
+    expect(sandbox.lastRequest('loginnew')?.text).toBe(
+      'email=maria.gonzalez%40example.com&pass=Tavolena2026&token=',
+    );
+  });
+
+  it('sends the stored device token', async () => {
+    await AsyncStorage.setItem('notificationToken', 'device-abc');
+    await run(loginUser(MARIA, jest.fn()));
+    expect(sandbox.lastRequest('loginnew')?.form.token).toBe('device-abc');
+  });
+
+  it('stores the member record and family group before the signed-in flag, then opens the tabs', async () => {
+    const { store } = storeWith();
+    const onError = jest.fn();
+    await run(loginUser(MARIA, onError), store);
+    expect(onError).not.toHaveBeenCalled();
+    expect(events).toEqual([
+      '@AUTH:SET_LOADING',
+      '@USER:SET_USER',
+      'write FamilyGroup',
+      '@USER:SET_FAMILY_GROUP',
+      'write FamilyGroup',
+      'write Afiliado',
+      'write isLoggedIn',
+      '@AUTH:SET_IS_LOGGEDIN',
+      '@AUTH:DISMISS_LOADING',
+    ]);
+    const { user, familyGroup } = store.getState().user;
+    expect(user).toMatchObject({ ...MARIA_RECORD, prepaga: PLAN_CODES.PLAN_TIER_3, error: 'null' });
+    expect(JSON.parse((await AsyncStorage.getItem('Afiliado')) ?? '')).toEqual(user);
+    expect(familyGroup).toHaveLength(4);
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBe('true');
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(store.getState().auth.isLoading).toBe(false);
+  });
+
+  it('signs in without a family group when "familiar" fails, storing an empty one', async () => {
+    sandbox.fail('familiar', { status: 500 });
+    const { store } = storeWith();
+    await run(loginUser(MARIA, jest.fn()), store);
+    expect(await AsyncStorage.getItem('FamilyGroup')).toBe('[]');
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  it.each([
+    ['a wrong password', { ...MARIA, pass: 'otra' }, 'Usuario o Clave Incorrectos'],
+    ['an unknown member', { email: 'nadie@example.com', pass: 'x' }, 'Afiliado inexistente.'],
+    [
+      'a cancelled member',
+      { email: 'roberto.diaz@example.com', pass: 'Baja2026' },
+      'Afiliado dado de baja.',
+    ],
+    [
+      'a member in arrears',
+      { email: 'lucia.romero@example.com', pass: 'Moroso2026' },
+      'Afiliado Moroso.',
+    ],
+  ])('refuses %s with its text and stores nothing', async (_case, values, text) => {
+    const { store } = storeWith();
+    const onError = jest.fn();
+    await run(loginUser(values, onError), store);
+    expect(onError).toHaveBeenCalledWith(text);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(store.getState().auth.isLoading).toBe(false);
+    expect(rootRoutes()).toEqual(['Splash']);
+  });
+
+  it.each([
+    ...FAULTS,
+    ['an answer without afiliado', { missingField: 'afiliado' }] as [string, Fault],
+  ])('ends %s with "Error inesperado." and the form usable again', async (_case, fault) => {
+    sandbox.fail('loginnew', fault);
+    const { store } = storeWith();
+    const onError = jest.fn();
+    await run(loginUser(MARIA, onError), store);
+    expect(onError).toHaveBeenCalledWith('Error inesperado.');
+    expect(store.getState().auth.isLoading).toBe(false);
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBeNull();
+  });
+
+  it('sends one request for a double press', async () => {
+    const { store } = storeWith();
+    await act(async () => {
+      await Promise.all([
+        store.dispatch(loginUser(MARIA, jest.fn())),
+        store.dispatch(loginUser(MARIA, jest.fn())),
+      ]);
+    });
+    expect(sandbox.requestsTo('loginnew')).toHaveLength(1);
+  });
+});
+
+describe('getUserData', () => {
+  const GROUP = [{ name: 'A', afiliatedNumber: '1', planType: 'P', documentNumber: '2' }];
+
+  async function storeSignIn(extra: Record<string, string> = {}, absent: string[] = []) {
+    const stored: Record<string, string> = {
+      isLoggedIn: 'true',
+      Afiliado: JSON.stringify(MARIA_RECORD),
+      FamilyGroup: JSON.stringify(GROUP),
+      ...extra,
+    };
+    for (const key of absent) delete stored[key];
+    await AsyncStorage.multiSet(Object.entries(stored));
+  }
+
+  it('restores the stored member and opens the tabs at once, asking the web service nothing', async () => {
+    await storeSignIn();
+    const store = await run(getUserData());
+    expect(store.getState().user.user).toEqual(MARIA_RECORD);
+    expect(store.getState().user.familyGroup).toEqual(GROUP);
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(sandbox.requests).toHaveLength(0);
+  });
+
+  it('after an opened notification shows the authorization list above the tabs, once', async () => {
+    await storeSignIn({ fromNotification: 'true' });
+    await run(getUserData());
+    expect(rootRoutes()).toEqual(['Main', 'Autorization']);
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('fromNotification')).toBeNull();
+    await run(getUserData());
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  it.each([
+    ['absent', {}],
+    ['"TRUE"', { isLoggedIn: 'TRUE' }],
+    ['"1"', { isLoggedIn: '1' }],
+  ])(
+    'with isLoggedIn %s shows Welcome after 1000 ms',
+    async (_case, stored: Record<string, string>) => {
+      await AsyncStorage.multiSet(Object.entries(stored));
+      const store = storeWith().store;
+      await act(async () => {
+        void store.dispatch(getUserData());
+        await jest.advanceTimersByTimeAsync(999);
+      });
+      expect(rootRoutes()).toEqual(['Splash']);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(rootRoutes()).toEqual(['Welcome']);
+    },
+  );
+
+  it.each([
+    ['no member record', {}, ['Afiliado']],
+    ['an unreadable member record', { Afiliado: '{"contra":' }, []],
+    ['no family group', {}, ['FamilyGroup']],
+    ['an unreadable family group', { FamilyGroup: 'null' }, []],
+  ])(
+    'treats a stored sign-in with %s as signed out',
+    async (_case, stored: Record<string, string>, absent: string[]) => {
+      await storeSignIn(stored, absent);
+      const store = storeWith().store;
+      await act(async () => {
+        void store.dispatch(getUserData());
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(rootRoutes()).toEqual(['Welcome']);
+      expect(store.getState().user.user).toEqual({});
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
+
+  it('treats a failed storage read as signed out', async () => {
+    await storeSignIn();
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
+    await act(async () => {
+      void storeWith().store.dispatch(getUserData());
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(rootRoutes()).toEqual(['Welcome']);
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBeNull();
+  });
+});
+
+describe('registerUser', () => {
+  const JUAN = { dni: '25331874', email: 'juan.pereyra@example.com' };
+
+  it('keeps the mailed code and the typed e-mail and opens the code screen', async () => {
+    const store = await run(registerUser(JUAN, jest.fn()));
+    expect(sandbox.lastRequest('reg')?.text).toBe('dni=25331874&email=juan.pereyra%40example.com');
+    expect(store.getState().auth.register).toEqual({ code: 4721, email: JUAN.email });
+    expect(rootRoutes()).toEqual(['Splash', 'ConfirmCode']);
+    expect(store.getState().auth.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a document of no member', { ...JUAN, dni: '99999999' }, 'No es un Afiliado de Tavolena.'],
+    ['a registered document', { ...JUAN, dni: '27845123' }, 'Ya existe Afiliado con ése DNI.'],
+    [
+      'an e-mail in use',
+      { ...JUAN, email: 'maria.gonzalez@example.com' },
+      'Ya existe Afiliado con ése correo electrónico.',
+    ],
+  ])('refuses %s with its text', async (_case, values, text) => {
+    const onError = jest.fn();
+    const store = await run(registerUser(values, onError));
+    expect(onError).toHaveBeenCalledWith(text);
+    expect(store.getState().auth.register).toEqual({});
+    expect(rootRoutes()).toEqual(['Splash']);
+  });
+
+  it('does not understand a refusal code sent as text', async () => {
+    sandbox.respondTo('reg', { registro: { coderr: '1' } });
+    const onError = jest.fn();
+    await run(registerUser(JUAN, onError));
+    expect(onError).toHaveBeenCalledWith('Ocurrió un error, intente más tarde. ');
+  });
+
+  it.each([
+    ...FAULTS,
+    ['an answer without registro', { missingField: 'registro' }] as [string, Fault],
+  ])('ends %s with "Error inesperado."', async (_case, fault) => {
+    sandbox.fail('reg', fault);
+    const onError = jest.fn();
+    const store = await run(registerUser(JUAN, onError));
+    expect(onError).toHaveBeenCalledWith('Error inesperado.');
+    expect(store.getState().auth.isLoading).toBe(false);
+  });
+});
+
+describe('recoverPassword', () => {
+  const navigation = () => ({ navigate: jest.fn() });
+
+  it('keeps the code and opens the code screen on the recovery road', async () => {
+    const nav = navigation();
+    const store = await run(recoverPassword({ email: MARIA.email }, jest.fn(), nav));
+    expect(sandbox.lastRequest('recupero')?.text).toBe('email=maria.gonzalez%40example.com');
+    expect(store.getState().auth.register).toEqual({ code: 3856, email: MARIA.email });
+    expect(nav.navigate).toHaveBeenCalledWith('ConfirmCode', { fromRecover: true });
+  });
+
+  it('refuses an unregistered e-mail', async () => {
+    const onError = jest.fn();
+    const nav = navigation();
+    await run(recoverPassword({ email: 'nadie@example.com' }, onError, nav));
+    expect(onError).toHaveBeenCalledWith(
+      'El email no está registrado en Tavolena. Regístrese por favor.',
+    );
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('goes on with no code held when the answer has no recupero', async () => {
+    sandbox.fail('recupero', { missingField: 'recupero' });
+    const nav = navigation();
+    const store = await run(recoverPassword({ email: MARIA.email }, jest.fn(), nav));
+    expect(store.getState().auth.register).toEqual({ code: undefined, email: MARIA.email });
+    expect(nav.navigate).toHaveBeenCalled();
+  });
+
+  it.each(FAULTS)('ends %s with "Error inesperado."', async (_case, fault) => {
+    sandbox.fail('recupero', fault);
+    const onError = jest.fn();
+    const store = await run(recoverPassword({ email: MARIA.email }, onError, navigation()));
+    expect(onError).toHaveBeenCalledWith('Error inesperado.');
+    expect(store.getState().auth.isLoading).toBe(false);
+  });
+});
+
+describe('setCode', () => {
+  const pending = (email = MARIA.email): Partial<RootState> => ({
+    auth: { isLoading: false, register: { code: 3856, email } },
+  });
+
+  it('sends codigo, clave and the pending e-mail, then leaves only Login on the stack', async () => {
+    await run(recoverPassword({ email: MARIA.email }, jest.fn(), { navigate: jest.fn() }));
+    const onError = jest.fn();
+    await run(setCode({ codigo: '3856', clave: 'Nueva2026' }, onError), storeWith(pending()).store);
+    expect(sandbox.lastRequest('clave')?.text).toBe(
+      'codigo=3856&clave=Nueva2026&email=maria.gonzalez%40example.com',
+    );
+    expect(onError).not.toHaveBeenCalled();
+    expect(rootRoutes()).toEqual(['Login']);
+  });
+
+  it('shows the wrong-code text the service sends as text', async () => {
+    await run(recoverPassword({ email: MARIA.email }, jest.fn(), { navigate: jest.fn() }));
+    const onError = jest.fn();
+    await run(setCode({ codigo: '1111', clave: 'x' }, onError), storeWith(pending()).store);
+    expect(onError).toHaveBeenCalledWith('El código ingresado es incorrecto.');
+    expect(rootRoutes()).toEqual(['Splash']);
+  });
+
+  it('sends nothing without a code', async () => {
+    const onError = jest.fn();
+    const { store } = storeWith(pending());
+    await run(setCode({ codigo: undefined, clave: 'x' }, onError), store);
+    expect(sandbox.requestsTo('clave')).toHaveLength(0);
+    expect(onError).toHaveBeenCalledWith('Error inesperado.');
+    expect(store.getState().auth.isLoading).toBe(false);
+  });
+
+  it.each(FAULTS)('ends %s with "Error inesperado."', async (_case, fault) => {
+    sandbox.fail('clave', fault);
+    const onError = jest.fn();
+    await run(setCode({ codigo: '3856', clave: 'x' }, onError), storeWith(pending()).store);
+    expect(onError).toHaveBeenCalledWith('Error inesperado.');
+  });
+});
+
+describe('codeToSend', () => {
+  it.each([
+    [4721, '', '4721'],
+    ['0472', '', '0472'],
+    [0, '1234', '1234'],
+    [undefined, '1234', '1234'],
+    [undefined, '', undefined],
+    [0, '', undefined],
+  ])('held %p with fallback %p sends %p', (held, fallback, sent) => {
+    expect(codeToSend(held, fallback)).toBe(sent);
+  });
+});
+
+describe('logOut', () => {
+  it('removes the stored sign-in in order, then after 1000 ms empties the store and shows Welcome', async () => {
+    await AsyncStorage.multiSet([
+      ['isLoggedIn', 'true'],
+      ['Afiliado', '{}'],
+      ['FamilyGroup', '[]'],
+      ['notificationToken', 't'],
+    ]);
+    queryClient.setQueryData(['news'], ['old']);
+    useAuthorizationStore.setState({ comment: 'de la socia anterior' } as never);
+    const { store } = storeWith(signedIn());
+    await act(async () => {
+      void store.dispatch(logOut());
+      await jest.advanceTimersByTimeAsync(999);
+    });
+    expect(events).toEqual(['remove isLoggedIn', 'remove FamilyGroup', 'remove Afiliado']);
+    expect(rootRoutes()).toEqual(['Splash']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(events.slice(3)).toEqual(['@AUTH:LOGOUT', '@USER:LOGOUT', '@APPOINTMENTS:LOGOUT']);
+    expect(rootRoutes()).toEqual(['Welcome']);
+    expect(store.getState().user.user).toEqual({});
+    expect(queryClient.getQueryData(['news'])).toBeUndefined();
+    expect(useAuthorizationStore.getState()).not.toHaveProperty('comment', 'de la socia anterior');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['notificationToken']);
+  });
+
+  it('tries every removal and still signs out when one fails', async () => {
+    await AsyncStorage.multiSet([
+      ['isLoggedIn', 'true'],
+      ['Afiliado', '{}'],
+      ['FamilyGroup', '[]'],
+    ]);
+    const removal = storage.removeItem as jest.MockedFunction<typeof storage.removeItem>;
+    const remove = removal.getMockImplementation()!;
+    removal.mockImplementation((key) =>
+      key === 'FamilyGroup' ? Promise.reject(new Error('disk')) : remove(key),
+    );
+    const { store } = storeWith(signedIn());
+    await act(async () => {
+      void store.dispatch(logOut());
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(await AsyncStorage.getItem('Afiliado')).toBeNull();
+    expect(events).toContain('@USER:LOGOUT');
+    expect(rootRoutes()).toEqual(['Welcome']);
+  });
+});
+
+describe('getUserStatus', () => {
+  it('asks with the contract and document as a multipart form', async () => {
+    await run(getUserStatus(), storeWith(signedIn()).store);
+    const req = sandbox.lastRequest('getstatus');
+    expect(req?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(req?.form).toEqual({ contrato: '30451287', docunro: '27845123' });
+  });
+
+  it('signs out on the text "false" and shows the service message', async () => {
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    const { store } = storeWith({
+      user: { ...userInitialState, user: { contra: '29977340', docu_nro: '33102987' } },
+    });
+    await act(async () => {
+      await store.dispatch(getUserStatus());
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Tu afiliación está suspendida. Comunicate con Atención al Afiliado.',
+        visibilityTime: 3000,
+      }),
+    );
+    expect(rootRoutes()).toEqual(['Welcome']);
+    expect(store.getState().user.user).toEqual({});
+  });
+
+  it.each([
+    [
+      'status false as a boolean',
+      () => sandbox.respondTo('getstatus', { status: false, mensaje: 'x' }),
+    ],
+    ['status "true"', () => undefined],
+    ['a 500', () => sandbox.fail('getstatus', { status: 500 })],
+    ['a dropped connection', () => sandbox.fail('getstatus', { drop: true })],
+  ])('keeps the member signed in on %s', async (_case, arrange) => {
+    arrange();
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    const { store } = storeWith(signedIn());
+    await act(async () => {
+      await store.dispatch(getUserStatus());
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(show).not.toHaveBeenCalled();
+    expect(events).not.toContain('@USER:LOGOUT');
+    expect(store.getState().user.user).toMatchObject(MARIA_RECORD);
+  });
+});

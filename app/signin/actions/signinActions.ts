@@ -1,0 +1,264 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { stringify } from 'qs';
+
+import { useAuthorizationStore } from '../../authorizations/store/useAuthorizationStore';
+import { toast } from '../../kit/toast/toast';
+import { storage } from '../../platform/storage';
+import { describeFailure, log } from '../../shell/log';
+import {
+  FAMILY_GROUP_KEY,
+  getFamilyGroup,
+  setAfiliated,
+  setFamilyGroup,
+} from '../../shell/member/userActions';
+import { navigateFromRoot, resetFromRoot } from '../../shell/navigation/rootNavigation';
+import { ROUTES } from '../../shell/navigation/routes';
+import { FROM_NOTIFICATION_KEY, NOTIFICATION_TOKEN_KEY } from '../../shell/push/useNotification';
+import { queryClient } from '../../shell/queryClient';
+import type { AfiliatedRecord, FamilyMember, RegisterInfo } from '../../shell/records';
+import { APPOINTMENTS_TYPES } from '../../shell/store/appointmentsReducer';
+import { AUTH_TYPES } from '../../shell/store/authReducer';
+import type { AppThunk } from '../../shell/store/store';
+import { USER_TYPES } from '../../shell/store/userReducer';
+import {
+  failureText,
+  getErrorRecover,
+  getErrorType,
+  getErrorTypeCode,
+  isAfiliatedError,
+  Refusal,
+} from './errorMappers';
+import { setAfiliatedPlan } from './plans';
+import * as endpoints from './signinEndpoints';
+
+export const IS_LOGGED_IN_KEY = 'isLoggedIn';
+export const AFILIADO_KEY = 'Afiliado';
+
+/** How long the splash shows before "Welcome", and how long sign-out waits before leaving. */
+export const SIGNED_OUT_DELAY_MS = 1000;
+
+export type ErrorCallback = (text: string) => void;
+
+// Plain action creators of the auth slice.
+export const setAuthLoading = () => ({ type: AUTH_TYPES.SET_LOADING }) as const;
+export const dismissAuthLoading = () => ({ type: AUTH_TYPES.DISMISS_LOADING }) as const;
+export const setIsLoggedIn = () => ({ type: AUTH_TYPES.SET_IS_LOGGEDIN }) as const;
+export const setRegister = (payload: RegisterInfo) =>
+  ({ type: AUTH_TYPES.SET_REGISTER, payload }) as const;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The answer's body as a record; a text that is not JSON, or anything else, is a failure. */
+function bodyOf(data: unknown): Record<string, unknown> {
+  if (!isRecord(data)) throw new Error('answer is not a JSON record');
+  return data;
+}
+
+/**
+ * Runs one sign-in form's request with the loading flag around it. While one runs, another
+ * press of any sign-in form's button sends nothing.
+ */
+function formRequest(
+  name: string,
+  onError: ErrorCallback,
+  run: (...args: Parameters<AppThunk<Promise<void>>>) => Promise<void>,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    if (getState().auth.isLoading) return;
+    dispatch(setAuthLoading());
+    try {
+      await run(dispatch, getState, extra);
+      dispatch(dismissAuthLoading());
+    } catch (error) {
+      // Refusals are the service's fixed texts; anything else is logged by status and path only.
+      log(`${name} failed`, error instanceof Refusal ? error.message : describeFailure(error));
+      dispatch(dismissAuthLoading());
+      onError(failureText(error));
+    }
+  };
+}
+
+export const loginUser = (
+  values: { email: string; pass: string },
+  onError: ErrorCallback,
+): AppThunk<Promise<void>> =>
+  formRequest('loginUser', onError, async (dispatch, getState) => {
+    const token = await storage.getItem(NOTIFICATION_TOKEN_KEY);
+    const { data } = await endpoints.login(
+      stringify({ email: values.email, pass: values.pass, token: token ?? '' }),
+    );
+    const answer = bodyOf(data);
+    isAfiliatedError(answer);
+    if (!isRecord(answer.afiliado)) throw new Error('answer without afiliado');
+    const record: AfiliatedRecord = {
+      ...answer.afiliado,
+      prepaga: setAfiliatedPlan(answer.afiliado),
+    };
+    dispatch(setAfiliated(record));
+    await dispatch(getFamilyGroup());
+    // The member record goes first: a stored "isLoggedIn" always has a record beside it.
+    await storage.setItem(FAMILY_GROUP_KEY, JSON.stringify(getState().user.familyGroup));
+    await storage.setItem(AFILIADO_KEY, JSON.stringify(record));
+    await storage.setItem(IS_LOGGED_IN_KEY, 'true');
+    dispatch(setIsLoggedIn());
+    resetFromRoot({ route: ROUTES.MainStack });
+  });
+
+export const registerUser = (
+  values: { dni: string; email: string },
+  onError: ErrorCallback,
+): AppThunk<Promise<void>> =>
+  formRequest('registerUser', onError, async (dispatch) => {
+    const { data } = await endpoints.register(stringify({ dni: values.dni, email: values.email }));
+    const registro = bodyOf(data).registro;
+    if (!isRecord(registro)) throw new Error('answer without registro');
+    getErrorType(registro.coderr);
+    dispatch(setRegister({ code: codeOf(registro.codigo), email: values.email }));
+    navigateFromRoot({ route: ROUTES.ConfirmCode });
+  });
+
+export const recoverPassword = (
+  values: { email: string },
+  onError: ErrorCallback,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+): AppThunk<Promise<void>> =>
+  formRequest('recoverPassword', onError, async (dispatch) => {
+    const { data } = await endpoints.recoverPassword(stringify({ email: values.email }));
+    const recupero = bodyOf(data).recupero;
+    const held = isRecord(recupero) ? recupero : {};
+    getErrorRecover(held.coderr);
+    dispatch(setRegister({ code: codeOf(held.codigo), email: values.email }));
+    navigation.navigate(ROUTES.ConfirmCode, { fromRecover: true });
+  });
+
+/** The code to send with a new password: the one the web service gave, else the build's fallback. */
+export function codeToSend(held: RegisterInfo['code'], fallback: string): string | undefined {
+  if (held !== undefined && held !== 0 && held !== '') return String(held);
+  return fallback !== '' ? fallback : undefined;
+}
+
+export const setCode = (
+  values: { codigo: string | undefined; clave: string },
+  onError: ErrorCallback,
+): AppThunk<Promise<void>> =>
+  formRequest('setCode', onError, async (_dispatch, getState) => {
+    if (!values.codigo) throw new Error('no verification code to send');
+    const { email } = getState().auth.register;
+    const { data } = await endpoints.registerCode(
+      stringify({ codigo: values.codigo, clave: values.clave, email: email ?? '' }),
+    );
+    const recupero = bodyOf(data).recupero;
+    getErrorTypeCode(isRecord(recupero) ? recupero.coderr : undefined);
+    resetFromRoot({ route: ROUTES.Login });
+  });
+
+function codeOf(value: unknown): RegisterInfo['code'] {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+async function removeSignIn(): Promise<void> {
+  // Each removal is tried even when another failed, so no part of the old sign-in is left behind.
+  for (const key of [IS_LOGGED_IN_KEY, FAMILY_GROUP_KEY, AFILIADO_KEY]) {
+    try {
+      await storage.removeItem(key);
+    } catch (error) {
+      log(`removing ${key} failed`, describeFailure(error));
+    }
+  }
+}
+
+function readJson(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function readStoredSignIn(): Promise<
+  { afiliado: AfiliatedRecord; familyGroup: FamilyMember[]; fromNotification: boolean } | undefined
+> {
+  const isLoggedIn = await storage.getItem(IS_LOGGED_IN_KEY);
+  const fromNotification = await storage.getItem(FROM_NOTIFICATION_KEY);
+  if (isLoggedIn !== 'true') return undefined;
+  const afiliado = readJson(await storage.getItem(AFILIADO_KEY));
+  const familyGroup = readJson(await storage.getItem(FAMILY_GROUP_KEY));
+  if (!isRecord(afiliado) || !Array.isArray(familyGroup)) {
+    throw new Error('stored sign-in without a readable member record or family group');
+  }
+  return {
+    afiliado,
+    familyGroup: familyGroup as FamilyMember[],
+    fromNotification: fromNotification === 'true',
+  };
+}
+
+/** The start-up decision: a stored sign-in opens the tabs, anything else "Welcome". */
+export const getUserData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  let stored: Awaited<ReturnType<typeof readStoredSignIn>>;
+  try {
+    stored = await readStoredSignIn();
+  } catch (error) {
+    log('getUserData: stored sign-in unusable', describeFailure(error));
+    await removeSignIn();
+    stored = undefined;
+  }
+  if (!stored) {
+    await wait(SIGNED_OUT_DELAY_MS);
+    resetFromRoot({ route: ROUTES.Welcome });
+    return;
+  }
+  dispatch(setIsLoggedIn());
+  dispatch(setAfiliated(stored.afiliado));
+  dispatch(setFamilyGroup(stored.familyGroup));
+  if (stored.fromNotification) {
+    storage.removeItem(FROM_NOTIFICATION_KEY).catch((error: unknown) => {
+      log('removing fromNotification failed', describeFailure(error));
+    });
+    resetFromRoot({ route: ROUTES.MainStack, subroute: ROUTES.Autorization });
+  } else {
+    resetFromRoot({ route: ROUTES.MainStack });
+  }
+};
+
+/**
+ * Leaves the signed-in state. The stored sign-in goes first; then, in one step, everything the
+ * member left behind is dropped and "Welcome" shows, so it never shows the former member's data.
+ */
+export const logOut = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await removeSignIn();
+  await wait(SIGNED_OUT_DELAY_MS);
+  dispatch({ type: AUTH_TYPES.LOGOUT });
+  dispatch({ type: USER_TYPES.LOGOUT });
+  dispatch({ type: APPOINTMENTS_TYPES.LOGOUT });
+  useAuthorizationStore.getState().clearAuthorization();
+  queryClient.clear();
+  resetFromRoot({ route: ROUTES.Welcome });
+};
+
+/** The home screen's check: the web service may tell the app to sign the member out. */
+export const getUserStatus = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { contra, docu_nro } = getState().user.user;
+  if (contra === undefined || docu_nro === undefined) {
+    log('getUserStatus: no member signed in');
+    return;
+  }
+  try {
+    const form = new FormData();
+    form.append('contrato', String(contra));
+    form.append('docunro', String(docu_nro));
+    const { data } = await endpoints.getStatus(form);
+    if (!isRecord(data) || data.status !== 'false') return;
+    void dispatch(logOut());
+    if (typeof data.mensaje === 'string' && data.mensaje !== '') {
+      toast.danger({ message: data.mensaje });
+    }
+  } catch (error) {
+    log('getUserStatus failed', describeFailure(error));
+  }
+};

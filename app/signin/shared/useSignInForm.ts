@@ -1,0 +1,17 @@
+import { useForm, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
+
+import { useAppSelector } from '../../shell/store/hooks';
+
+/**
+ * A sign-in form: its fields start empty, and its main button works only while every field was
+ * changed and no sign-in request runs.
+ */
+export function useSignInForm<T extends FieldValues>(defaultValues: DefaultValues<T>) {
+  const form = useForm<T>({ defaultValues });
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const dirty = form.formState.dirtyFields as unknown as Partial<Record<Path<T>, unknown>>;
+  const filled = (Object.keys(defaultValues) as Path<T>[]).every((name) => !!dirty[name]);
+  /** Puts a sign-in action's failure text under one field. */
+  const showUnder = (name: Path<T>) => (message: string) => form.setError(name, { message });
+  return { ...form, isLoading, filled, showUnder };
+}

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, openPhone, screenshot, type PhonePage } from './browser';
+
+// The whole road runs on one page, in order: each step starts where the one before ended.
+let browser: Browser;
+let phone: PhonePage;
+let page: Page;
+
+const NEW_MEMBER = { dni: '25331874', email: 'juan.pereyra@example.com', pass: 'Pereyra2026' };
+const TIMEOUT = { timeout: 15000 };
+
+before(async () => {
+  browser = await launch();
+  phone = await openPhone(browser);
+  page = phone.page;
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+const text = (value: string) => page.getByText(value, { exact: true });
+
+async function signedInTabs() {
+  await page.getByRole('button', { name: 'Contacto' }).waitFor(TIMEOUT);
+  assert.equal(await button('Crear cuenta').count(), 0);
+}
+
+test('onboarding shows the first slide and leads to registration', async () => {
+  await page.goto(BASE_URL);
+  await button('Crear cuenta').waitFor(TIMEOUT);
+  await page.getByText('Asociate a Tavolena y Mejorá', { exact: false }).first().waitFor();
+  await screenshot(page, 'signin-welcome');
+  await button('Crear cuenta').click();
+  await text('Registro').waitFor(TIMEOUT);
+});
+
+test('registration with the e-mail code and a new password ends on Login', async () => {
+  await page.getByLabel('Dni', { exact: true }).fill(NEW_MEMBER.dni);
+  await page.getByLabel('Email', { exact: true }).fill(NEW_MEMBER.email);
+  await button('Ingresar').click();
+  await text('Validación de tu email').waitFor(TIMEOUT);
+  // The sandbox mails the same code on every registration.
+  await page.getByLabel('Código', { exact: true }).fill('4721');
+  await button('Validar cuenta').click();
+  await text('Crea tu contraseña').waitFor(TIMEOUT);
+  await page.getByLabel('Contraseña', { exact: true }).fill(NEW_MEMBER.pass);
+  await page.getByLabel('Repetir Contraseña', { exact: true }).fill(NEW_MEMBER.pass);
+  await button('Ingresar').click();
+  await text('Iniciar sesión').waitFor(TIMEOUT);
+});
+
+test('a refused sign-in shows its text under the e-mail field', async () => {
+  await page.getByLabel('Email', { exact: true }).fill(NEW_MEMBER.email);
+  await page.getByLabel('Password', { exact: true }).fill('otra-clave');
+  await button('Ingresar').click();
+  const error = page.getByTestId('email-error');
+  await error.waitFor(TIMEOUT);
+  assert.equal(await error.textContent(), 'Usuario o Clave Incorrectos');
+  await screenshot(page, 'signin-refused');
+});
+
+test('a good sign-in reaches the tabs', async () => {
+  await page.getByLabel('Password', { exact: true }).fill(NEW_MEMBER.pass);
+  await button('Ingresar').click();
+  await signedInTabs();
+  await screenshot(page, 'signin-tabs');
+});
+
+test('a reload lands straight in the tabs', async () => {
+  await page.reload();
+  await signedInTabs();
+});
+
+test(
+  'sign-out returns to Welcome, and a reload after it stays there',
+  { skip: 'the account screen is not on main yet' },
+  async () => {
+    // Filled in once the account screen lands.
+  },
+);
+
+test('no console error on the way', () => {
+  assert.deepEqual(phone.consoleErrors, []);
+});

@@ -1,0 +1,34 @@
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppNavigator } from '../app/shell/navigation/AppNavigator';
+import { navigationRef, resetFromRoot } from '../app/shell/navigation/rootNavigation';
+import type { RootState } from '../app/shell/store/store';
+import { makeTestQueryClient } from './renderWithProviders';
+import { makeRecordingStore } from './recordingStore';
+
+/** The app's real root stack and screens, on a fresh store, opened on one route ("Splash" starts there). */
+export async function renderApp(
+  route: string,
+  { state, params }: { state?: Partial<RootState>; params?: Record<string, unknown> } = {},
+) {
+  const recording = makeRecordingStore(state);
+  const view = await render(
+    <SafeAreaProvider>
+      <Provider store={recording.store}>
+        <AppNavigator queryClient={makeTestQueryClient()} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  if (route !== 'Splash') await act(async () => resetFromRoot({ route, params }));
+  return { ...view, ...recording };
+}
+
+export function currentRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+export function rootRouteNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
