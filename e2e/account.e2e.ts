@@ -7,6 +7,8 @@ import { BASE_URL, launch, openPhone, screenshot } from './browser';
 
 // The sandbox member of the first contract, with six bills.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
+// The sandbox member whose contract has 500 bills.
+const LONG_HISTORY = { email: 'rodrigo.acosta@example.com', pass: 'Acosta2026' };
 const TIMEOUT = { timeout: 15000 };
 
 let browser: Browser;
@@ -73,19 +75,28 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
   );
 }
 
+async function signIn(page: Page, member: { email: string; pass: string }): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  await page.getByLabel('Email', { exact: true }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.pass);
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await waitForRoute(page, 'Main');
+}
+
+async function open(page: Page, route: string): Promise<void> {
+  await page.evaluate(
+    (name) => (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate(name),
+    route,
+  );
+  await waitForRoute(page, route);
+}
+
 test('a signed-in member opens the account, bills and payment methods, then signs out', async () => {
   const { page, consoleErrors } = await openPhone(browser);
   await page.addInitScript({ content: NAVIGATOR_PROBE });
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
-  await page.getByLabel('Email', { exact: true }).fill(MEMBER.email);
-  await page.getByLabel('Password', { exact: true }).fill(MEMBER.pass);
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await waitForRoute(page, 'Main');
-
-  await page.evaluate(() =>
-    (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate('Account'),
-  );
+  await signIn(page, MEMBER);
+  await open(page, 'Account');
   await page.getByText('Perfil', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Turnos TDN' }).waitFor();
   await screenshot(page, 'account');
@@ -130,5 +141,29 @@ test('a signed-in member opens the account, bills and payment methods, then sign
   await page.reload();
   await page.getByRole('button', { name: 'Crear cuenta', exact: true }).waitFor(TIMEOUT);
   assert.equal(await routeName(page), 'Welcome');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('500 bills open with their first rows and scroll, folding the payment card', async () => {
+  const { page, consoleErrors } = await openPhone(browser);
+  await page.addInitScript({ content: NAVIGATOR_PROBE });
+  await signIn(page, LONG_HISTORY);
+  await open(page, 'Bills');
+  await page.getByText('N° C-0003-00090000', { exact: true }).waitFor(TIMEOUT);
+  const drawn = await page.getByText(/^N° C-0003-/).count();
+  assert.ok(drawn < 100, `rows drawn at first: ${drawn}`);
+  const card = page.getByRole('button', { name: /Formas de pago/ });
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500);
+  await page.getByText('N° C-0003-00089880', { exact: true }).waitFor(TIMEOUT);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="payment-card-box"]')?.getBoundingClientRect().height ??
+        -1) === 0,
+    undefined,
+    TIMEOUT,
+  );
+  assert.equal(await card.count(), 1);
+  await screenshot(page, 'bills-long-history');
   assert.deepEqual(consoleErrors, []);
 });
