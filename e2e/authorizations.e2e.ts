@@ -150,7 +150,7 @@ test('the surgery road checks the date and materials, and a plain order reaches 
   await press(page, 'Continuar');
   await page.getByRole('textbox', { name: 'Comentario' }).fill('Programada por traumatología');
   await press(page, 'Ingresar');
-  await visible(page, /^NewAuthorizationFile/).waitFor();
+  await visible(page, 'Tocá para subir una foto').waitFor();
   await screenshot(page, 'authorizations-surgery');
 
   // Back to the list, which warns that a new request starts afresh, then the "Cargar orden" road.
@@ -163,6 +163,6 @@ test('the surgery road checks the date and materials, and a plain order reaches 
   await page.getByRole('textbox', { name: 'Comentario' }).fill('Tratamiento crónico');
   await visible(page, 'Continuar').waitFor();
   await press(page, 'Continuar');
-  await visible(page, /^NewAuthorizationFile/).waitFor();
+  await visible(page, 'Tocá para subir una foto').waitFor();
   await page.context().close();
 });

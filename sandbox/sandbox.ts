@@ -2,6 +2,7 @@ import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
 import { authorizationRoutes } from './routes/authorizations';
 import { memberDataRoutes } from './routes/memberData';
+import { authorizationsSendRoutes } from './routes/authorizationsSend';
 import { shellRoutes } from './routes/shell';
 import { signinRoutes } from './routes/signin';
 import { createState, type SandboxState } from './state';
@@ -27,6 +28,7 @@ const ROUTES: Route[] = [
   ...memberDataRoutes,
   ...signinRoutes,
   ...authorizationRoutes,
+  ...authorizationsSendRoutes,
 ];
 
 const WS_PREFIX = '/tavolenaws/';
@@ -185,11 +187,11 @@ export function createSandbox(settings: Settings = resolveSettings((n) => proces
       ...r,
       headers: { ...CORS, ...r.headers },
     });
-    if (!authorised(req)) {
-      return withCors(toResponse({ status: 401, text: 'Unauthorized' }));
-    }
     const key = faultKey(req.service, req.name);
     const route = findRoute(req.service, method, req.name);
+    if (!route?.public && !authorised(req)) {
+      return withCors(toResponse({ status: 401, text: 'Unauthorized' }));
+    }
     const override = overrides.get(key);
     let result: RouteResult;
     if (override) result = override;

@@ -2,9 +2,11 @@ import { billsByContract } from './fixtures/bills';
 import { institutes } from './fixtures/institutes';
 import { members } from './fixtures/members';
 import { ordersByContract } from './fixtures/orders';
+import { withRecentOrders } from './fixtures/recentOrders';
 import { specialitiesByCategory } from './fixtures/specialities';
 import { createSigninState } from './fixtures/signin';
 import { zones } from './fixtures/zones';
+import type { SentOrder, StoredUpload } from './routes/authorizationsSend';
 
 const copy = <T>(value: T): T => structuredClone(value);
 
@@ -14,7 +16,7 @@ export function createState(now = new Date()) {
     zones: zones.map((z) => ({ ...z })),
     members: copy(members),
     /** Authorization orders by contract number. */
-    orders: ordersByContract(now),
+    orders: withRecentOrders(ordersByContract(now), now),
     /** Bills by contract number. */
     bills: billsByContract(now),
     /** Directory sub-specialities by category. */
@@ -23,6 +25,10 @@ export function createState(now = new Date()) {
     /** Credential tokens handed out so far; each one differs. */
     tokensIssued: 0,
     signin: createSigninState(),
+    // What the file store received and the orders "ordersadd" accepted, oldest first.
+    uploads: [] as StoredUpload[],
+    sentOrders: [] as SentOrder[],
+    nextOrderId: 300001,
   };
 }
 

@@ -65,5 +65,7 @@ export type Route = {
   method: 'GET' | 'POST';
   /** The name below the base, exactly or as a pattern. */
   match: string | RegExp;
+  /** Served without the client keys (documents opened by web views and the system). */
+  public?: boolean;
   handle: (req: SandboxRequest, ctx: RouteContext) => RouteResult | Promise<RouteResult>;
 };

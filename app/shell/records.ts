@@ -93,7 +93,8 @@ export type Bill = {
 
 export type BillsResponse = { facturas?: Bill[] };
 
-export type UploadFile = { uri: string; name: string; type: string };
+/** A picked file; `type` is absent when the picker reports no media type. */
+export type UploadFile = { uri: string; name: string; type?: string };
 
 // The booking records are stored whole; the slice reads none of their fields.
 export type MedicalCenter = Record<string, unknown>;

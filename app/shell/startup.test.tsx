@@ -50,8 +50,8 @@ describe('start-up', () => {
   it('sends the zones request once per run, not again on a change of screen', async () => {
     mocked.loadFonts.mockResolvedValue();
     await render(<AppProviders />);
-    await screen.findByLabelText('Cargando');
-    await act(async () => resetFromRoot({ route: 'Welcome' }));
+    // Nothing is stored, so the splash moves on to Welcome by itself.
+    await screen.findByRole('button', { name: 'Crear cuenta' }, { timeout: 5000 });
     await act(async () => resetFromRoot({ route: 'Main' }));
     await screen.findByRole('tab', { name: /Inicio/ });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

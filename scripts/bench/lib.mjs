@@ -218,6 +218,15 @@ function watchForTexts(texts) {
   const matches = (node) => {
     if (node.nodeType === Node.TEXT_NODE) return wanted.has((node.nodeValue ?? '').trim());
     if (node.nodeType !== Node.ELEMENT_NODE) return false;
+    // A screen that draws no text is found by the accessible name of what it draws.
+    if (wanted.has(node.getAttribute('aria-label') ?? '')) return true;
+    if (
+      [...node.querySelectorAll('[aria-label]')].some((e) =>
+        wanted.has(e.getAttribute('aria-label')),
+      )
+    ) {
+      return true;
+    }
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
     for (let text = walker.nextNode(); text; text = walker.nextNode()) {
       if (wanted.has((text.nodeValue ?? '').trim())) return true;
@@ -235,7 +244,11 @@ function watchForTexts(texts) {
       }
     }
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // The page body only: the navigator also writes the route's name into the document's title.
+  const start = () =>
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start, { once: true });
 }
 
 /**

@@ -2,7 +2,6 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,6 +10,7 @@ import { makeTestQueryClient } from '../../../test/renderWithProviders';
 import { Toast } from '../../kit/toast/Toast';
 import { navigationRef } from '../../shell/navigation/rootNavigation';
 import { ROUTES } from '../../shell/navigation/routes';
+import { screenProps } from '../../shell/navigation/lazyScreen';
 import { ROOT_SCREENS } from '../../shell/navigation/screens';
 import type { FamilyMember } from '../../shell/records';
 import { makeStore, type RootState } from '../../shell/store/store';
@@ -85,9 +85,7 @@ export async function renderAuthStack({
                   key={s.name}
                   name={s.name}
                   initialParams={s.initialParams}
-                  {...(REAL.has(s.name)
-                    ? { getComponent: s.getComponent as () => ComponentType<object> }
-                    : { component: Shown })}
+                  {...(REAL.has(s.name) ? screenProps(s) : { component: Shown })}
                 />
               ))}
             </Stack.Navigator>

@@ -64,6 +64,8 @@ export function TabBarItem({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: isActive }}
+      // The web build reads only the ARIA form.
+      aria-selected={isActive}
       style={styles.tab}
       onLayout={(event: LayoutChangeEvent) => {
         const { x, y } = event.nativeEvent.layout;

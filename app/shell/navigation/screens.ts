@@ -24,64 +24,96 @@ const placeholder = (route: string) => () => makePlaceholder(route);
 /** The root stack, in registration order; the first is where it starts. */
 export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.Splash, getComponent: () => require('../../signin/Splash').Splash },
-  { name: ROUTES.Welcome, getComponent: () => require('../../signin/Welcome').Welcome },
+  { name: ROUTES.Welcome, load: () => import('../../signin/Welcome').then((m) => m.Welcome) },
   {
     name: ROUTES.PasswordCode,
-    getComponent: () => require('../../signin/PasswordCode').PasswordCode,
+    load: () => import('../../signin/PasswordCode').then((m) => m.PasswordCode),
     initialParams: { fromRecover: false },
   },
   {
     name: ROUTES.EmailRegister,
-    getComponent: () => require('../../signin/EmailRegister').EmailRegister,
+    load: () => import('../../signin/EmailRegister').then((m) => m.EmailRegister),
   },
-  { name: ROUTES.Login, getComponent: () => require('../../signin/Login').Login },
+  { name: ROUTES.Login, load: () => import('../../signin/Login').then((m) => m.Login) },
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   { name: ROUTES.Speciality, getComponent: placeholder(ROUTES.Speciality) },
   { name: ROUTES.SpecialityPlace, getComponent: placeholder(ROUTES.SpecialityPlace) },
   {
     name: ROUTES.NewAuthorization,
-    getComponent: () => require('../../authorizations/NewAuthorization').NewAuthorization,
+    load: () => import('../../authorizations/NewAuthorization').then((m) => m.NewAuthorization),
   },
   {
     name: ROUTES.NewAuthorizationCategory,
-    getComponent: () =>
-      require('../../authorizations/NewAuthorizationCategory').NewAuthorizationCategory,
+    load: () =>
+      import('../../authorizations/NewAuthorizationCategory').then(
+        (m) => m.NewAuthorizationCategory,
+      ),
   },
   {
     name: ROUTES.NewAuthorizationMaterials,
-    getComponent: () =>
-      require('../../authorizations/NewAuthorizationMaterials').NewAuthorizationMaterials,
+    load: () =>
+      import('../../authorizations/NewAuthorizationMaterials').then(
+        (m) => m.NewAuthorizationMaterials,
+      ),
   },
   {
     name: ROUTES.NewAuthorizationContinue,
-    getComponent: () =>
-      require('../../authorizations/NewAuthorizationContinue').NewAuthorizationContinue,
+    load: () =>
+      import('../../authorizations/NewAuthorizationContinue').then(
+        (m) => m.NewAuthorizationContinue,
+      ),
   },
-  { name: ROUTES.NewAuthorizationFile, getComponent: placeholder(ROUTES.NewAuthorizationFile) },
-  { name: ROUTES.AuthorizationResolve, getComponent: placeholder(ROUTES.AuthorizationResolve) },
-  { name: ROUTES.NewAuthorizationResume, getComponent: placeholder(ROUTES.NewAuthorizationResume) },
+  {
+    name: ROUTES.NewAuthorizationFile,
+    load: () =>
+      import('../../authorizations/NewAuthorizationFile').then((m) => m.NewAuthorizationFile),
+  },
+  {
+    name: ROUTES.AuthorizationResolve,
+    load: () =>
+      import('../../authorizations/AuthorizationResolve').then((m) => m.AuthorizationResolve),
+  },
+  {
+    name: ROUTES.NewAuthorizationResume,
+    load: () =>
+      import('../../authorizations/NewAuthorizationResume').then((m) => m.NewAuthorizationResume),
+  },
   {
     name: ROUTES.NewAuthorizationComment,
-    getComponent: () =>
-      require('../../authorizations/NewAuthorizationComment').NewAuthorizationComment,
+    load: () =>
+      import('../../authorizations/NewAuthorizationComment').then((m) => m.NewAuthorizationComment),
   },
-  { name: ROUTES.AuthorizationDetail, getComponent: placeholder(ROUTES.AuthorizationDetail) },
-  { name: ROUTES.DownloadOrder, getComponent: placeholder(ROUTES.DownloadOrder) },
+  {
+    name: ROUTES.AuthorizationDetail,
+    load: () =>
+      import('../../authorizations/AuthorizationDetail').then((m) => m.AuthorizationDetail),
+  },
+  {
+    name: ROUTES.DownloadOrder,
+    load: () => import('../../authorizations/DownloadOrder').then((m) => m.DownloadOrder),
+  },
   {
     name: ROUTES.RecoverPassword,
-    getComponent: () => require('../../signin/RecoverPassword').RecoverPassword,
+    load: () => import('../../signin/RecoverPassword').then((m) => m.RecoverPassword),
   },
-  { name: ROUTES.ConfirmCode, getComponent: () => require('../../signin/ConfirmCode').ConfirmCode },
+  {
+    name: ROUTES.ConfirmCode,
+    load: () => import('../../signin/ConfirmCode').then((m) => m.ConfirmCode),
+  },
   {
     name: ROUTES.Autorization,
-    getComponent: () => require('../../authorizations/Authorizations').Authorizations,
+    load: () => import('../../authorizations/Authorizations').then((m) => m.Authorizations),
   },
-  { name: ROUTES.AuthorizationSuccess, getComponent: placeholder(ROUTES.AuthorizationSuccess) },
-  { name: ROUTES.Account, getComponent: () => require('../../signin/Account').Account },
-  { name: ROUTES.Bills, getComponent: () => require('../../signin/Bills').Bills },
+  {
+    name: ROUTES.AuthorizationSuccess,
+    load: () =>
+      import('../../authorizations/AuthorizationSuccess').then((m) => m.AuthorizationSuccess),
+  },
+  { name: ROUTES.Account, load: () => import('../../signin/Account').then((m) => m.Account) },
+  { name: ROUTES.Bills, load: () => import('../../signin/Bills').then((m) => m.Bills) },
   {
     name: ROUTES.PaymentMethods,
-    getComponent: () => require('../../signin/PaymentMethods').PaymentMethods,
+    load: () => import('../../signin/PaymentMethods').then((m) => m.PaymentMethods),
   },
   { name: ROUTES.CredentialImageInfo, getComponent: placeholder(ROUTES.CredentialImageInfo) },
   { name: ROUTES.CredentialImagePhoto, getComponent: placeholder(ROUTES.CredentialImagePhoto) },

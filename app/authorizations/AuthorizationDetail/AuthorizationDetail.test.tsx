@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { AuthorizationOrder } from '../../shell/records';
+import { DownloadOrder } from '../DownloadOrder';
+import { renderStack } from '../testStack';
+import { AuthorizationDetail } from '.';
+
+const base: AuthorizationOrder = {
+  id: 100402,
+  numero: 58107,
+  estado: 2,
+  estadonotificacion: 2,
+  fecha: '18/03/2025',
+  prestacion: 'ELECTROCARDIOGRAMA',
+  descripcion: 'Apto físico escolar.',
+  mensaje: 'Falta el resumen de historia clínica.',
+  urlOrder: 'http://127.0.0.1:8787/tavolenafiles/ordenes/100402.jpg',
+  url: 'http://127.0.0.1:8787/tavolenafiles/visor?url=http://127.0.0.1:8787/tavolenafiles/autorizaciones/100402.pdf',
+  urlpdf: 'http://127.0.0.1:8787/tavolenafiles/autorizaciones/100402.pdf',
+};
+
+async function openDetail(order: Partial<AuthorizationOrder>) {
+  return renderStack(
+    [
+      { name: 'AuthorizationDetail', component: AuthorizationDetail },
+      { name: 'DownloadOrder', component: DownloadOrder },
+    ],
+    {
+      routes: [{ name: 'AuthorizationDetail', params: { order: { ...base, ...order } } }],
+    },
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('AuthorizationDetail', () => {
+  it('an approved order shows its service and the way to its document, not the uploaded file', async () => {
+    await openDetail({});
+    expect(screen.getByText('Autorización')).toBeOnTheScreen();
+    expect(screen.getByText('58107')).toBeOnTheScreen();
+    expect(screen.getByText('ELECTROCARDIOGRAMA')).toBeOnTheScreen();
+    expect(screen.getByText('Descargar autorización')).toBeOnTheScreen();
+    expect(screen.queryByText('Archivo subido')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ir a autorización' }));
+    expect(await screen.findByText('Ver autorizacion')).toBeOnTheScreen();
+    expect(screen.getByTestId('webview').props.source).toEqual({ uri: base.urlpdf });
+    await fireEvent.press(screen.getByRole('button', { name: 'Descargar autorizacion' }));
+    expect(Linking.openURL).toHaveBeenCalledWith(base.urlpdf);
+  });
+
+  it('a notice shows the reason and the uploaded file', async () => {
+    await openDetail({ estado: 3, numero: 0 });
+    expect(screen.getByText('Motivo')).toBeOnTheScreen();
+    expect(screen.getByText('Falta el resumen de historia clínica.')).toBeOnTheScreen();
+    expect(screen.queryByText('Prestación')).toBeNull();
+    expect(screen.getByText('Asignando número')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver orden' }));
+    expect(Linking.openURL).toHaveBeenCalledWith(base.urlOrder);
+  });
+
+  it('a pending order without its file shows nothing below the divider', async () => {
+    await openDetail({ estado: 0, urlOrder: '' });
+    expect(screen.getByText('Comentario')).toBeOnTheScreen();
+    expect(screen.queryByText('Archivo subido')).toBeNull();
+    expect(screen.queryByText('Descargar autorización')).toBeNull();
+  });
+
+  it('an order in no known state draws nothing', async () => {
+    await openDetail({ estado: 7 });
+    expect(screen.queryByText('Autorización')).toBeNull();
+  });
+});
+
+describe('DownloadOrder', () => {
+  it.each([
+    ['a url without url=', { url: 'http://127.0.0.1:8787/a.pdf' }],
+    ['no document address', { url: '' }],
+  ])('%s shows a clear message instead of a web view', async (_name, fields) => {
+    await renderStack([{ name: 'DownloadOrder', component: DownloadOrder }], {
+      routes: [{ name: 'DownloadOrder', params: { order: { ...base, ...fields } } }],
+    });
+    expect(screen.getByText('No encontramos el documento de esta autorización.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+
+import { ButtonLine } from '../../kit/ButtonLine';
+import { CustomText } from '../../kit/CustomText';
+import { Layout } from '../../kit/Layout';
+import { openUrl } from '../../platform/links';
+import { describeFailure, log } from '../../shell/log';
+import type { AuthorizationOrder } from '../../shell/records';
+import { isWebAddress } from '../DownloadOrder/documentAddress';
+import { AuthTrackingCard } from '../tracking/AuthTrackingCard';
+import { StatusType, detailRows, statusTypeOf, type DetailPicture } from './statusType';
+import { styles } from './styles';
+
+const PICTURES: Record<DetailPicture | 'download' | 'image', ImageSourcePropType> = {
+  sticky_note: require('../../assets/img/sticky_note.png'),
+  date: require('../../assets/img/date.png'),
+  medical_service: require('../../assets/img/medical_service.png'),
+  chat: require('../../assets/img/chat.png'),
+  download: require('../../assets/img/download.png'),
+  image: require('../../assets/img/image.png'),
+};
+
+type Params = { AuthorizationDetail: { order?: AuthorizationOrder } | undefined };
+
+function Row(props: {
+  picture: keyof typeof PICTURES;
+  label: string;
+  centred?: boolean;
+  wide?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.row, props.wide ? styles.wide : null]}>
+      <Image source={PICTURES[props.picture]} style={styles.picture} resizeMode="cover" />
+      <View style={styles.texts}>
+        <CustomText size="xmedium" weight="semiBold" align={props.centred ? 'center' : 'left'}>
+          {props.label}
+        </CustomText>
+        {props.children}
+      </View>
+    </View>
+  );
+}
+
+/** One order: its tracking card, its data by status, and the way to its document or file. */
+export function AuthorizationDetail() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Params, 'AuthorizationDetail'>>();
+  const order = params?.order;
+  const status = statusTypeOf(order?.estado);
+  if (!order || !status) return null;
+
+  const openOrderFile = () => {
+    if (!isWebAddress(order.urlOrder)) return;
+    openUrl(order.urlOrder).catch((error: unknown) =>
+      log('AuthorizationDetail: no app took the order file', describeFailure(error)),
+    );
+  };
+
+  return (
+    <Layout title="Autorización" backHandler={() => navigation.goBack()}>
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <AuthTrackingCard authorization={order} fromHome={false} />
+        <View style={styles.rows}>
+          {detailRows(order, status).map((row) => (
+            <Row key={row.label} picture={row.picture} label={row.label} wide={row.wide}>
+              <CustomText size="xmedium" weight="mediumfont" color="textGray" align="left">
+                {row.value}
+              </CustomText>
+            </Row>
+          ))}
+          <View style={styles.divider} />
+          {status === StatusType.ACCEPTED ? (
+            <Row picture="download" label="Descargar autorización">
+              <ButtonLine onPress={() => navigation.navigate('DownloadOrder', { order })}>
+                Ir a autorización
+              </ButtonLine>
+            </Row>
+          ) : order.urlOrder ? (
+            <Row picture="image" label="Archivo subido" centred>
+              <ButtonLine onPress={openOrderFile}>Ver orden</ButtonLine>
+            </Row>
+          ) : null}
+        </View>
+      </ScrollView>
+    </Layout>
+  );
+}

@@ -1,0 +1,29 @@
+import { screen } from '@testing-library/react-native';
+
+import { setAfiliated } from '../../shell/member/userActions';
+import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
+import { renderStack } from '../testStack';
+import { AuthorizationResolve } from '.';
+
+describe('AuthorizationResolve', () => {
+  it('with nothing picked lists the chosen category as needing authorization', async () => {
+    useAuthorizationStore.setState({
+      ...initialAuthorizationState,
+      selectedCategory: {
+        id: 2,
+        category: 'LABORATORIO',
+        nextStep: 'Cargar orden',
+        hasDropdown: false,
+        primaryCategory: 'Laboratorio',
+      },
+    });
+    const { store } = await renderStack([
+      { name: 'AuthorizationResolve', component: AuthorizationResolve },
+    ]);
+    store.dispatch(setAfiliated({ contra: '30451287' }));
+    expect(await screen.findByText('Autorización en proceso')).toBeOnTheScreen();
+    expect(screen.getByText('Laboratorio')).toBeOnTheScreen();
+    expect(screen.queryByText('No necesita autorización')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Volver al inicio' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,65 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, View } from 'react-native';
+
+import { Button } from '../../kit/Button';
+import { CustomText } from '../../kit/CustomText';
+import { resetFromRoot } from '../../shell/navigation/rootNavigation';
+import { useServices } from '../hooks/useServices';
+import { useAuthorizationStore } from '../store/useAuthorizationStore';
+import { AuthorizationNeededCard } from './AuthorizationNeededCard';
+import { ResolveCheckIllustration } from './ResolveCheckIllustration';
+import { resolveLists } from './resolveLists';
+import { styles } from './styles';
+
+/** A result screen listing what needs an authorization and what can be booked directly. */
+export function AuthorizationResolve() {
+  const selectedServices = useAuthorizationStore((s) => s.selectedServices);
+  const selectedCategory = useAuthorizationStore((s) => s.selectedCategory);
+  const { data: orderTypes } = useServices();
+  const { needed, notNeeded } = resolveLists(selectedServices, selectedCategory, orderTypes);
+
+  return (
+    <LinearGradient colors={['#7DCDD9', '#3EAABA']} style={styles.screen}>
+      <View style={styles.top}>
+        <ResolveCheckIllustration />
+      </View>
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          {notNeeded.length > 0 ? (
+            <View style={styles.intro}>
+              <CustomText size="mmbig" weight="semiBold" color="primaryDarkerExt">
+                {'Algunos estudios no necesitan\nsolicitar autorización'}
+              </CustomText>
+              <CustomText size="xmedium" color="primaryDarker" customStyle={styles.faded}>
+                Podeś pedir turno directamente
+              </CustomText>
+            </View>
+          ) : null}
+          {needed.length > 0 ? (
+            <View style={styles.group}>
+              <CustomText size="big" weight="semiBold" align="left">
+                Autorización en proceso
+              </CustomText>
+              {needed.map((text, index) => (
+                <AuthorizationNeededCard key={`w-${index}`} mode="warning" text={text} />
+              ))}
+            </View>
+          ) : null}
+          {notNeeded.length > 0 ? (
+            <View style={styles.group}>
+              <CustomText size="big" weight="semiBold" align="left">
+                No necesita autorización
+              </CustomText>
+              {notNeeded.map((text, index) => (
+                <AuthorizationNeededCard key={`s-${index}`} mode="success" text={text} />
+              ))}
+            </View>
+          ) : null}
+          <Button customStyle={styles.button} onPress={() => resetFromRoot({ route: 'Main' })}>
+            Volver al inicio
+          </Button>
+        </ScrollView>
+      </View>
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,61 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../kit/Button';
+import { CustomText } from '../../kit/CustomText';
+import { Layout } from '../../kit/Layout';
+import { Spacing } from '../../kit/theme';
+import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
+import { openUrl } from '../../platform/links';
+import { WebView } from '../../platform/webView';
+import { describeFailure, log } from '../../shell/log';
+import type { AuthorizationOrder } from '../../shell/records';
+import { documentAddressOf, isWebAddress } from './documentAddress';
+
+type Params = { DownloadOrder: { order?: AuthorizationOrder } | undefined };
+
+/** The authorized order's document, and the way to hand its PDF to the system. */
+export function DownloadOrder() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Params, 'DownloadOrder'>>();
+  const order = params?.order;
+  const document = documentAddressOf(order?.url);
+  const pdf = order?.urlpdf;
+
+  const onDownload = () => {
+    if (!isWebAddress(pdf)) return;
+    // A link no application takes leaves the screen as it was.
+    openUrl(pdf).catch((error: unknown) =>
+      log('DownloadOrder: no app took the PDF', describeFailure(error)),
+    );
+  };
+
+  return (
+    <Layout title="Ver autorizacion" backHandler={() => navigation.goBack()}>
+      <View style={styles.body}>
+        {document.ok ? (
+          <WebView uri={document.address} style={styles.web} testID="document-view" />
+        ) : (
+          <View style={styles.message}>
+            <CustomText size="xmedium" weight="semiBold" color="primaryDarkerExt">
+              {document.message}
+            </CustomText>
+          </View>
+        )}
+        <Button fixed disabled={!isWebAddress(pdf)} onPress={onDownload}>
+          Descargar autorizacion
+        </Button>
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateVerticalScale(16),
+  },
+  web: { flex: 1, marginBottom: Spacing.LARGE * 2 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.MEDIUM },
+});

@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { CustomText } from '../../kit/CustomText';
+import { getFormatedDate } from '../../kit/format/formatters';
+import { DocumentIcon } from '../../kit/icons/DocumentIcon';
+import { Colors } from '../../kit/theme';
+import type { AuthorizationOrder } from '../../shell/records';
+import { AuthItemProgressBar } from './AuthItemProgressBar';
+import { BADGE_ICONS, TimelineDotIcon } from './icons';
+import { BADGE_LOOKS, styles } from './cardStyles';
+import { TrackingStatus, getEffectiveStatus, getStatusStyles } from './trackingStatus';
+
+export type AuthTrackingCardProps = { authorization: AuthorizationOrder; fromHome: boolean };
+
+/** One order's progress: number, badge, progress bar, information line and timeline. */
+export const AuthTrackingCard = memo(function AuthTrackingCard({
+  authorization,
+  fromHome,
+}: AuthTrackingCardProps) {
+  const navigation = useNavigation();
+  const [open, setOpen] = useState(false);
+  const progress = useSharedValue(0);
+  const status = getEffectiveStatus(authorization);
+  const look = getStatusStyles(status, authorization.estadonotificacion);
+  const BadgeIcon = BADGE_ICONS[look.icon];
+  const badge = BADGE_LOOKS[look.look];
+  const twoRows = status > 0;
+  const openHeight = twoRows ? 130 : 80;
+  const date = getFormatedDate(authorization.fecha ?? '');
+
+  // The timeline opens on the UI thread; its height follows the progress.
+  const timelineStyle = useAnimatedStyle(() => ({
+    height: progress.value * openHeight,
+    opacity: progress.value,
+  }));
+
+  const onPress = () => {
+    if (fromHome) {
+      navigation.navigate('AuthorizationDetail', { order: authorization });
+      return;
+    }
+    const next = !open;
+    setOpen(next);
+    progress.value = withTiming(next ? 1 : 0, { duration: 300 });
+  };
+
+  const action = `${open ? 'Ocultar' : 'Ver'} ${fromHome ? 'detalles' : 'seguimiento'}`;
+
+  return (
+    <View style={[styles.card, fromHome ? styles.cardHome : styles.cardDetail]}>
+      <View style={styles.header}>
+        <DocumentIcon width={24} height={24} fill={Colors.warningDark} />
+        <View style={styles.number}>
+          {status === TrackingStatus.IN_PROCESS ? (
+            <CustomText size="medium" weight="mediumfont" color="neutralElementHigh" align="left">
+              Asignando número
+            </CustomText>
+          ) : (
+            <CustomText size="xmedium" weight="mediumfont" color="neutralElementHigh" align="left">
+              {`N° ${authorization.numero}`}
+            </CustomText>
+          )}
+        </View>
+        <View style={[styles.badge, { backgroundColor: badge.background }]}>
+          <BadgeIcon />
+          <CustomText size="small" weight="mediumfont" color={badge.text}>
+            {look.badgeText}
+          </CustomText>
+        </View>
+      </View>
+      <AuthItemProgressBar status={status} />
+      <View style={styles.info}>
+        <CustomText
+          size="medium"
+          align="left"
+          color={status === TrackingStatus.NEGATED ? 'warningDark' : 'primaryDarkerExt'}
+        >
+          {look.infoText}
+        </CustomText>
+      </View>
+      <Animated.View style={[styles.timeline, timelineStyle]} testID="timeline">
+        <View style={styles.timelineInner}>
+          {twoRows ? (
+            <View style={styles.timelineRow}>
+              <TimelineDotIcon />
+              <View style={styles.timelineText}>
+                <CustomText size="medium" weight="mediumfont" color="primaryDarkerExt" align="left">
+                  Tu pedido está en proceso de revisión
+                </CustomText>
+                <CustomText size="small" color="secondaryGray" align="left">
+                  {date}
+                </CustomText>
+              </View>
+            </View>
+          ) : null}
+          <View style={[styles.timelineRow, twoRows ? styles.dimmed : null]}>
+            <TimelineDotIcon />
+            <View style={styles.timelineText}>
+              <CustomText size="medium" weight="mediumfont" color="primaryDarkerExt" align="left">
+                Tu orden fue enviada para ser revisada
+              </CustomText>
+              <CustomText size="small" color="secondaryGray" align="left">
+                {date || 'N/A'}
+              </CustomText>
+            </View>
+          </View>
+        </View>
+      </Animated.View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={action}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <CustomText size="small" color="neutralElementHigh">
+          {action}
+        </CustomText>
+      </Pressable>
+    </View>
+  );
+});

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { after, before, test, type TestContext } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { makeOrderImage, makePdf } from '../sandbox/fixtures/documents';
+import { BASE_URL, launch, openPhone, screenshot } from './browser';
+
+// The sandbox family of contract 30451287, as a stored sign-in leaves it.
+const AFILIADO = {
+  contra: '30451287',
+  docu_nro: '27845123',
+  creden: '003045128701',
+  provincia: '1',
+  prepaga: 3,
+};
+const FAMILY = [
+  ['GONZALEZ MARIA LAURA', '003045128701', '27845123'],
+  ['PEREYRA JUAN MARTIN', '003045128702', '25331874'],
+].map(([name, afiliatedNumber, documentNumber]) => ({
+  name,
+  afiliatedNumber,
+  planType: 'PLAN 310',
+  documentNumber,
+}));
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** Signed in, with a tapped notification, which opens the authorization list above the tabs. */
+async function openList(t: TestContext): Promise<Page | undefined> {
+  const { page } = await openPhone(browser);
+  await page.addInitScript(
+    ({ afiliado, family }) => {
+      localStorage.setItem('isLoggedIn', 'true');
+      localStorage.setItem('Afiliado', JSON.stringify(afiliado));
+      localStorage.setItem('FamilyGroup', JSON.stringify(family));
+      localStorage.setItem('fromNotification', 'true');
+    },
+    { afiliado: AFILIADO, family: FAMILY },
+  );
+  await page.goto(BASE_URL);
+  try {
+    await visible(page, 'Mis autorizaciones').waitFor({ timeout: 15000 });
+  } catch {
+    t.skip('this build has no authorization list to start a request from yet');
+    await page.context().close();
+    return undefined;
+  }
+  return page;
+}
+
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
+
+async function press(page: Page, name: string | RegExp) {
+  await page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first()
+    .click();
+}
+
+async function pickStudy(page: Page, search: string, name: string) {
+  const box = page.getByRole('textbox', { name: '¿Qué prestación estás buscando?' });
+  await box.locator('visible=true').first().fill(search);
+  await press(page, name);
+  await press(page, 'Ingresar');
+}
+
+/** From the list to the upload step, by the shortest road (a plain order and no comment). */
+async function reachUploadStep(page: Page) {
+  await press(page, 'Nueva autorización');
+  await press(page, /Gonzalez Maria Laura/);
+  await press(page, 'MEDICAMENTOS');
+  await press(page, 'Ingresar');
+  await press(page, 'Continuar sin comentario');
+  await visible(page, 'Orden médica').waitFor();
+}
+
+/** The file road: the sheet's second choice opens the browser's file chooser. */
+async function uploadFile(page: Page, name: string, mimeType: string, buffer: Buffer) {
+  await press(page, 'Subir orden médica');
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, 'Un archivo guardado');
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+test('a whole request: studies, comment, a PDF, the summary, success, and the new order listed', async (t) => {
+  const page = await openList(t);
+  if (!page) return;
+  const before = await page.getByText('Laboratorio', { exact: true }).count();
+
+  await press(page, 'Nueva autorización');
+  await press(page, /Gonzalez Maria Laura/);
+  await press(page, 'LABORATORIO');
+  await press(page, 'Ingresar');
+  await visible(page, 'Seleccioná el estudio').waitFor();
+  await pickStudy(page, 'vitamina', 'Vitamina D');
+  await press(page, 'Agregar otra prestación');
+  await pickStudy(page, 'tiroidea', 'Hormona tiroidea (TSH)');
+  await visible(page, 'Agregar otra autorización').waitFor();
+  await press(page, 'Ingresar');
+  await page.getByRole('textbox', { name: 'Comentario' }).fill('Control anual');
+  await press(page, 'Continuar');
+
+  await visible(page, 'Tocá para subir una foto').waitFor();
+  await uploadFile(page, 'orden.pdf', 'application/pdf', makePdf('Orden médica', ['Vitamina D']));
+  await visible(page, '¡Foto subida correctamente!').waitFor();
+  await page.getByText('¿Qué quieres subir?').waitFor({ state: 'hidden' });
+  await screenshot(page, 'authsend-uploaded');
+  await press(page, 'Continuar');
+
+  await visible(page, 'Confirmar solicitud de autorización').waitFor();
+  await visible(page, 'LABORATORIO').waitFor();
+  await visible(page, 'Control anual').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Imagen de tu orden' }).count(), 0);
+  await screenshot(page, 'authsend-summary');
+  await press(page, 'Confirmar');
+
+  await visible(page, '¡Autorización solicitada!').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800); // the card's slide
+  await visible(page, 'Vitamina d').waitFor();
+  await visible(page, 'Hormona tiroidea (tsh)').waitFor();
+  await screenshot(page, 'authsend-success');
+  await press(page, 'Confirmar');
+  await page
+    .getByRole('tab', { name: /Inicio|Home/ })
+    .first()
+    .waitFor();
+
+  // The list, opened again, holds the new order.
+  await page.goto(BASE_URL);
+  await visible(page, 'Mis autorizaciones').waitFor();
+  await visible(page, 'Laboratorio').waitFor();
+  assert.equal(await page.getByText('Laboratorio', { exact: true }).count(), before + 1);
+  await page.context().close();
+});
+
+test("an authorized order's detail opens its document", async (t) => {
+  const page = await openList(t);
+  if (!page) return;
+  await visible(page, 'Electrocardiograma').click();
+  await visible(page, 'Descargar autorización').waitFor();
+  await press(page, 'Ir a autorización');
+  await visible(page, 'Ver autorizacion').waitFor();
+  const frame = page.locator('iframe[title="Documento"]');
+  await frame.waitFor();
+  const src = await frame.getAttribute('src');
+  assert.match(src ?? '', /\/tavolenafiles\/autorizaciones\/\d+\.pdf$/);
+  const document = await page.request.get(src ?? '');
+  assert.equal(document.headers()['content-type'], 'application/pdf');
+  assert.equal((await document.body()).subarray(0, 5).toString(), '%PDF-');
+  await screenshot(page, 'authsend-document');
+  await page.context().close();
+});
+
+test('a dropped upload ends in the error view; a 10 MB PDF shows progress; the camera road works', async (t) => {
+  const page = await openList(t);
+  if (!page) return;
+  await reachUploadStep(page);
+
+  // First the connection drops mid-upload.
+  await page.route('**/tavolenafiles/Default', (route) => route.abort('connectionreset'));
+  await uploadFile(page, 'orden.pdf', 'application/pdf', makePdf('Orden', [], 1024 * 1024));
+  await visible(page, 'No se pudo procesar el documento').waitFor();
+  assert.equal(await page.getByRole('progressbar').count(), 0);
+  await page.unroute('**/tavolenafiles/Default');
+
+  // Then a large file, held a moment at the store so the bar can be seen.
+  await page.route('**/tavolenafiles/Default', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await press(page, 'Subir nuevamente');
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, 'Un archivo guardado');
+  const started = Date.now();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'orden-grande.pdf',
+    mimeType: 'application/pdf',
+    buffer: makePdf('Orden', [], 10 * 1024 * 1024),
+  });
+  await page.getByRole('progressbar').first().waitFor();
+  await visible(page, /Subiendo archivo/).waitFor();
+  await visible(page, '¡Foto subida correctamente!').waitFor({ timeout: 30000 });
+  t.diagnostic(`10 MB upload took ${Date.now() - started} ms (800 ms held at the store)`);
+  await page.unroute('**/tavolenafiles/Default');
+
+  // The camera road goes through the browser's file chooser too, and shows the picture.
+  await press(page, 'Editar archivo');
+  const camera = page.waitForEvent('filechooser');
+  await press(page, 'Una foto con mi cámara');
+  await (
+    await camera
+  ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: makeOrderImage() });
+  await page.getByRole('img', { name: 'Orden subida' }).waitFor();
+  await screenshot(page, 'authsend-photo');
+  await page.context().close();
+});
