@@ -115,4 +115,14 @@ describe('Account', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
     expect(await storage.getItem('Afiliado')).not.toBeNull();
   });
+
+  it('the system back with the sheet open closes only the sheet', async () => {
+    await renderAccount();
+    await openSheet();
+    await fireEvent(screen.getByTestId('bottom-sheet'), 'requestClose');
+    await advance(250);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+    expect(await storage.getItem('isLoggedIn')).toBe('true');
+  });
 });
