@@ -119,6 +119,49 @@ export const SETTING_SPECS = {
     pattern: /^[^\s@?&#]+@[^\s@?&#]+\.[^\s@?&#]+$/,
     form: 'an e-mail address',
   },
+  // Account, bills and payment methods. The defaults dial, chat and browse nowhere real.
+  customerServiceNumber: {
+    env: 'APP_CUSTOMER_SERVICE_NUMBER',
+    fallback: '00000000000',
+    pattern: /^\d{11}$/,
+    form: '11 digits',
+  },
+  collectionBankName: {
+    env: 'APP_COLLECTION_BANK_NAME',
+    fallback: 'Banco de Prueba',
+    pattern: /^[A-Za-z0-9\u00C0-\u00FF .,&'()-]{2,60}$/,
+    form: "a bank name of 2 to 60 letters, digits, blanks and . , & ' ( ) -",
+  },
+  collectionCompanyName: {
+    env: 'APP_COLLECTION_COMPANY_NAME',
+    fallback: 'Tavolena Sandbox S.A.',
+    pattern: /^[A-Za-z0-9\u00C0-\u00FF .,&'()-]{2,80}$/,
+    form: "a company name of 2 to 80 letters, digits, blanks and . , & ' ( ) -",
+  },
+  collectionCbu: {
+    env: 'APP_COLLECTION_CBU',
+    fallback: '0000000000000000000000',
+    pattern: /^\d{22}$/,
+    form: '22 digits',
+  },
+  collectionCuit: {
+    env: 'APP_COLLECTION_CUIT',
+    fallback: '30-00000000-0',
+    pattern: /^\d{2}-\d{8}-\d$/,
+    form: 'two digits, a hyphen, eight digits, a hyphen and one digit',
+  },
+  planWebSite: {
+    env: 'APP_PLAN_WEB_SITE',
+    fallback: `${SANDBOX}/sitio`,
+    pattern: /^https?:\/\/[^/?#@\s]+(\/[^?#\s]*[^/?#\s])?$/,
+    form: 'an http(s) address with no query, fragment or final /',
+  },
+  assistantWhatsAppNumber: {
+    env: 'APP_ASSISTANT_WHATSAPP_NUMBER',
+    fallback: '5490000000000',
+    pattern: /^\d{13}$/,
+    form: '13 digits, in international form without +',
+  },
 } as const satisfies Record<string, SettingSpec>;
 
 export type SettingKey = keyof typeof SETTING_SPECS;

@@ -109,9 +109,12 @@ export const ROOT_SCREENS: ScreenEntry[] = [
     load: () =>
       import('../../authorizations/AuthorizationSuccess').then((m) => m.AuthorizationSuccess),
   },
-  { name: ROUTES.Account, getComponent: placeholder(ROUTES.Account) },
-  { name: ROUTES.Bills, getComponent: placeholder(ROUTES.Bills) },
-  { name: ROUTES.PaymentMethods, getComponent: placeholder(ROUTES.PaymentMethods) },
+  { name: ROUTES.Account, load: () => import('../../signin/Account').then((m) => m.Account) },
+  { name: ROUTES.Bills, load: () => import('../../signin/Bills').then((m) => m.Bills) },
+  {
+    name: ROUTES.PaymentMethods,
+    load: () => import('../../signin/PaymentMethods').then((m) => m.PaymentMethods),
+  },
   { name: ROUTES.CredentialImageInfo, getComponent: placeholder(ROUTES.CredentialImageInfo) },
   { name: ROUTES.CredentialImagePhoto, getComponent: placeholder(ROUTES.CredentialImagePhoto) },
   { name: ROUTES.CredentialImageSuccess, getComponent: placeholder(ROUTES.CredentialImageSuccess) },

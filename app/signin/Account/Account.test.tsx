@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { storage } from '../../platform/storage';
+import { navigationRef } from '../../shell/navigation/rootNavigation';
+import { userInitialState } from '../../shell/store/userReducer';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Account } from '.';
+
+const Stack = createNativeStackNavigator();
+
+function Show({ route }: { route: { name: string } }) {
+  return <Text>{`Pantalla ${route.name}`}</Text>;
+}
+
+const QUESTION = '¿Estás seguro que querés cerrar sesión?';
+
+async function renderAccount() {
+  await storage.setItem('isLoggedIn', 'true');
+  await storage.setItem('Afiliado', JSON.stringify({ contra: '30451287', prepaga: 18 }));
+  await storage.setItem('FamilyGroup', '[]');
+  const rendered = await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+        {['Main', 'Welcome', 'Autorization', 'Bills', 'Appointments'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Show} />
+        ))}
+        <Stack.Screen name="Account" component={Account} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      withNavigation: false,
+      state: {
+        user: {
+          ...userInitialState,
+          user: { contra: '30451287', prepaga: 18 },
+        },
+      },
+    },
+  );
+  await act(async () => navigationRef.navigate('Account' as never));
+  return rendered;
+}
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+const openSheet = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+  await advance(250);
+  expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe('Account', () => {
+  it.each([
+    ['Autorizaciones', 'Autorization'],
+    ['Facturas', 'Bills'],
+    ['Turnos TDN', 'Appointments'],
+  ])('"%s" opens %s, also on a Vyk C plan', async (label, route) => {
+    await renderAccount();
+    expect(screen.getByText('Perfil')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(`Pantalla ${route}`)).toBeOnTheScreen();
+  });
+
+  it('confirming hides the sheet at once and signs out to "Welcome" only after 300 ms', async () => {
+    await renderAccount();
+    await openSheet();
+    const buttons = screen.getAllByRole('button', { name: 'Cerrar sesión' });
+    await fireEvent.press(buttons[buttons.length - 1]!);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+
+    await advance(299);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+    expect(await storage.getItem('isLoggedIn')).toBe('true');
+
+    await advance(1);
+    await advance(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+    expect(await storage.getItem('isLoggedIn')).toBeNull();
+    expect(await storage.getItem('Afiliado')).toBeNull();
+    expect(await storage.getItem('FamilyGroup')).toBeNull();
+  });
+
+  it('the close button hides the sheet and keeps the member signed in; it opens again', async () => {
+    await renderAccount();
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('logout-modal-close'));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    await advance(2000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+    expect(await storage.getItem('isLoggedIn')).toBe('true');
+
+    await openSheet();
+  });
+
+  it('a tap on the overlay slides the sheet out, then closes it, without signing out', async () => {
+    await renderAccount();
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('bottom-sheet-overlay'));
+    await advance(100);
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+    await advance(200);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    await advance(2000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+    expect(await storage.getItem('Afiliado')).not.toBeNull();
+  });
+
+  it('the system back with the sheet open closes only the sheet', async () => {
+    await renderAccount();
+    await openSheet();
+    await fireEvent(screen.getByTestId('bottom-sheet'), 'requestClose');
+    await advance(250);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+    expect(await storage.getItem('isLoggedIn')).toBe('true');
+  });
+});

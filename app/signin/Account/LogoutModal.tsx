@@ -1,0 +1,43 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { BottomSheet } from '../../kit/BottomSheet';
+import { Button } from '../../kit/Button';
+import { CustomText } from '../../kit/CustomText';
+import { Colors } from '../../kit/theme';
+import { LogoutIcon, SheetCloseIcon } from './icons';
+import { styles } from './styles';
+
+type Props = {
+  visible: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+};
+
+/** Asks before signing out; every way out of the sheet but the red button keeps the member in. */
+export function LogoutModal({ visible, onConfirm, onCancel }: Props) {
+  return (
+    <BottomSheet visible={visible} onDismiss={onCancel} hideHandle>
+      <View style={styles.sheetHeader}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          onPress={onCancel}
+          testID="logout-modal-close"
+        >
+          <SheetCloseIcon />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.sheetBody}>
+        <LogoutIcon width={64} height={64} />
+        <CustomText size="xbig" customStyle={styles.question}>
+          ¿Estás seguro que querés cerrar sesión?
+        </CustomText>
+      </View>
+      <View style={styles.sheetButton}>
+        <Button onPress={onConfirm} customStyle={{ backgroundColor: Colors.feedbackError }}>
+          Cerrar sesión
+        </Button>
+      </View>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackButton } from '../../kit/BackButton';
+import { CustomText } from '../../kit/CustomText';
+import { TAB_HEIGHT } from '../../kit/CustomTabBar';
+import { Colors } from '../../kit/theme';
+import { verticalScale } from '../../kit/theme/scaling';
+import { Title } from '../../kit/Title';
+import { clearNewOrder, getBills } from '../../shell/member/userActions';
+import type { Bill } from '../../shell/records';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { BILL_ROW_HEIGHT } from './billLayout';
+import { BillsItem } from './BillsItem';
+import { BillsItemSkeleton } from './BillsItemSkeleton';
+import { EmptyBillsIcon } from './drawings';
+import { cardTargetForOffset, FOLD_MS, foldingBoxStyle } from './folding';
+import { PaymentMethodsCard } from './PaymentMethodsCard';
+import { styles } from './styles';
+
+/** Placeholders give way after this long even when no bill has arrived yet. */
+const PLACEHOLDER_MS = 500;
+const NO_BILLS: Bill[] = [];
+
+const keyByPosition = (_bill: Bill, index: number) => String(index);
+const renderBill: ListRenderItem<Bill> = ({ item }) => <BillsItem bill={item} />;
+const billLayout = (_data: ArrayLike<Bill> | null | undefined, index: number) => ({
+  length: BILL_ROW_HEIGHT,
+  offset: BILL_ROW_HEIGHT * index,
+  index,
+});
+
+/** The contract's invoices, asked afresh at each visit, with the way to the payment methods. */
+export function Bills() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const stored = useAppSelector((state) => state.user.bills);
+  // An answer without a list leaves nothing usable in the store; that reads as no bills.
+  const bills = Array.isArray(stored) ? stored : NO_BILLS;
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isCardVisible] = useState(() => new Animated.Value(1));
+  const foldingBox = useMemo(() => foldingBoxStyle(isCardVisible), [isCardVisible]);
+  const cardTarget = useRef<0 | 1>(1);
+
+  const runCardTo = useCallback(
+    (target: 0 | 1) => {
+      if (cardTarget.current === target) return;
+      cardTarget.current = target;
+      // Height and margin are layout values, which the native driver cannot animate.
+      Animated.timing(isCardVisible, {
+        toValue: target,
+        duration: FOLD_MS,
+        useNativeDriver: false,
+      }).start();
+    },
+    [isCardVisible],
+  );
+
+  useEffect(() => {
+    void dispatch(getBills());
+    const timer = setTimeout(() => setLoading(false), PLACEHOLDER_MS);
+    // A medical-order file picked for a new authorization does not survive a visit here.
+    dispatch(clearNewOrder());
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  // Placeholders end as soon as there is a list to show, be it this visit's answer or an
+  // earlier one still in the store.
+  if (loading && bills.length > 0) setLoading(false);
+
+  useEffect(() => {
+    if (loading || bills.length === 0) runCardTo(1);
+  }, [loading, bills.length, runCardTo]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      runCardTo(cardTargetForOffset(event.nativeEvent.contentOffset.y)),
+    [runCardTo],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await dispatch(getBills());
+    setRefreshing(false);
+    setLoading(false);
+  }, [dispatch]);
+
+  const openPaymentMethods = useCallback(() => navigation.navigate('PaymentMethods'), [navigation]);
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
+      <View style={styles.header}>
+        <BackButton onPress={() => navigation.goBack()} />
+        <Title customStyle={styles.title}>Facturas</Title>
+      </View>
+      <Animated.View style={[styles.foldingBox, foldingBox]} testID="payment-card-box">
+        <PaymentMethodsCard
+          title="Formas de pago"
+          description="Conocé cómo podés pagar"
+          onPress={openPaymentMethods}
+        />
+      </Animated.View>
+      {loading ? (
+        <View>
+          <BillsItemSkeleton />
+          <BillsItemSkeleton />
+          <BillsItemSkeleton />
+        </View>
+      ) : bills.length === 0 ? (
+        <View style={styles.empty}>
+          <EmptyBillsIcon width={76} height={76} />
+          <CustomText size="mmbig" weight="mediumfont" customStyle={styles.emptyText}>
+            {'No tenés facturas\npara mostrar'}
+          </CustomText>
+        </View>
+      ) : (
+        <FlatList
+          data={bills}
+          keyExtractor={keyByPosition}
+          renderItem={renderBill}
+          getItemLayout={billLayout}
+          initialNumToRender={8}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.listContent}
+          ListFooterComponent={<View style={{ height: TAB_HEIGHT + verticalScale(28) }} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[Colors.primaryGreen]}
+              tintColor={Colors.primaryGreen}
+            />
+          }
+          testID="bills-list"
+        />
+      )}
+    </SafeAreaView>
+  );
+}

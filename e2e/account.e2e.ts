@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launch, openPhone, screenshot } from './browser';
+
+// The sandbox member of the first contract, with six bills.
+const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
+// The sandbox member whose contract has 500 bills.
+const LONG_HISTORY = { email: 'rodrigo.acosta@example.com', pass: 'Acosta2026' };
+const TIMEOUT = { timeout: 15000 };
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/**
+ * Until the home screen's profile button exists, the test reaches the navigator the way the
+ * React developer tools do: through the hook React announces its renderer to. Plain text, so
+ * that nothing the test runner's compiler adds to functions travels into the page.
+ */
+const NAVIGATOR_PROBE = `
+(() => {
+  let root;
+  let renderers = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => ++renderers,
+    onCommitFiberRoot: (_id, fiberRoot) => { root = fiberRoot; },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+  const rootNavigation = () => {
+    const stack = root ? [root.current] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const props = fiber.memoizedProps;
+      if (props && typeof props === 'object' && props.navigation && props.navigation.getParent) {
+        let nav = props.navigation;
+        while (nav.getParent()) nav = nav.getParent();
+        return nav;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return undefined;
+  };
+  window.__e2eNavigate = (name) => rootNavigation()?.navigate(name);
+  window.__e2eRoute = () => {
+    const state = rootNavigation()?.getState();
+    return state ? state.routes[state.index]?.name : undefined;
+  };
+})();
+`;
+
+async function routeName(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as unknown as { __e2eRoute: () => string }).__e2eRoute());
+}
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (want) => (window as unknown as { __e2eRoute: () => string }).__e2eRoute() === want,
+    name,
+    { timeout: 15000 },
+  );
+}
+
+async function signIn(page: Page, member: { email: string; pass: string }): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  await page.getByLabel('Email', { exact: true }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.pass);
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await waitForRoute(page, 'Main');
+}
+
+async function open(page: Page, route: string): Promise<void> {
+  await page.evaluate(
+    (name) => (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate(name),
+    route,
+  );
+  await waitForRoute(page, route);
+}
+
+test('a signed-in member opens the account, bills and payment methods, then signs out', async () => {
+  const { page, consoleErrors } = await openPhone(browser);
+  await page.addInitScript({ content: NAVIGATOR_PROBE });
+  await signIn(page, MEMBER);
+  await open(page, 'Account');
+  await page.getByText('Perfil', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Turnos TDN' }).waitFor();
+  await screenshot(page, 'account');
+
+  await page.getByRole('button', { name: 'Facturas' }).click();
+  await page.getByText('N° A-0003-00045871', { exact: true }).waitFor();
+  assert.equal(await page.getByText(/^N° A-0003-/).count(), 6);
+  await page.getByText('$412,350', { exact: true }).first().waitFor();
+  await screenshot(page, 'bills');
+
+  await page.getByRole('button', { name: /Formas de pago/ }).click();
+  await page.getByText('Métodos de pago', { exact: true }).waitFor();
+  await page
+    .getByText('La adhesión al débito automático es únicamente con tarjeta de crédito.')
+    .waitFor();
+  await page.getByRole('button', { name: 'Transferencia o Depósito' }).click();
+  await page.getByText(/^CBU: \d{22}$/).waitFor();
+  assert.equal(
+    await page
+      .getByText('La adhesión al débito automático es únicamente con tarjeta de crédito.')
+      .count(),
+    0,
+  );
+  await screenshot(page, 'payment-methods');
+
+  await page.getByRole('button', { name: 'Volver' }).last().click();
+  await waitForRoute(page, 'Bills');
+  await page.getByRole('button', { name: 'Volver' }).last().click();
+  await waitForRoute(page, 'Account');
+
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page.getByText('¿Estás seguro que querés cerrar sesión?').waitFor();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).last().click();
+  await waitForRoute(page, 'Welcome');
+  await page.getByRole('button', { name: 'Crear cuenta', exact: true }).waitFor(TIMEOUT);
+  const stored = await page.evaluate(() => ({
+    isLoggedIn: localStorage.getItem('isLoggedIn'),
+    Afiliado: localStorage.getItem('Afiliado'),
+    FamilyGroup: localStorage.getItem('FamilyGroup'),
+  }));
+  assert.deepEqual(stored, { isLoggedIn: null, Afiliado: null, FamilyGroup: null });
+  await page.reload();
+  await page.getByRole('button', { name: 'Crear cuenta', exact: true }).waitFor(TIMEOUT);
+  assert.equal(await routeName(page), 'Welcome');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('500 bills open with their first rows and scroll, folding the payment card', async () => {
+  const { page, consoleErrors } = await openPhone(browser);
+  await page.addInitScript({ content: NAVIGATOR_PROBE });
+  await signIn(page, LONG_HISTORY);
+  await open(page, 'Bills');
+  await page.getByText('N° C-0003-00090000', { exact: true }).waitFor(TIMEOUT);
+  const drawn = await page.getByText(/^N° C-0003-/).count();
+  assert.ok(drawn < 100, `rows drawn at first: ${drawn}`);
+  const card = page.getByRole('button', { name: /Formas de pago/ });
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500);
+  await page.getByText('N° C-0003-00089880', { exact: true }).waitFor(TIMEOUT);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="payment-card-box"]')?.getBoundingClientRect().height ??
+        -1) === 0,
+    undefined,
+    TIMEOUT,
+  );
+  assert.equal(await card.count(), 1);
+  await screenshot(page, 'bills-long-history');
+  assert.deepEqual(consoleErrors, []);
+});
