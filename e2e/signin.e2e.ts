@@ -78,13 +78,7 @@ test('a reload lands straight in the tabs', async () => {
   await signedInTabs();
 });
 
-test(
-  'sign-out returns to Welcome, and a reload after it stays there',
-  { skip: 'the account screen is not on main yet' },
-  async () => {
-    // Filled in once the account screen lands.
-  },
-);
+// Sign-out back to Welcome, and a reload after it, are walked in account.e2e.ts.
 
 test('no console error on the way', () => {
   assert.deepEqual(phone.consoleErrors, []);

@@ -1,7 +1,7 @@
 // The figures `npm run bench` prints, one JSON line each, in this order. Their names and meaning are
 // tracked from run to run: add figures, never rename or redefine one.
 import { coldStartMs, hermesBundleBytes, medianSideBySide, webEntryGzipBytes } from './lib.mjs';
-import { medianOf, openUntil, pressAndDraw, storedSignIn } from './screens.mjs';
+import { medianOf, openUntil, pressAndDraw, signInAndTime, storedSignIn } from './screens.mjs';
 
 // The sandbox's contract with a thousand orders; a tapped notification opens the list at start.
 const THOUSAND_ORDERS = storedSignIn({
@@ -94,6 +94,23 @@ export const SPLASH_TEXTS = ['Cargando'];
 
 /** Figures later work adds (for instance the time to draw the first rows of a long list). */
 export const EXTRA_FIGURES = [
+  {
+    // The sandbox member with 500 bills: from opening "Bills" until its first rows are drawn.
+    figure: 'bills_500_first_rows_ms',
+    measure: async ({ app, browser }) => ({
+      app: Math.round(
+        await medianOf(COLD_START_RUNS, 'bills, first rows', () =>
+          signInAndTime(browser, app.url, {
+            email: 'rodrigo.acosta@example.com',
+            pass: 'Acosta2026',
+            route: 'Bills',
+            text: 'N° C-0003-',
+          }),
+        ),
+      ),
+      blank: null,
+    }),
+  },
   {
     // From navigation start, through the stored sign-in and the orders request, to the first rows.
     figure: 'authorizations_1000_first_rows_ms',

@@ -1,5 +1,6 @@
 // Figures of single screens with large lists, measured on the app's web build against the sandbox.
 import { PHONE_CONTEXT } from '../lib.mjs';
+import { NAVIGATOR_PROBE } from '../navigatorProbe.mjs';
 import { median, note } from './lib.mjs';
 
 /** A stored sign-in the app restores at start, written before the page's own code runs. */
@@ -66,4 +67,41 @@ export async function medianOf(runs, label, measure) {
   for (let i = 0; i < runs; i += 1) samples.push(await measure());
   note(`${label}: ${samples.map(Math.round).join(', ')}`);
   return median(samples);
+}
+
+/**
+ * Signs in through the login form, opens `route` from the root navigator and resolves with the
+ * time from that navigation until `text` is drawn.
+ */
+export async function signInAndTime(browser, url, { email, pass, route, text }) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    await context.addInitScript({ content: NAVIGATOR_PROBE });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByLabel('Password', { exact: true }).fill(pass);
+    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await page.waitForFunction(() => window.__e2eRoute?.() === 'Main', undefined, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(
+      ({ route: name, text: wanted }) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          const observer = new MutationObserver(() => {
+            if (document.body.innerText.includes(wanted)) {
+              observer.disconnect();
+              resolve(performance.now() - started);
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          window.__e2eNavigate(name);
+        }),
+      { route, text },
+    );
+  } finally {
+    await context.close();
+  }
 }
