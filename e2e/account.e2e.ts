@@ -113,8 +113,13 @@ test('500 bills open with their first rows and scroll, folding the payment card'
   assert.ok(drawn < 100, `rows drawn at first: ${drawn}`);
   const card = page.getByRole('button', { name: /Formas de pago/ });
   await page.mouse.move(195, 600);
-  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500);
-  await page.getByText('N° C-0003-00089880', { exact: true }).waitFor(TIMEOUT);
+  // Scroll until the 121st bill is drawn: the list draws rows as they come near.
+  const far = page.getByText('N° C-0003-00089880', { exact: true });
+  for (let i = 0; i < 60 && !(await far.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await far.waitFor(TIMEOUT);
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="payment-card-box"]')?.getBoundingClientRect().height ??
