@@ -173,11 +173,11 @@ export class SettingError extends Error {}
 export function resolveSettings(read: (envName: string) => string | undefined): Settings {
   const out = {} as Settings;
   for (const key of Object.keys(SETTING_SPECS) as SettingKey[]) {
-    const spec: SettingSpec = SETTING_SPECS[key];
-    const given = read(spec.env);
-    const value = given === undefined || given === '' ? spec.fallback : given;
-    if (!spec.pattern.test(value)) {
-      throw new SettingError(`Setting ${spec.env} must be ${spec.form}.`);
+    const rule: SettingSpec = SETTING_SPECS[key];
+    const given = read(rule.env);
+    const value = given === undefined || given === '' ? rule.fallback : given;
+    if (!rule.pattern.test(value)) {
+      throw new SettingError(`Setting ${rule.env} must be ${rule.form}.`);
     }
     out[key] = value;
   }
