@@ -78,7 +78,17 @@ test('a reload lands straight in the tabs', async () => {
   await signedInTabs();
 });
 
-// Sign-out back to Welcome, and a reload after it, are walked in account.e2e.ts.
+test('the account screen signs out back to Welcome, and a reload stays there', async () => {
+  await button('Mi cuenta').click();
+  await text('Perfil').waitFor(TIMEOUT);
+  await button('Cerrar sesión').click();
+  await text('¿Estás seguro que querés cerrar sesión?').waitFor(TIMEOUT);
+  await button('Cerrar sesión').last().click();
+  await button('Crear cuenta').waitFor(TIMEOUT);
+  await page.reload();
+  await button('Crear cuenta').waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Contacto' }).count(), 0);
+});
 
 test('no console error on the way', () => {
   assert.deepEqual(phone.consoleErrors, []);

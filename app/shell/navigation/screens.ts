@@ -143,7 +143,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
 export type TabEntry = ScreenSource & { name: 'Home' | 'Specialities' | 'Services' };
 
 export const TAB_SCREENS: TabEntry[] = [
-  { name: ROUTES.Home, getComponent: placeholder(ROUTES.Home) },
+  { name: ROUTES.Home, load: () => import('../../home/Home').then((m) => m.Home) },
   { name: ROUTES.Specialities, getComponent: placeholder(ROUTES.Specialities) },
   { name: ROUTES.Services, getComponent: placeholder(ROUTES.Services) },
 ];
