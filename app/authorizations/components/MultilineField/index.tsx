@@ -1,15 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  useController,
-  type Control,
-  type FieldError,
-  type FieldPath,
-  type FieldValues,
-  type UseControllerProps,
-  type UseFormGetValues,
+import type {
+  Control,
+  FieldError,
+  FieldPath,
+  FieldValues,
+  UseControllerProps,
+  UseFormGetValues,
 } from 'react-hook-form';
 import {
-  Animated,
   Pressable,
   TextInput,
   View,
@@ -22,11 +19,8 @@ import {
 
 import { CustomText } from '../../../kit/CustomText';
 import { DownArrow } from '../../../kit/Field/DownArrow';
-import { errorText } from '../../../kit/Field';
+import { FieldErrorLine, useFieldInput } from '../../../kit/Field';
 import { styles } from './styles';
-
-const FOCUS_FADE_MS = 100;
-const AUTO_FOCUS_DELAY_MS = 40;
 
 export type MultilineFieldProps<T extends FieldValues> = {
   name: FieldPath<T>;
@@ -80,61 +74,24 @@ export function MultilineField<T extends FieldValues>({
   isSelect = false,
   maxLength,
 }: MultilineFieldProps<T>) {
-  const { field } = useController({
-    control,
-    name,
-    rules,
-    defaultValue: defaultValue ?? ('' as UseControllerProps<T>['defaultValue']),
-  });
-  const [focused, setFocused] = useState(false);
-  const [focusValue] = useState(() => new Animated.Value(0));
-  const placeholderOpacity = useMemo(
-    () => focusValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    [focusValue],
-  );
-  const input = useRef<TextInput>(null);
-
-  const [autoFocusOnMount] = useState(autoFocus);
-  useEffect(() => {
-    if (!autoFocusOnMount) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), AUTO_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [autoFocusOnMount]);
-
-  const fadeTo = (toValue: number) =>
-    Animated.timing(focusValue, {
-      toValue,
-      duration: FOCUS_FADE_MS,
-      useNativeDriver: true,
-    }).start();
-
-  const current: unknown = getValues(name);
-  const empty = current === undefined || current === null || current === '';
-  const locked = editable === false;
-  const hasError = error !== undefined;
+  const { inputRef, focused, placeholderOpacity, empty, locked, hasError, ...input } =
+    useFieldInput({ control, name, rules, defaultValue, getValues, error, editable, autoFocus });
   const showPlaceholder = empty && (locked || (!focused && !hasError && !labelWithoutEdit));
 
   const box = (
     <>
       <TextInput
-        ref={input}
+        ref={inputRef}
         testID={testID}
         accessibilityLabel={accessibilityLabelValue}
         style={styles.input}
         multiline
         numberOfLines={4}
         textAlignVertical="top"
-        value={typeof field.value === 'string' ? field.value : String(field.value ?? '')}
-        onChangeText={field.onChange}
-        onFocus={() => {
-          setFocused(true);
-          fadeTo(1);
-        }}
-        onBlur={() => {
-          setFocused(false);
-          field.onBlur();
-          fadeTo(0);
-        }}
+        value={input.value}
+        onChangeText={input.onChangeText}
+        onFocus={input.onFocus}
+        onBlur={input.onBlur}
         editable={!locked && !onPress}
         pointerEvents={onPress ? 'none' : 'auto'}
         autoCapitalize="none"
@@ -172,17 +129,7 @@ export function MultilineField<T extends FieldValues>({
       ) : (
         <View style={boxStyle}>{box}</View>
       )}
-      {hasError ? (
-        <CustomText
-          size="medium"
-          align="left"
-          color="error"
-          testID={errorTestID}
-          customStyle={styles.error}
-        >
-          {errorText(error, errorMessage)}
-        </CustomText>
-      ) : null}
+      <FieldErrorLine error={error} errorMessage={errorMessage} testID={errorTestID} />
       {isSelect ? <DownArrow style={styles.selectArrow} /> : null}
     </View>
   );
