@@ -1,46 +1,38 @@
 import { memo, useState } from 'react';
 import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import type {
-  Control,
-  FieldError,
-  FieldPath,
-  FieldValues,
-  UseControllerProps,
-  UseFormGetValues,
-} from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { CustomText } from '../CustomText';
 import { Colors } from '../theme';
 import { DownArrow } from './DownArrow';
 import { styles } from './styles';
-import { FieldErrorLine, useFieldInput } from './useFieldInput';
+import {
+  FieldErrorLine,
+  FieldPlaceholder,
+  useFieldInput,
+  type FormFieldProps,
+} from './useFieldInput';
 import { VisibilityIcon } from './VisibilityIcon';
 
-export { errorText, FieldErrorLine, useFieldInput } from './useFieldInput';
+export {
+  errorText,
+  FieldErrorLine,
+  FieldPlaceholder,
+  useFieldInput,
+  type FormFieldProps,
+} from './useFieldInput';
 
 const EYE_HIT_SLOP = { top: 11, bottom: 11, left: 11, right: 11 };
 
-export type FieldProps<T extends FieldValues> = {
-  control: Control<T>;
-  name: FieldPath<T>;
-  rules?: UseControllerProps<T>['rules'];
-  defaultValue?: UseControllerProps<T>['defaultValue'];
-  /** Required: what the field shows depends on the form's current value. */
-  getValues: UseFormGetValues<T>;
-  error?: FieldError;
-  /** Text to show for each failed rule type, such as "required" or "pattern". */
-  errorMessage?: Partial<Record<string, string>>;
+export type FieldProps<T extends FieldValues> = FormFieldProps<T> & {
   label?: string;
   placeholder?: string;
-  editable?: boolean;
   /** Turns the whole box into one press target; the input then never takes focus. */
   onPress?: () => void;
   isSelect?: boolean;
   secure?: boolean;
-  autoFocus?: boolean;
   type?: KeyboardTypeOptions;
   testID?: string;
-  errorTestID?: string;
   accessibilityLabelValue?: string;
 };
 
@@ -103,14 +95,7 @@ function FieldInner<T extends FieldValues>({
         keyboardType={type}
       />
       {showPlaceholder ? (
-        <CustomText
-          animated
-          size="xmedium"
-          align="left"
-          customStyle={[styles.placeholder, { opacity: placeholderOpacity }]}
-        >
-          {placeholder}
-        </CustomText>
+        <FieldPlaceholder text={placeholder} opacity={placeholderOpacity} />
       ) : null}
     </>
   );

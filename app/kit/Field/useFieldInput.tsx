@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type TextInput } from 'react-native';
+import { Animated, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 import {
   useController,
   type Control,
@@ -26,15 +26,20 @@ export function errorText(
   return byType ?? error.message ?? '';
 }
 
-type FieldInputOptions<T extends FieldValues> = {
+/** What every form text box takes alike: its binding to the form and its error line. */
+export type FormFieldProps<T extends FieldValues> = {
   control: Control<T>;
   name: FieldPath<T>;
   rules?: UseControllerProps<T>['rules'];
   defaultValue?: UseControllerProps<T>['defaultValue'];
+  /** Required: what the field shows depends on the form's current value. */
   getValues: UseFormGetValues<T>;
   error?: FieldError;
+  /** Text to show for each failed rule type, such as "required" or "pattern". */
+  errorMessage?: Partial<Record<string, string>>;
+  errorTestID?: string;
   editable?: boolean;
-  autoFocus: boolean;
+  autoFocus?: boolean;
 };
 
 /**
@@ -49,8 +54,8 @@ export function useFieldInput<T extends FieldValues>({
   getValues,
   error,
   editable,
-  autoFocus,
-}: FieldInputOptions<T>) {
+  autoFocus = false,
+}: FormFieldProps<T>) {
   const { field } = useController({
     control,
     name,
@@ -114,6 +119,27 @@ export function FieldErrorLine({ error, errorMessage, testID }: FieldErrorLinePr
   return (
     <CustomText size="medium" align="left" color="error" testID={testID} customStyle={styles.error}>
       {errorText(error, errorMessage)}
+    </CustomText>
+  );
+}
+
+type FieldPlaceholderProps = {
+  text: string;
+  /** The hook's `placeholderOpacity`: fades the text out while the box has focus. */
+  opacity: Animated.AnimatedInterpolation<number>;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The grey text laid over an empty box. */
+export function FieldPlaceholder({ text, opacity, style }: FieldPlaceholderProps) {
+  return (
+    <CustomText
+      animated
+      size="xmedium"
+      align="left"
+      customStyle={[styles.placeholder, style, { opacity }]}
+    >
+      {text}
     </CustomText>
   );
 }

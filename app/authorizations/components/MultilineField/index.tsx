@@ -1,11 +1,4 @@
-import type {
-  Control,
-  FieldError,
-  FieldPath,
-  FieldValues,
-  UseControllerProps,
-  UseFormGetValues,
-} from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import {
   Pressable,
   TextInput,
@@ -17,30 +10,24 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomText } from '../../../kit/CustomText';
 import { DownArrow } from '../../../kit/Field/DownArrow';
-import { FieldErrorLine, useFieldInput } from '../../../kit/Field';
+import {
+  FieldErrorLine,
+  FieldPlaceholder,
+  useFieldInput,
+  type FormFieldProps,
+} from '../../../kit/Field';
 import { styles } from './styles';
 
-export type MultilineFieldProps<T extends FieldValues> = {
-  name: FieldPath<T>;
-  control: Control<T>;
-  rules?: UseControllerProps<T>['rules'];
-  defaultValue?: UseControllerProps<T>['defaultValue'];
-  getValues: UseFormGetValues<T>;
+export type MultilineFieldProps<T extends FieldValues> = FormFieldProps<T> & {
   placeholder?: string;
   placeholderStyle?: StyleProp<TextStyle>;
-  error?: FieldError;
-  errorMessage?: Partial<Record<string, string>>;
-  editable?: boolean;
   labelWithoutEdit?: boolean;
   onPress?: () => void;
   secure?: boolean;
   customStyle?: StyleProp<ViewStyle>;
-  autoFocus?: boolean;
   type?: KeyboardTypeOptions;
   testID?: string;
-  errorTestID?: string;
   textContentType?: TextInputProps['textContentType'];
   accessibilityLabelValue?: string;
   isSelect?: boolean;
@@ -101,14 +88,11 @@ export function MultilineField<T extends FieldValues>({
         maxLength={maxLength}
       />
       {showPlaceholder ? (
-        <CustomText
-          animated
-          size="xmedium"
-          align="left"
-          customStyle={[styles.placeholder, placeholderStyle, { opacity: placeholderOpacity }]}
-        >
-          {placeholder}
-        </CustomText>
+        <FieldPlaceholder
+          text={placeholder}
+          opacity={placeholderOpacity}
+          style={placeholderStyle}
+        />
       ) : null}
     </>
   );

@@ -17,6 +17,5 @@ export const styles = StyleSheet.create({
     fontSize: Fonts.SIZES.XMEDIUM,
     color: 'black',
   },
-  placeholder: { position: 'absolute', left: 16, top: 14, color: '#616A8F' },
   selectArrow: { position: 'absolute', right: 15, top: 25 },
 });
