@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Button } from '../../kit/Button';
 import { ButtonLine } from '../../kit/ButtonLine';
 import { Field } from '../../kit/Field';
 import { Layout } from '../../kit/Layout';
@@ -9,6 +8,7 @@ import { ROUTES } from '../../shell/navigation/routes';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { registerUser } from '../actions/signinActions';
 import { EMAIL_RULES, REQUIRED } from '../shared/formRules';
+import { FormSubmitButton } from '../shared/FormSubmitButton';
 import { formStyles } from '../shared/styles';
 import { useSignInForm } from '../shared/useSignInForm';
 import { styles } from './styles';
@@ -53,16 +53,9 @@ export function EmailRegister() {
             Ya tengo cuenta
           </ButtonLine>
         </View>
-        <Button
-          fixed
-          customStyle={formStyles.fixedButton}
-          disabled={!filled}
-          loading={isLoading}
-          onPress={submit}
-          accessibilityLabelValue="Ingresar"
-        >
+        <FormSubmitButton filled={filled} loading={isLoading} onPress={submit}>
           Registrarme
-        </Button>
+        </FormSubmitButton>
       </View>
     </Layout>
   );

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Button } from '../../kit/Button';
 import { Field } from '../../kit/Field';
 import { Layout } from '../../kit/Layout';
 import { ROUTES } from '../../shell/navigation/routes';
@@ -10,6 +9,7 @@ import { settings } from '../../shell/settings';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { codeToSend, setCode } from '../actions/signinActions';
 import { REQUIRED } from '../shared/formRules';
+import { FormSubmitButton } from '../shared/FormSubmitButton';
 import { formStyles } from '../shared/styles';
 import { useNoScreenReplay } from '../shared/useNoScreenReplay';
 import { useSignInForm } from '../shared/useSignInForm';
@@ -61,16 +61,9 @@ export function PasswordCode() {
           secure
           accessibilityLabelValue="Repetir Contraseña"
         />
-        <Button
-          fixed
-          customStyle={formStyles.fixedButton}
-          disabled={!filled}
-          loading={isLoading}
-          onPress={submit}
-          accessibilityLabelValue="Ingresar"
-        >
+        <FormSubmitButton filled={filled} loading={isLoading} onPress={submit}>
           Finalizar
-        </Button>
+        </FormSubmitButton>
       </View>
     </Layout>
   );

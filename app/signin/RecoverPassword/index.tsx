@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Button } from '../../kit/Button';
 import { Field } from '../../kit/Field';
 import { Layout } from '../../kit/Layout';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { recoverPassword } from '../actions/signinActions';
 import { EMAIL_RULES } from '../shared/formRules';
+import { FormSubmitButton } from '../shared/FormSubmitButton';
 import { formStyles } from '../shared/styles';
 import { useSignInForm } from '../shared/useSignInForm';
 
@@ -35,16 +35,9 @@ export function RecoverPassword() {
           type="email-address"
           accessibilityLabelValue="Email"
         />
-        <Button
-          fixed
-          customStyle={formStyles.fixedButton}
-          disabled={!filled}
-          loading={isLoading}
-          onPress={submit}
-          accessibilityLabelValue="Ingresar"
-        >
+        <FormSubmitButton filled={filled} loading={isLoading} onPress={submit}>
           Recuperar
-        </Button>
+        </FormSubmitButton>
       </View>
     </Layout>
   );
