@@ -3,26 +3,8 @@ import { after, before, test, type TestContext } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, openPhone, screenshot } from './browser';
-
-// A sandbox family: the holder and three more on contract 30451287.
-const AFILIADO = {
-  contra: '30451287',
-  docu_nro: '27845123',
-  creden: '003045128701',
-  provincia: '1',
-  prepaga: 3,
-};
-const FAMILY = [
-  ['GONZALEZ MARIA LAURA', '003045128701', '27845123'],
-  ['PEREYRA JUAN MARTIN', '003045128702', '25331874'],
-  ['PEREYRA GONZALEZ SOFIA', '003045128703', '48120456'],
-].map(([name, afiliatedNumber, documentNumber]) => ({
-  name,
-  afiliatedNumber,
-  planType: 'PLAN 310',
-  documentNumber,
-}));
+import { BASE_URL, launch, screenshot } from './browser';
+import { openAuthorizationList, pickStudy, press, visible } from './helpers';
 
 let browser: Browser;
 
@@ -34,59 +16,16 @@ after(async () => {
   await browser.close();
 });
 
-/**
- * Signed in as the stored sign-in leaves it, with a tapped notification, which opens the list
- * above the tabs. Skips when the build has no stored sign-in to restore yet.
- */
-async function openList(t: TestContext): Promise<Page | undefined> {
-  const { page } = await openPhone(browser);
-  await page.addInitScript(
-    ({ afiliado, family }) => {
-      localStorage.setItem('isLoggedIn', 'true');
-      localStorage.setItem('Afiliado', JSON.stringify(afiliado));
-      localStorage.setItem('FamilyGroup', JSON.stringify(family));
-      localStorage.setItem('fromNotification', 'true');
-    },
-    { afiliado: AFILIADO, family: FAMILY },
-  );
-  await page.goto(BASE_URL);
-  const title = page.getByText('Mis autorizaciones', { exact: true });
-  try {
-    await title.waitFor({ timeout: 15000 });
-  } catch {
-    t.skip('this build does not restore a stored sign-in into the authorization list yet');
-    await page.context().close();
-    return undefined;
-  }
-  return page;
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
-
-async function press(page: Page, name: string | RegExp) {
-  await page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .locator('visible=true')
-    .first()
-    .click();
-}
+const openList = (t: TestContext) =>
+  openAuthorizationList(browser, t, {
+    skipReason: 'this build does not restore a stored sign-in into the authorization list yet',
+  });
 
 async function startRequestFor(page: Page, member: RegExp) {
   await press(page, 'Nueva autorización');
   await visible(page, '¿Para quién es el turno?').waitFor();
   await press(page, member);
   await visible(page, 'Seleccioná tu tipo de estudio').waitFor();
-}
-
-async function pickStudy(page: Page, search: string, name: string) {
-  const box = page.getByRole('textbox', { name: '¿Qué prestación estás buscando?' });
-  await box.locator('visible=true').first().fill(search);
-  await press(page, name);
-  await press(page, 'Ingresar');
 }
 
 test('the list switches to approved orders and back, and a study request reaches the summary', async (t) => {

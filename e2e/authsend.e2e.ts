@@ -4,25 +4,8 @@ import { after, before, test, type TestContext } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { makeOrderImage, makePdf } from '../sandbox/fixtures/documents';
-import { BASE_URL, launch, openPhone, screenshot } from './browser';
-
-// The sandbox family of contract 30451287, as a stored sign-in leaves it.
-const AFILIADO = {
-  contra: '30451287',
-  docu_nro: '27845123',
-  creden: '003045128701',
-  provincia: '1',
-  prepaga: 3,
-};
-const FAMILY = [
-  ['GONZALEZ MARIA LAURA', '003045128701', '27845123'],
-  ['PEREYRA JUAN MARTIN', '003045128702', '25331874'],
-].map(([name, afiliatedNumber, documentNumber]) => ({
-  name,
-  afiliatedNumber,
-  planType: 'PLAN 310',
-  documentNumber,
-}));
+import { BASE_URL, launch, screenshot } from './browser';
+import { FAMILY, openAuthorizationList, pickStudy, press, visible } from './helpers';
 
 let browser: Browser;
 
@@ -34,49 +17,11 @@ after(async () => {
   await browser.close();
 });
 
-/** Signed in, with a tapped notification, which opens the authorization list above the tabs. */
-async function openList(t: TestContext): Promise<Page | undefined> {
-  const { page } = await openPhone(browser);
-  await page.addInitScript(
-    ({ afiliado, family }) => {
-      localStorage.setItem('isLoggedIn', 'true');
-      localStorage.setItem('Afiliado', JSON.stringify(afiliado));
-      localStorage.setItem('FamilyGroup', JSON.stringify(family));
-      localStorage.setItem('fromNotification', 'true');
-    },
-    { afiliado: AFILIADO, family: FAMILY },
-  );
-  await page.goto(BASE_URL);
-  try {
-    await visible(page, 'Mis autorizaciones').waitFor({ timeout: 15000 });
-  } catch {
-    t.skip('this build has no authorization list to start a request from yet');
-    await page.context().close();
-    return undefined;
-  }
-  return page;
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
-
-async function press(page: Page, name: string | RegExp) {
-  await page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .locator('visible=true')
-    .first()
-    .click();
-}
-
-async function pickStudy(page: Page, search: string, name: string) {
-  const box = page.getByRole('textbox', { name: '¿Qué prestación estás buscando?' });
-  await box.locator('visible=true').first().fill(search);
-  await press(page, name);
-  await press(page, 'Ingresar');
-}
+const openList = (t: TestContext) =>
+  openAuthorizationList(browser, t, {
+    family: FAMILY.slice(0, 2),
+    skipReason: 'this build has no authorization list to start a request from yet',
+  });
 
 /** From the list to the upload step, by the shortest road (a plain order and no comment). */
 async function reachUploadStep(page: Page) {

@@ -1,14 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
 
-export type LottiePlayerProps = {
-  /** The animation's JSON data. */
-  source: AnimationObject;
-  style?: StyleProp<ViewStyle>;
-  loop?: boolean;
-  onFinish?: () => void;
-  testID?: string;
-};
+import type { LottiePlayerProps } from './lottieTypes';
+
+export type { LottiePlayerProps } from './lottieTypes';
 
 /** Plays a vector animation once from the moment it is drawn, unless `loop` is set. */
 export function LottiePlayer({ source, style, loop = false, onFinish, testID }: LottiePlayerProps) {

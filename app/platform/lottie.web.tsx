@@ -1,17 +1,13 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { LottiePlayerProps } from './lottieTypes';
 
 // The player's wasm is served with the app (public/), never fetched from a CDN.
 setWasmUrl('/dotlottie-player.wasm');
 
-export type LottiePlayerProps = {
-  source: AnimationObject;
-  style?: StyleProp<ViewStyle>;
-  loop?: boolean;
-  onFinish?: () => void;
-  testID?: string;
-};
+export type { LottiePlayerProps } from './lottieTypes';
 
 export function LottiePlayer({ source, style, loop = false, onFinish, testID }: LottiePlayerProps) {
   return (

@@ -1,21 +1,7 @@
 // Draws the authorization detail's row pictures into app/assets/img, at 3× of 40 × 40.
 // Run: node scripts/assets/detailPictures.mjs
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { capsule, circle, hex, minus, polygon, ring, roundRect, writePicture } from './raster.mjs';
 
-import {
-  capsule,
-  circle,
-  hex,
-  minus,
-  paint,
-  polygon,
-  ring,
-  roundRect,
-  writePng,
-} from './raster.mjs';
-
-const out = join(dirname(fileURLToPath(import.meta.url)), '../../app/assets/img');
 const S = 120;
 const TINT = hex('#E3F3F5');
 const TEAL = hex('#10A6A4');
@@ -121,7 +107,7 @@ const pictures = {
 };
 
 for (const [name, layers] of Object.entries(pictures)) {
-  writePng(join(out, `${name}.png`), S, S, paint(S, S, layers));
+  writePicture(`${name}.png`, S, S, layers);
 }
 console.log(
   'wrote',

@@ -1,10 +1,17 @@
 // Draws the onboarding pictures into app/assets/img. Run: node scripts/assets/onboarding.mjs
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-import { capsule, circle, hex, minus, paint, roundRect, writePng } from './raster.mjs';
-
-const out = join(dirname(fileURLToPath(import.meta.url)), '../../app/assets/img');
+import {
+  capsule,
+  circle,
+  hex,
+  IMG_DIR,
+  minus,
+  paint,
+  roundRect,
+  writePicture,
+  writePng,
+} from './raster.mjs';
 
 const WHITE = hex('#FFFFFF');
 const TOP = hex('#10A6A4');
@@ -48,7 +55,7 @@ function background() {
     [capsule(-40, 1300, 820, 1180, 120), hex('#000000', 0.05)],
   ];
   const pixels = overGradient(w, h, paint(w, h, layers), TOP, BOTTOM);
-  writePng(join(out, 'onboarding.png'), w, h, pixels);
+  writePng(join(IMG_DIR, 'onboarding.png'), w, h, pixels);
 }
 
 // The logo of the onboarding: a white ring around a health cross, 88 × 88 points.
@@ -62,9 +69,9 @@ function logo(density) {
     [circle(u(44), u(44), u(4)), hex('#10A6A4')],
   ];
   const suffix = density === 1 ? '' : `@${density}x`;
-  writePng(join(out, `onboarding_logo${suffix}.png`), s, s, paint(s, s, layers));
+  writePicture(`onboarding_logo${suffix}.png`, s, s, layers);
 }
 
 background();
 [1, 2, 3].forEach(logo);
-console.log(`onboarding pictures written to ${out}`);
+console.log(`onboarding pictures written to ${IMG_DIR}`);

@@ -1,20 +1,15 @@
 // Draws the app's pictures into app/assets/img. Run: node scripts/assets/pictures.mjs
-import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
-
 import {
   capsule,
   circle,
   hex,
+  IMG_DIR,
   minus,
-  paint,
   polygon,
   ring,
   roundRect,
-  writePng,
+  writePicture,
 } from './raster.mjs';
-
-const out = join(dirname(fileURLToPath(import.meta.url)), '../../app/assets/img');
 
 const TEAL = hex('#10A6A4');
 const TEAL_DARK = hex('#27717D');
@@ -63,7 +58,7 @@ function errorImage() {
     [capsule(cx + 225, 292, cx + 245, 292, 6), TEAL],
     [capsule(cx + 225, 308, cx + 245, 308, 6), TEAL],
   ];
-  writePng(join(out, 'errorImage.png'), w, h, paint(w, h, layers));
+  writePicture('errorImage.png', w, h, layers);
 }
 
 // The Vyk plans' logo: the three letters drawn with round strokes in a ring. 3× of 40 × 40.
@@ -86,9 +81,9 @@ function vykLogo() {
     [capsule(86, 57, 102, 78, stroke), INK],
     [ring(60, 60, 47, 2), hex('#3B3B98', 0.25)],
   ];
-  writePng(join(out, 'logo-vyk.png'), s, s, paint(s, s, layers));
+  writePicture('logo-vyk.png', s, s, layers);
 }
 
 errorImage();
 vykLogo();
-console.log(`pictures written to ${out}`);
+console.log(`pictures written to ${IMG_DIR}`);

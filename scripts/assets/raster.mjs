@@ -1,7 +1,12 @@
 // A tiny anti-aliased rasteriser and PNG writer for the app's own pictures (no dependencies).
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+
+/** Where the app's drawn pictures go. */
+export const IMG_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../app/assets/img');
 
 const SAMPLES = 4; // per axis, per pixel
 
@@ -113,4 +118,9 @@ export function writePng(path, width, height, pixels) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
   writeFileSync(path, png);
+}
+
+/** Paints the layers and writes them to IMG_DIR as `file`. */
+export function writePicture(file, width, height, layers) {
+  writePng(join(IMG_DIR, file), width, height, paint(width, height, layers));
 }

@@ -6,10 +6,34 @@ import { CustomText } from '../../kit/CustomText';
 import { resetFromRoot } from '../../shell/navigation/rootNavigation';
 import { useServices } from '../hooks/useServices';
 import { useAuthorizationStore } from '../store/useAuthorizationStore';
-import { AuthorizationNeededCard } from './AuthorizationNeededCard';
+import {
+  AuthorizationNeededCard,
+  type AuthorizationNeededCardProps,
+} from './AuthorizationNeededCard';
 import { ResolveCheckIllustration } from './ResolveCheckIllustration';
 import { resolveLists } from './resolveLists';
 import { styles } from './styles';
+
+type CardGroupProps = {
+  title: string;
+  mode: AuthorizationNeededCardProps['mode'];
+  texts: string[];
+};
+
+/** One titled list of cards; nothing when it has no cards. */
+function CardGroup({ title, mode, texts }: CardGroupProps) {
+  if (texts.length === 0) return null;
+  return (
+    <View style={styles.group}>
+      <CustomText size="big" weight="semiBold" align="left">
+        {title}
+      </CustomText>
+      {texts.map((text, index) => (
+        <AuthorizationNeededCard key={`${mode}-${index}`} mode={mode} text={text} />
+      ))}
+    </View>
+  );
+}
 
 /** A result screen listing what needs an authorization and what can be booked directly. */
 export function AuthorizationResolve() {
@@ -35,26 +59,8 @@ export function AuthorizationResolve() {
               </CustomText>
             </View>
           ) : null}
-          {needed.length > 0 ? (
-            <View style={styles.group}>
-              <CustomText size="big" weight="semiBold" align="left">
-                Autorización en proceso
-              </CustomText>
-              {needed.map((text, index) => (
-                <AuthorizationNeededCard key={`w-${index}`} mode="warning" text={text} />
-              ))}
-            </View>
-          ) : null}
-          {notNeeded.length > 0 ? (
-            <View style={styles.group}>
-              <CustomText size="big" weight="semiBold" align="left">
-                No necesita autorización
-              </CustomText>
-              {notNeeded.map((text, index) => (
-                <AuthorizationNeededCard key={`s-${index}`} mode="success" text={text} />
-              ))}
-            </View>
-          ) : null}
+          <CardGroup title="Autorización en proceso" mode="warning" texts={needed} />
+          <CardGroup title="No necesita autorización" mode="success" texts={notNeeded} />
           <Button customStyle={styles.button} onPress={() => resetFromRoot({ route: 'Main' })}>
             Volver al inicio
           </Button>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../kit/CustomText';
 import { formatTextFirstLetter } from '../../kit/format/formatters';
 import { Colors, type SingleColorKey } from '../../kit/theme';
-import { NoNeedIcon, PendingCircleIcon } from './icons';
+import { CheckCircleIcon, PendingCircleIcon } from '../components/icons/ringIcons';
 
 export type SuccessItemProps = { title: string; type: string };
 
@@ -16,7 +16,7 @@ export function SuccessItem({ title, type }: SuccessItemProps) {
       style={[styles.row, pending ? styles.pending : styles.noNeed]}
       testID={pending ? 'success-item-pending' : 'success-item-no-need'}
     >
-      {pending ? <PendingCircleIcon /> : <NoNeedIcon />}
+      {pending ? <PendingCircleIcon /> : <CheckCircleIcon />}
       <View style={styles.text}>
         <CustomText size="xmedium" weight="mediumfont" color={text} align="left">
           {formatTextFirstLetter(title)}

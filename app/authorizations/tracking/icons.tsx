@@ -1,60 +1,25 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { RingIcon } from '../components/icons/ringIcons';
 import type { BadgeIconName } from './trackingStatus';
 
-const RING = 'M8 2.056A5.944 5.944 0 1 1 8 13.944A5.944 5.944 0 1 1 8 2.056Z';
-
 export function InProcessBadgeIcon() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path
-        d={RING}
-        stroke="#DC9601"
-        strokeWidth={1.3209}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <RingIcon size="badge" color="#DC9601" />;
 }
 
 export function AuthorizedBadgeIcon() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path
-        d={RING}
-        stroke="#6ABD6E"
-        strokeWidth={1.3209}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M5.4 8.2L7.2 10L10.7 6.3"
-        stroke="#6ABD6E"
-        strokeWidth={1.3209}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <RingIcon size="badge" color="#6ABD6E" check />;
 }
 
 export function ImportantBadgeIcon() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path
-        d={RING}
-        stroke="#DC9601"
-        strokeWidth={1.3209}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+    <RingIcon size="badge" color="#DC9601">
       <Path
         fill="#DC9601"
         fillRule="evenodd"
         d="M8 2A6 6 0 1 1 8 14A6 6 0 1 1 8 2ZM7.3 4.6H8.7V8.9H7.3ZM8 9.9A0.85 0.85 0 1 1 8 11.6A0.85 0.85 0 1 1 8 9.9Z"
       />
-    </Svg>
+    </RingIcon>
   );
 }
 

@@ -1,58 +1,40 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldError,
-  type FieldPath,
-  type FieldValues,
-  type UseControllerProps,
-  type UseFormGetValues,
-} from 'react-hook-form';
+import { memo, useState } from 'react';
+import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
 import { CustomText } from '../CustomText';
 import { Colors } from '../theme';
 import { DownArrow } from './DownArrow';
 import { styles } from './styles';
+import {
+  FieldErrorLine,
+  FieldPlaceholder,
+  useFieldInput,
+  type FormFieldProps,
+} from './useFieldInput';
 import { VisibilityIcon } from './VisibilityIcon';
 
-const FOCUS_FADE_MS = 100;
-const AUTO_FOCUS_DELAY_MS = 40;
+export {
+  errorText,
+  FieldErrorLine,
+  FieldPlaceholder,
+  useFieldInput,
+  type FormFieldProps,
+} from './useFieldInput';
+
 const EYE_HIT_SLOP = { top: 11, bottom: 11, left: 11, right: 11 };
 
-export type FieldProps<T extends FieldValues> = {
-  control: Control<T>;
-  name: FieldPath<T>;
-  rules?: UseControllerProps<T>['rules'];
-  defaultValue?: UseControllerProps<T>['defaultValue'];
-  /** Required: what the field shows depends on the form's current value. */
-  getValues: UseFormGetValues<T>;
-  error?: FieldError;
-  /** Text to show for each failed rule type, such as "required" or "pattern". */
-  errorMessage?: Partial<Record<string, string>>;
+export type FieldProps<T extends FieldValues> = FormFieldProps<T> & {
   label?: string;
   placeholder?: string;
-  editable?: boolean;
   /** Turns the whole box into one press target; the input then never takes focus. */
   onPress?: () => void;
   isSelect?: boolean;
   secure?: boolean;
-  autoFocus?: boolean;
   type?: KeyboardTypeOptions;
   testID?: string;
-  errorTestID?: string;
   accessibilityLabelValue?: string;
 };
-
-/** What the error line says: the caller's text for the failed rule, else the error's own message. */
-export function errorText(
-  error: FieldError | undefined,
-  errorMessage?: Partial<Record<string, string>>,
-): string {
-  if (!error) return '';
-  const byType = error.type ? errorMessage?.[error.type] : undefined;
-  return byType ?? error.message ?? '';
-}
 
 function FieldInner<T extends FieldValues>({
   control,
@@ -74,40 +56,9 @@ function FieldInner<T extends FieldValues>({
   errorTestID = '',
   accessibilityLabelValue = '',
 }: FieldProps<T>) {
-  const { field } = useController({
-    control,
-    name,
-    rules,
-    defaultValue: defaultValue ?? ('' as UseControllerProps<T>['defaultValue']),
-  });
-  const [focused, setFocused] = useState(false);
+  const { inputRef, focused, placeholderOpacity, empty, locked, hasError, ...input } =
+    useFieldInput({ control, name, rules, defaultValue, getValues, error, editable, autoFocus });
   const [hidden, setHidden] = useState(secure);
-  const [focusValue] = useState(() => new Animated.Value(0));
-  const placeholderOpacity = useMemo(
-    () => focusValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    [focusValue],
-  );
-  const inputRef = useRef<TextInput>(null);
-
-  // Focuses once, shortly after the first drawing, if the input is still there.
-  const [autoFocusOnMount] = useState(autoFocus);
-  useEffect(() => {
-    if (!autoFocusOnMount) return undefined;
-    const timer = setTimeout(() => inputRef.current?.focus(), AUTO_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [autoFocusOnMount]);
-
-  const fadeTo = (toValue: number) =>
-    Animated.timing(focusValue, {
-      toValue,
-      duration: FOCUS_FADE_MS,
-      useNativeDriver: true,
-    }).start();
-
-  const current: unknown = getValues(name);
-  const empty = current === undefined || current === null || current === '';
-  const locked = editable === false;
-  const hasError = error !== undefined;
   const showPlaceholder = empty && (locked || (!focused && !hasError));
   const showLabel = !empty || (focused && !locked);
   const accessibleName = accessibilityLabelValue || label || placeholder;
@@ -133,17 +84,10 @@ function FieldInner<T extends FieldValues>({
           empty && !focused && styles.inputIdle,
           (secure || isSelect) && styles.inputWithIcon,
         ]}
-        value={typeof field.value === 'string' ? field.value : String(field.value ?? '')}
-        onChangeText={field.onChange}
-        onFocus={() => {
-          setFocused(true);
-          fadeTo(1);
-        }}
-        onBlur={() => {
-          setFocused(false);
-          field.onBlur();
-          fadeTo(0);
-        }}
+        value={input.value}
+        onChangeText={input.onChangeText}
+        onFocus={input.onFocus}
+        onBlur={input.onBlur}
         editable={!locked && !onPress}
         pointerEvents={onPress ? 'none' : 'auto'}
         autoCapitalize="none"
@@ -151,14 +95,7 @@ function FieldInner<T extends FieldValues>({
         keyboardType={type}
       />
       {showPlaceholder ? (
-        <CustomText
-          animated
-          size="xmedium"
-          align="left"
-          customStyle={[styles.placeholder, { opacity: placeholderOpacity }]}
-        >
-          {placeholder}
-        </CustomText>
+        <FieldPlaceholder text={placeholder} opacity={placeholderOpacity} />
       ) : null}
     </>
   );
@@ -183,17 +120,7 @@ function FieldInner<T extends FieldValues>({
       ) : (
         <View style={boxStyle}>{box}</View>
       )}
-      {hasError ? (
-        <CustomText
-          size="medium"
-          align="left"
-          color="error"
-          testID={errorTestID}
-          customStyle={styles.error}
-        >
-          {errorText(error, errorMessage)}
-        </CustomText>
-      ) : null}
+      <FieldErrorLine error={error} errorMessage={errorMessage} testID={errorTestID} />
       {isSelect ? <DownArrow style={styles.downArrow} /> : null}
       {secure ? (
         <Pressable

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Button } from '../../kit/Button';
 import { ButtonLine } from '../../kit/ButtonLine';
 import { Field } from '../../kit/Field';
 import { Layout } from '../../kit/Layout';
 import { ROUTES } from '../../shell/navigation/routes';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { registerUser } from '../actions/signinActions';
-import { EMAIL_RULES, FORM_ERROR_MESSAGES, REQUIRED } from '../shared/formRules';
+import { EMAIL_RULES, REQUIRED } from '../shared/formRules';
+import { FormSubmitButton } from '../shared/FormSubmitButton';
 import { formStyles } from '../shared/styles';
 import { useSignInForm } from '../shared/useSignInForm';
 import { styles } from './styles';
@@ -19,8 +19,10 @@ type Values = { dni: string; email: string };
 export function EmailRegister() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { control, getValues, handleSubmit, formState, isLoading, filled, showUnder } =
-    useSignInForm<Values>({ dni: '', email: '' });
+  const { handleSubmit, isLoading, filled, showUnder, fieldProps } = useSignInForm<Values>({
+    dni: '',
+    email: '',
+  });
 
   // Every refusal shows under the document number, also those about the e-mail address.
   const submit = handleSubmit((values) => dispatch(registerUser(values, showUnder('dni'))));
@@ -29,13 +31,8 @@ export function EmailRegister() {
     <Layout title="Registro" backHandler={() => navigation.navigate(ROUTES.Welcome)}>
       <View style={formStyles.column}>
         <Field
-          control={control}
-          getValues={getValues}
-          name="dni"
-          errorTestID="dni-error"
+          {...fieldProps('dni')}
           rules={REQUIRED}
-          error={formState.errors.dni}
-          errorMessage={FORM_ERROR_MESSAGES}
           label="Dni"
           placeholder="Dni"
           type="number-pad"
@@ -43,13 +40,8 @@ export function EmailRegister() {
           accessibilityLabelValue="Dni"
         />
         <Field
-          control={control}
-          getValues={getValues}
-          name="email"
-          errorTestID="email-error"
+          {...fieldProps('email')}
           rules={EMAIL_RULES}
-          error={formState.errors.email}
-          errorMessage={FORM_ERROR_MESSAGES}
           label="Email"
           placeholder="Email"
           type="email-address"
@@ -61,16 +53,9 @@ export function EmailRegister() {
             Ya tengo cuenta
           </ButtonLine>
         </View>
-        <Button
-          fixed
-          customStyle={formStyles.fixedButton}
-          disabled={!filled}
-          loading={isLoading}
-          onPress={submit}
-          accessibilityLabelValue="Ingresar"
-        >
+        <FormSubmitButton filled={filled} loading={isLoading} onPress={submit}>
           Registrarme
-        </Button>
+        </FormSubmitButton>
       </View>
     </Layout>
   );

@@ -8,7 +8,7 @@ import { Layout } from '../../kit/Layout';
 import { ROUTES } from '../../shell/navigation/routes';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { loginUser } from '../actions/signinActions';
-import { EMAIL_RULES, FORM_ERROR_MESSAGES, REQUIRED } from '../shared/formRules';
+import { EMAIL_RULES, REQUIRED } from '../shared/formRules';
 import { formStyles } from '../shared/styles';
 import { useNoScreenReplay } from '../shared/useNoScreenReplay';
 import { useSignInForm } from '../shared/useSignInForm';
@@ -21,8 +21,10 @@ export function Login() {
   useNoScreenReplay();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { control, getValues, handleSubmit, formState, isLoading, filled, showUnder } =
-    useSignInForm<Values>({ email: '', pass: '' });
+  const { handleSubmit, isLoading, filled, showUnder, fieldProps } = useSignInForm<Values>({
+    email: '',
+    pass: '',
+  });
 
   // A wrong password too shows under the e-mail address.
   const submit = handleSubmit((values) => dispatch(loginUser(values, showUnder('email'))));
@@ -43,13 +45,8 @@ export function Login() {
       >
         <View style={formStyles.column}>
           <Field
-            control={control}
-            getValues={getValues}
-            name="email"
-            errorTestID="email-error"
+            {...fieldProps('email')}
             rules={EMAIL_RULES}
-            error={formState.errors.email}
-            errorMessage={FORM_ERROR_MESSAGES}
             label="Email"
             placeholder="E-mail"
             type="email-address"
@@ -57,13 +54,8 @@ export function Login() {
             accessibilityLabelValue="Email"
           />
           <Field
-            control={control}
-            getValues={getValues}
-            name="pass"
-            errorTestID="pass-error"
+            {...fieldProps('pass')}
             rules={REQUIRED}
-            error={formState.errors.pass}
-            errorMessage={FORM_ERROR_MESSAGES}
             label="Contraseña"
             placeholder="Contraseña"
             secure

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Button } from '../../kit/Button';
 import { Field } from '../../kit/Field';
 import { Layout } from '../../kit/Layout';
 import { ROUTES } from '../../shell/navigation/routes';
@@ -9,7 +8,8 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { settings } from '../../shell/settings';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { codeToSend, setCode } from '../actions/signinActions';
-import { FORM_ERROR_MESSAGES, REQUIRED } from '../shared/formRules';
+import { REQUIRED } from '../shared/formRules';
+import { FormSubmitButton } from '../shared/FormSubmitButton';
 import { formStyles } from '../shared/styles';
 import { useNoScreenReplay } from '../shared/useNoScreenReplay';
 import { useSignInForm } from '../shared/useSignInForm';
@@ -26,7 +26,7 @@ export function PasswordCode() {
   const fromRecover = route.params?.fromRecover ?? false;
   const dispatch = useAppDispatch();
   const heldCode = useAppSelector((state) => state.auth.register.code);
-  const { control, getValues, handleSubmit, formState, setError, isLoading, filled, showUnder } =
+  const { handleSubmit, setError, isLoading, filled, showUnder, fieldProps } =
     useSignInForm<Values>({ password: '', passwordRepeat: '' });
 
   const submit = handleSubmit(({ password, passwordRepeat }) => {
@@ -46,41 +46,24 @@ export function PasswordCode() {
     >
       <View style={formStyles.column}>
         <Field
-          control={control}
-          getValues={getValues}
-          name="password"
-          errorTestID="password-error"
+          {...fieldProps('password')}
           rules={REQUIRED}
-          error={formState.errors.password}
-          errorMessage={FORM_ERROR_MESSAGES}
           label="Contraseña"
           placeholder="Contraseña"
           secure
           accessibilityLabelValue="Contraseña"
         />
         <Field
-          control={control}
-          getValues={getValues}
-          name="passwordRepeat"
-          errorTestID="passwordRepeat-error"
+          {...fieldProps('passwordRepeat')}
           rules={REQUIRED}
-          error={formState.errors.passwordRepeat}
-          errorMessage={FORM_ERROR_MESSAGES}
           label="Repetir Contraseña"
           placeholder="Repetir contraseña"
           secure
           accessibilityLabelValue="Repetir Contraseña"
         />
-        <Button
-          fixed
-          customStyle={formStyles.fixedButton}
-          disabled={!filled}
-          loading={isLoading}
-          onPress={submit}
-          accessibilityLabelValue="Ingresar"
-        >
+        <FormSubmitButton filled={filled} loading={isLoading} onPress={submit}>
           Finalizar
-        </Button>
+        </FormSubmitButton>
       </View>
     </Layout>
   );

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Button } from '../../kit/Button';
 import { Field } from '../../kit/Field';
 import { Layout } from '../../kit/Layout';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { recoverPassword } from '../actions/signinActions';
-import { EMAIL_RULES, FORM_ERROR_MESSAGES } from '../shared/formRules';
+import { EMAIL_RULES } from '../shared/formRules';
+import { FormSubmitButton } from '../shared/FormSubmitButton';
 import { formStyles } from '../shared/styles';
 import { useSignInForm } from '../shared/useSignInForm';
 
@@ -16,8 +16,9 @@ type Values = { email: string };
 export function RecoverPassword() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { control, getValues, handleSubmit, formState, isLoading, filled, showUnder } =
-    useSignInForm<Values>({ email: '' });
+  const { handleSubmit, isLoading, filled, showUnder, fieldProps } = useSignInForm<Values>({
+    email: '',
+  });
 
   const submit = handleSubmit((values) =>
     dispatch(recoverPassword(values, showUnder('email'), navigation)),
@@ -27,28 +28,16 @@ export function RecoverPassword() {
     <Layout title="Recuperar contraseña" backHandler={() => navigation.goBack()}>
       <View style={formStyles.column}>
         <Field
-          control={control}
-          getValues={getValues}
-          name="email"
-          errorTestID="email-error"
+          {...fieldProps('email')}
           rules={EMAIL_RULES}
-          error={formState.errors.email}
-          errorMessage={FORM_ERROR_MESSAGES}
           label="Email"
           placeholder="Email"
           type="email-address"
           accessibilityLabelValue="Email"
         />
-        <Button
-          fixed
-          customStyle={formStyles.fixedButton}
-          disabled={!filled}
-          loading={isLoading}
-          onPress={submit}
-          accessibilityLabelValue="Ingresar"
-        >
+        <FormSubmitButton filled={filled} loading={isLoading} onPress={submit}>
           Recuperar
-        </Button>
+        </FormSubmitButton>
       </View>
     </Layout>
   );

@@ -1,6 +1,13 @@
-import { useForm, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
+import {
+  useForm,
+  type DefaultValues,
+  type FieldError,
+  type FieldValues,
+  type Path,
+} from 'react-hook-form';
 
 import { useAppSelector } from '../../shell/store/hooks';
+import { FORM_ERROR_MESSAGES } from './formRules';
 
 /**
  * A sign-in form: its fields start empty, and its main button works only while every field was
@@ -13,5 +20,14 @@ export function useSignInForm<T extends FieldValues>(defaultValues: DefaultValue
   const filled = (Object.keys(defaultValues) as Path<T>[]).every((name) => !!dirty[name]);
   /** Puts a sign-in action's failure text under one field. */
   const showUnder = (name: Path<T>) => (message: string) => form.setError(name, { message });
-  return { ...form, isLoading, filled, showUnder };
+  /** What every sign-in field takes alike: its binding to the form and its error line. */
+  const fieldProps = (name: Path<T>) => ({
+    control: form.control,
+    getValues: form.getValues,
+    name,
+    error: form.formState.errors[name] as FieldError | undefined,
+    errorMessage: FORM_ERROR_MESSAGES,
+    errorTestID: `${name}-error`,
+  });
+  return { ...form, isLoading, filled, showUnder, fieldProps };
 }

@@ -1,15 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import {
-  useController,
-  type Control,
-  type FieldError,
-  type FieldPath,
-  type FieldValues,
-  type UseControllerProps,
-  type UseFormGetValues,
-} from 'react-hook-form';
-import {
-  Animated,
   Pressable,
   TextInput,
   View,
@@ -20,33 +10,24 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomText } from '../../../kit/CustomText';
 import { DownArrow } from '../../../kit/Field/DownArrow';
-import { errorText } from '../../../kit/Field';
+import {
+  FieldErrorLine,
+  FieldPlaceholder,
+  useFieldInput,
+  type FormFieldProps,
+} from '../../../kit/Field';
 import { styles } from './styles';
 
-const FOCUS_FADE_MS = 100;
-const AUTO_FOCUS_DELAY_MS = 40;
-
-export type MultilineFieldProps<T extends FieldValues> = {
-  name: FieldPath<T>;
-  control: Control<T>;
-  rules?: UseControllerProps<T>['rules'];
-  defaultValue?: UseControllerProps<T>['defaultValue'];
-  getValues: UseFormGetValues<T>;
+export type MultilineFieldProps<T extends FieldValues> = FormFieldProps<T> & {
   placeholder?: string;
   placeholderStyle?: StyleProp<TextStyle>;
-  error?: FieldError;
-  errorMessage?: Partial<Record<string, string>>;
-  editable?: boolean;
   labelWithoutEdit?: boolean;
   onPress?: () => void;
   secure?: boolean;
   customStyle?: StyleProp<ViewStyle>;
-  autoFocus?: boolean;
   type?: KeyboardTypeOptions;
   testID?: string;
-  errorTestID?: string;
   textContentType?: TextInputProps['textContentType'];
   accessibilityLabelValue?: string;
   isSelect?: boolean;
@@ -80,61 +61,24 @@ export function MultilineField<T extends FieldValues>({
   isSelect = false,
   maxLength,
 }: MultilineFieldProps<T>) {
-  const { field } = useController({
-    control,
-    name,
-    rules,
-    defaultValue: defaultValue ?? ('' as UseControllerProps<T>['defaultValue']),
-  });
-  const [focused, setFocused] = useState(false);
-  const [focusValue] = useState(() => new Animated.Value(0));
-  const placeholderOpacity = useMemo(
-    () => focusValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    [focusValue],
-  );
-  const input = useRef<TextInput>(null);
-
-  const [autoFocusOnMount] = useState(autoFocus);
-  useEffect(() => {
-    if (!autoFocusOnMount) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), AUTO_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [autoFocusOnMount]);
-
-  const fadeTo = (toValue: number) =>
-    Animated.timing(focusValue, {
-      toValue,
-      duration: FOCUS_FADE_MS,
-      useNativeDriver: true,
-    }).start();
-
-  const current: unknown = getValues(name);
-  const empty = current === undefined || current === null || current === '';
-  const locked = editable === false;
-  const hasError = error !== undefined;
+  const { inputRef, focused, placeholderOpacity, empty, locked, hasError, ...input } =
+    useFieldInput({ control, name, rules, defaultValue, getValues, error, editable, autoFocus });
   const showPlaceholder = empty && (locked || (!focused && !hasError && !labelWithoutEdit));
 
   const box = (
     <>
       <TextInput
-        ref={input}
+        ref={inputRef}
         testID={testID}
         accessibilityLabel={accessibilityLabelValue}
         style={styles.input}
         multiline
         numberOfLines={4}
         textAlignVertical="top"
-        value={typeof field.value === 'string' ? field.value : String(field.value ?? '')}
-        onChangeText={field.onChange}
-        onFocus={() => {
-          setFocused(true);
-          fadeTo(1);
-        }}
-        onBlur={() => {
-          setFocused(false);
-          field.onBlur();
-          fadeTo(0);
-        }}
+        value={input.value}
+        onChangeText={input.onChangeText}
+        onFocus={input.onFocus}
+        onBlur={input.onBlur}
         editable={!locked && !onPress}
         pointerEvents={onPress ? 'none' : 'auto'}
         autoCapitalize="none"
@@ -144,14 +88,11 @@ export function MultilineField<T extends FieldValues>({
         maxLength={maxLength}
       />
       {showPlaceholder ? (
-        <CustomText
-          animated
-          size="xmedium"
-          align="left"
-          customStyle={[styles.placeholder, placeholderStyle, { opacity: placeholderOpacity }]}
-        >
-          {placeholder}
-        </CustomText>
+        <FieldPlaceholder
+          text={placeholder}
+          opacity={placeholderOpacity}
+          style={placeholderStyle}
+        />
       ) : null}
     </>
   );
@@ -172,17 +113,7 @@ export function MultilineField<T extends FieldValues>({
       ) : (
         <View style={boxStyle}>{box}</View>
       )}
-      {hasError ? (
-        <CustomText
-          size="medium"
-          align="left"
-          color="error"
-          testID={errorTestID}
-          customStyle={styles.error}
-        >
-          {errorText(error, errorMessage)}
-        </CustomText>
-      ) : null}
+      <FieldErrorLine error={error} errorMessage={errorMessage} testID={errorTestID} />
       {isSelect ? <DownArrow style={styles.selectArrow} /> : null}
     </View>
   );

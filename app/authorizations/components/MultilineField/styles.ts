@@ -17,7 +17,5 @@ export const styles = StyleSheet.create({
     fontSize: Fonts.SIZES.XMEDIUM,
     color: 'black',
   },
-  placeholder: { position: 'absolute', left: 16, top: 14, color: '#616A8F' },
-  error: { marginLeft: 16, marginTop: 4 },
   selectArrow: { position: 'absolute', right: 15, top: 25 },
 });

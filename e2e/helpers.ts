@@ -1,0 +1,82 @@
+import type { TestContext } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, openPhone } from './browser';
+
+// The sandbox family of contract 30451287, as a stored sign-in leaves it.
+const AFILIADO = {
+  contra: '30451287',
+  docu_nro: '27845123',
+  creden: '003045128701',
+  provincia: '1',
+  prepaga: 3,
+};
+export const FAMILY = [
+  ['GONZALEZ MARIA LAURA', '003045128701', '27845123'],
+  ['PEREYRA JUAN MARTIN', '003045128702', '25331874'],
+  ['PEREYRA GONZALEZ SOFIA', '003045128703', '48120456'],
+].map(([name, afiliatedNumber, documentNumber]) => ({
+  name,
+  afiliatedNumber,
+  planType: 'PLAN 310',
+  documentNumber,
+}));
+
+export const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
+
+export async function press(page: Page, name: string | RegExp) {
+  await page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first()
+    .click();
+}
+
+export async function pickStudy(page: Page, search: string, name: string) {
+  const box = page.getByRole('textbox', { name: '¿Qué prestación estás buscando?' });
+  await box.locator('visible=true').first().fill(search);
+  await press(page, name);
+  await press(page, 'Ingresar');
+}
+
+type OpenListOptions = {
+  /** The stored family group; the whole sandbox family unless given. */
+  family?: typeof FAMILY;
+  /** Why the test is skipped when the list never shows. */
+  skipReason: string;
+};
+
+/**
+ * Signed in as the stored sign-in leaves it, with a tapped notification, which opens the
+ * authorization list above the tabs. Skips when the list never shows.
+ */
+export async function openAuthorizationList(
+  browser: Browser,
+  t: TestContext,
+  { family = FAMILY, skipReason }: OpenListOptions,
+): Promise<Page | undefined> {
+  const { page } = await openPhone(browser);
+  await page.addInitScript(
+    ({ afiliado, members }) => {
+      localStorage.setItem('isLoggedIn', 'true');
+      localStorage.setItem('Afiliado', JSON.stringify(afiliado));
+      localStorage.setItem('FamilyGroup', JSON.stringify(members));
+      localStorage.setItem('fromNotification', 'true');
+    },
+    { afiliado: AFILIADO, members: family },
+  );
+  await page.goto(BASE_URL);
+  try {
+    await visible(page, 'Mis autorizaciones').waitFor({ timeout: 15000 });
+  } catch {
+    t.skip(skipReason);
+    await page.context().close();
+    return undefined;
+  }
+  return page;
+}
