@@ -54,6 +54,8 @@ async function build() {
 async function measure(stops) {
   const { app, blank } = await build();
   await waitForFreePort(APP_PORT);
+  // The usual sandbox member gets 50 recent orders more, for the home strip's figure.
+  process.env.SANDBOX_RECENT_ORDERS = '50';
   const appServer = await serveWeb(app.webDir, { port: APP_PORT });
   stops.push(appServer.stop);
   app.url = appServer.url;

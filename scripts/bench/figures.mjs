@@ -1,7 +1,14 @@
 // The figures `npm run bench` prints, one JSON line each, in this order. Their names and meaning are
 // tracked from run to run: add figures, never rename or redefine one.
 import { coldStartMs, hermesBundleBytes, medianSideBySide, webEntryGzipBytes } from './lib.mjs';
-import { medianOf, openUntil, pressAndDraw, signInAndTime, storedSignIn } from './screens.mjs';
+import {
+  medianOf,
+  openUntil,
+  pressAndDraw,
+  signInAndTime,
+  signInAndTimeBetween,
+  storedSignIn,
+} from './screens.mjs';
 
 // The sandbox's contract with a thousand orders; a tapped notification opens the list at start.
 const THOUSAND_ORDERS = storedSignIn({
@@ -94,6 +101,25 @@ export const SPLASH_TEXTS = ['Cargando'];
 
 /** Figures later work adds (for instance the time to draw the first rows of a long list). */
 export const EXTRA_FIGURES = [
+  {
+    // The home tab's strip of recent authorizations with 50 of them (the sandbox gives the usual
+    // member 50 more under SANDBOX_RECENT_ORDERS, set by the bench): from the tabs drawn to the
+    // first card drawn, the orders request included.
+    figure: 'home_50_recent_orders_strip_ms',
+    measure: async ({ app, browser }) => ({
+      app: Math.round(
+        await medianOf(COLD_START_RUNS, 'home strip, 50 recent orders', () =>
+          signInAndTimeBetween(browser, app.url, {
+            email: 'maria.gonzalez@example.com',
+            pass: 'Tavolena2026',
+            from: 'Contacto',
+            to: 'Ver detalles',
+          }),
+        ),
+      ),
+      blank: null,
+    }),
+  },
   {
     // The sandbox member with 500 bills: from opening "Bills" until its first rows are drawn.
     figure: 'bills_500_first_rows_ms',

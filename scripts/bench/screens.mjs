@@ -105,3 +105,39 @@ export async function signInAndTime(browser, url, { email, pass, route, text }) 
     await context.close();
   }
 }
+
+function watchTwo({ from, to }) {
+  const seen = (wanted) =>
+    document.body.innerText.includes(wanted) ||
+    !!document.querySelector(`[aria-label="${wanted.replace(/"/g, '\\"')}"]`);
+  const observer = new MutationObserver(() => {
+    const at = performance.now();
+    if (window.__benchFrom === undefined && seen(from)) window.__benchFrom = at;
+    if (window.__benchFrom !== undefined && seen(to)) {
+      window.__benchTo = at;
+      observer.disconnect();
+    }
+  });
+  const start = () =>
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start, { once: true });
+}
+
+/** Signs in through the login form and resolves with the time from `from` drawn to `to` drawn. */
+export async function signInAndTimeBetween(browser, url, { email, pass, from, to }) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    await context.addInitScript(watchTwo, { from, to });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByLabel('Password', { exact: true }).fill(pass);
+    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await page.waitForFunction(() => window.__benchTo, undefined, { timeout: 30_000 });
+    return await page.evaluate(() => window.__benchTo - window.__benchFrom);
+  } finally {
+    await context.close();
+  }
+}
