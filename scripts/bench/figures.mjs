@@ -99,6 +99,12 @@ export const CORE_FIGURES = [
  */
 export const SPLASH_TEXTS = ['Cargando'];
 
+/** The app's median of `measure()` over the usual runs; the blank app has no counterpart. */
+const appOnly = async (label, measure) => ({
+  app: Math.round(await medianOf(COLD_START_RUNS, label, measure)),
+  blank: null,
+});
+
 /** Figures later work adds (for instance the time to draw the first rows of a long list). */
 export const EXTRA_FIGURES = [
   {
@@ -106,55 +112,38 @@ export const EXTRA_FIGURES = [
     // member 50 more under SANDBOX_RECENT_ORDERS, set by the bench): from the tabs drawn to the
     // first card drawn, the orders request included.
     figure: 'home_50_recent_orders_strip_ms',
-    measure: async ({ app, browser }) => ({
-      app: Math.round(
-        await medianOf(COLD_START_RUNS, 'home strip, 50 recent orders', () =>
-          signInAndTimeBetween(browser, app.url, {
-            email: 'maria.gonzalez@example.com',
-            pass: 'Tavolena2026',
-            from: 'Contacto',
-            to: 'Ver detalles',
-          }),
-        ),
+    measure: ({ app, browser }) =>
+      appOnly('home strip, 50 recent orders', () =>
+        signInAndTimeBetween(browser, app.url, {
+          email: 'maria.gonzalez@example.com',
+          pass: 'Tavolena2026',
+          from: 'Contacto',
+          to: 'Ver detalles',
+        }),
       ),
-      blank: null,
-    }),
   },
   {
     // The sandbox member with 500 bills: from opening "Bills" until its first rows are drawn.
     figure: 'bills_500_first_rows_ms',
-    measure: async ({ app, browser }) => ({
-      app: Math.round(
-        await medianOf(COLD_START_RUNS, 'bills, first rows', () =>
-          signInAndTime(browser, app.url, {
-            email: 'rodrigo.acosta@example.com',
-            pass: 'Acosta2026',
-            route: 'Bills',
-            text: 'N° C-0003-',
-          }),
-        ),
+    measure: ({ app, browser }) =>
+      appOnly('bills, first rows', () =>
+        signInAndTime(browser, app.url, {
+          email: 'rodrigo.acosta@example.com',
+          pass: 'Acosta2026',
+          route: 'Bills',
+          text: 'N° C-0003-',
+        }),
       ),
-      blank: null,
-    }),
   },
   {
     // From navigation start, through the stored sign-in and the orders request, to the first rows.
     figure: 'authorizations_1000_first_rows_ms',
-    measure: async ({ app, browser }) => ({
-      app: Math.round(
-        await medianOf(COLD_START_RUNS, 'authorization list, first rows', async () => {
-          const { context, ms } = await openUntil(
-            browser,
-            app.url,
-            THOUSAND_ORDERS,
-            ORDER_ROW_TEXT,
-          );
-          await context.close();
-          return ms;
-        }),
-      ),
-      blank: null,
-    }),
+    measure: ({ app, browser }) =>
+      appOnly('authorization list, first rows', async () => {
+        const { context, ms } = await openUntil(browser, app.url, THOUSAND_ORDERS, ORDER_ROW_TEXT);
+        await context.close();
+        return ms;
+      }),
   },
   {
     // "Aprobadas" and back to "Todas", over the thousand orders.

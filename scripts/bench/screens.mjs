@@ -78,11 +78,7 @@ export async function signInAndTime(browser, url, { email, pass, route, text }) 
   try {
     await context.addInitScript({ content: NAVIGATOR_PROBE });
     const page = await context.newPage();
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
-    await page.getByLabel('Email', { exact: true }).fill(email);
-    await page.getByLabel('Password', { exact: true }).fill(pass);
-    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await signIn(page, url, { email, pass });
     await page.waitForFunction(() => window.__e2eRoute?.() === 'Main', undefined, {
       timeout: 30_000,
     });
@@ -130,14 +126,19 @@ export async function signInAndTimeBetween(browser, url, { email, pass, from, to
   try {
     await context.addInitScript(watchTwo, { from, to });
     const page = await context.newPage();
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
-    await page.getByLabel('Email', { exact: true }).fill(email);
-    await page.getByLabel('Password', { exact: true }).fill(pass);
-    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await signIn(page, url, { email, pass });
     await page.waitForFunction(() => window.__benchTo, undefined, { timeout: 30_000 });
     return await page.evaluate(() => window.__benchTo - window.__benchFrom);
   } finally {
     await context.close();
   }
+}
+
+/** Opens the app and signs in through the login form. */
+async function signIn(page, url, { email, pass }) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(pass);
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
 }
