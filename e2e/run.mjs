@@ -2,11 +2,12 @@
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium, npx, ROOT, run, startSandbox } from '../scripts/lib.mjs';
+import { findChromium, npx, ROOT, run, sandboxEnv, startSandbox } from '../scripts/lib.mjs';
 
-// The default build points at the sandbox on 8787, so the tests serve it there.
-const port = 8787;
-const outDir = 'dist';
+// The default build points at the sandbox on 8787, so the tests serve it there. E2E_PORT runs them
+// on another port (several checkouts side by side), with a build of its own pointed at that port.
+const port = Number(process.env.E2E_PORT ?? 8787);
+const outDir = port === 8787 ? 'dist' : `dist-e2e-${port}`;
 
 if (!findChromium()) {
   console.error(
@@ -15,8 +16,14 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-if (process.env.E2E_BUILD === '1' || !existsSync(join(ROOT, outDir, 'index.html'))) {
-  const built = await npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir]);
+if (
+  process.env.E2E_BUILD === '1' ||
+  port !== 8787 ||
+  !existsSync(join(ROOT, outDir, 'index.html'))
+) {
+  const built = await npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: port === 8787 ? {} : sandboxEnv(port),
+  });
   if (built !== 0) process.exit(built);
 }
 

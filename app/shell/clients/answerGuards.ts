@@ -1,0 +1,39 @@
+// Every answer of the web service is untrusted: these read a value of unknown shape into the types
+// the screens use, so a missing, null or wrong-typed field never reaches a screen.
+
+export type AnswerRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is AnswerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text field: text stays text, a finite number becomes its digits, anything else is ''. */
+export function readText(record: AnswerRecord, key: string): string {
+  const value = record[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A number field, also when it arrives as a numeric text; `fallback` for anything else. */
+export function readNumber(record: AnswerRecord, key: string, fallback = 0): number {
+  const value = record[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    if (Number.isFinite(parsed)) return parsed;
+  }
+  return fallback;
+}
+
+/** A list of records: a non-list is empty; entries the decoder refuses (undefined) are dropped. */
+export function readList<T>(value: unknown, decode: (entry: AnswerRecord) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const decoded: T[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry)) continue;
+    const item = decode(entry);
+    if (item !== undefined) decoded.push(item);
+  }
+  return decoded;
+}
