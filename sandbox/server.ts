@@ -41,6 +41,7 @@ function serveStatic(root: string, urlPath: string, res: http.ServerResponse) {
 }
 
 export function startSandboxServer(options: ServerOptions) {
+  const own = options.sandbox === undefined;
   const sandbox = options.sandbox ?? createSandbox();
   const host = options.host ?? '127.0.0.1';
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
@@ -84,7 +85,10 @@ export function startSandboxServer(options: ServerOptions) {
     server.once('error', reject);
     server.listen(options.port, host, () => {
       const address = server.address();
-      resolve(typeof address === 'object' && address ? address.port : options.port);
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      // Documents are fetched from wherever this server listens, whatever port it was given.
+      if (own) sandbox.useOrigin(`http://${host}:${port}`);
+      resolve(port);
     });
   });
   return {
