@@ -1,4 +1,5 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
+import { createChaos, parseChaos, type Chaos, type ChaosOptions } from './chaos';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
 import { DEFAULT_ORIGIN } from './fixtures/files';
 import { authorizationRoutes } from './routes/authorizations';
@@ -36,6 +37,8 @@ const WS_PREFIX = '/tavolenaws/';
 const FILE_PREFIXES = ['/tavolenafiles/', '/tulofiles/'];
 const NEWS_PREFIX = '/news/';
 const INGEST_PREFIXES = ['/ingest/', '/api/'];
+// The soak test's handle on a running sandbox: random faults on or off, and what they did.
+const CONTROL_PREFIX = '/__sandbox/';
 
 const CORS: Record<string, string> = {
   'access-control-allow-origin': '*',
@@ -103,6 +106,20 @@ export function createSandbox(
   const requests: SandboxRequest[] = [];
   const faults = new Map<string, Fault & { seen: number; used: number }>();
   const overrides = new Map<string, RouteResult>();
+  let chaos: Chaos | undefined;
+
+  function control(path: string, method: string, body: string): SandboxResponse | null {
+    const json = (value: unknown): SandboxResponse => toResponse({ json: value });
+    if (path === `${CONTROL_PREFIX}chaos` && method === 'POST') {
+      const setting = parseChaos(body);
+      chaos = setting ? createChaos(setting) : undefined;
+      return json({ chaos: setting ?? null });
+    }
+    if (path === `${CONTROL_PREFIX}report` && method === 'GET') {
+      return json({ chaos: chaos?.report() ?? null, sentOrders: state.sentOrders.length });
+    }
+    return null;
+  }
 
   function classify(path: string, method: string): { service: ServiceName; name: string } | null {
     if (path.startsWith(WS_PREFIX)) return { service: 'ws', name: path.slice(WS_PREFIX.length) };
@@ -168,6 +185,10 @@ export function createSandbox(
     const url = new URL(raw.url, 'http://sandbox.local');
     const method = raw.method.toUpperCase();
     if (method === 'OPTIONS') return { status: 204, headers: { ...CORS }, body: '' };
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      const answer = control(url.pathname, method, raw.body.toString('utf8'));
+      return answer && { ...answer, headers: { ...CORS, ...answer.headers } };
+    }
     const where = classify(url.pathname, method);
     if (!where) return null;
     const headers = lowerHeaders(raw.headers);
@@ -209,7 +230,12 @@ export function createSandbox(
     else if (req.service === 'ingest') result = { json: { status: 1 } };
     else result = { status: 404, text: 'Not Found' };
     const fault = takeFault(key);
-    return withCors(fault ? applyFault(fault, result) : toResponse(result));
+    if (fault) return withCors(applyFault(fault, result));
+    // Analytics never fail on purpose: the soak watches the member's roads.
+    if (chaos && req.service !== 'ingest') {
+      return withCors(chaos.apply(req.service, key, result, toResponse));
+    }
+    return withCors(toResponse(result));
   }
 
   return {
@@ -232,6 +258,13 @@ export function createSandbox(
     respondWithText(name: string, text: string) {
       overrides.set(name, { text });
     },
+    /** Random faults on every request from now on (`null` turns them off). */
+    chaos(setting: ChaosOptions | null) {
+      chaos = setting ? createChaos(setting) : undefined;
+    },
+    chaosReport() {
+      return chaos?.report();
+    },
     fail(name: string, fault: Fault) {
       faults.set(name, { ...fault, seen: 0, used: 0 });
     },
@@ -245,6 +278,7 @@ export function createSandbox(
       requests.length = 0;
       faults.clear();
       overrides.clear();
+      chaos = undefined;
     },
   };
 }
