@@ -4,6 +4,7 @@
 import http from 'node:http';
 
 import { settings } from '../app/shell/settings';
+import { createSandbox } from './sandbox';
 import { startSandboxServer } from './server';
 
 const wsHeaders = {
@@ -17,7 +18,8 @@ describe('a sandbox listening on a port of its own', () => {
   let origin: string;
 
   beforeAll(async () => {
-    server = startSandboxServer({ port: 0 });
+    // As `npm run sandbox` starts it: a sandbox made first, handed to the server.
+    server = startSandboxServer({ port: 0, sandbox: createSandbox() });
     origin = `http://127.0.0.1:${await server.listening}`;
   });
 

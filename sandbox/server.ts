@@ -41,7 +41,6 @@ function serveStatic(root: string, urlPath: string, res: http.ServerResponse) {
 }
 
 export function startSandboxServer(options: ServerOptions) {
-  const own = options.sandbox === undefined;
   const sandbox = options.sandbox ?? createSandbox();
   const host = options.host ?? '127.0.0.1';
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
@@ -87,7 +86,7 @@ export function startSandboxServer(options: ServerOptions) {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
       // Documents are fetched from wherever this server listens, whatever port it was given.
-      if (own) sandbox.useOrigin(`http://${host}:${port}`);
+      sandbox.useOrigin(`http://${host}:${port}`);
       resolve(port);
     });
   });
