@@ -119,3 +119,26 @@ describe('random faults', () => {
     });
   });
 });
+
+describe('random faults on requests that change what the service holds', () => {
+  it('never carry out a request they fail, and garble no answer of one', async () => {
+    const sandbox = createSandbox(settings);
+    sandbox.chaos({ seed: 11, rate: 1 });
+    const kinds = new Set<string>();
+    for (let i = 0; i < 60; i += 1) {
+      const before = sandbox.chaosReport()!.byKind;
+      const sent = sandbox.state.sentOrders.length;
+      await sandbox.handle({
+        method: 'POST',
+        url: '/tavolenaws/ordersadd',
+        headers: { ...wsHeaders, 'content-type': 'application/x-www-form-urlencoded' },
+        body: Buffer.from('contrato=30451287&prestacion=1'),
+      });
+      const after = sandbox.chaosReport()!.byKind;
+      const kind = CHAOS_KINDS.find((k) => after[k] > before[k])!;
+      kinds.add(kind);
+      if (kind !== 'slow') expect(sandbox.state.sentOrders.length).toBe(sent);
+    }
+    expect([...kinds].sort()).toEqual(['drop', 'nonJson', 'pastTimeout', 'slow', 'status500']);
+  });
+});

@@ -13,6 +13,22 @@ export const CHAOS_KINDS = [
 ] as const;
 export type ChaosKind = (typeof CHAOS_KINDS)[number];
 
+/** Whether the service carries a request out under this fault (its answer is only garbled or late). */
+export function carriesOut(kind: ChaosKind): boolean {
+  return kind === 'missingField' || kind === 'wrongType' || kind === 'slow';
+}
+
+// Requests that change what the service holds: an order, an upload, a registration, a password, a
+// booking, a confirmation or a cancellation.
+const CHANGES_STATE = new Set(['ordersadd', 'files:Default', 'reg', 'clave', 'rt', 'accion']);
+const UNAMBIGUOUS_KINDS: readonly ChaosKind[] = [
+  'status500',
+  'nonJson',
+  'drop',
+  'pastTimeout',
+  'slow',
+];
+
 export type ChaosSetting = { seed: number; rate: number };
 
 export type ChaosOptions = ChaosSetting & {
@@ -118,19 +134,29 @@ export function createChaos(options: ChaosOptions) {
   };
 
   /**
-   * The answer to send for one request: the route's own, or a fault in its place. `toResponse`
-   * turns a route result into the wire answer.
+   * Whether this request gets a fault, and which. Requests that change what the service holds get
+   * only faults that leave no doubt (it failed, or it worked late), so a member's retry is never a
+   * second order.
    */
-  function apply(
+  function draw(name: string): ChaosKind | undefined {
+    report.requests += 1;
+    if (random() >= options.rate) return undefined;
+    const kinds = CHANGES_STATE.has(name) ? UNAMBIGUOUS_KINDS : CHAOS_KINDS;
+    return kinds[Math.floor(random() * kinds.length)]!;
+  }
+
+  /**
+   * The answer that replaces the route's for a drawn fault. `result` is the route's own answer,
+   * present when the kind lets the request be carried out (`carriesOut`).
+   */
+  function answer(
+    kind: ChaosKind,
     service: ServiceName,
     name: string,
-    result: RouteResult,
+    result: RouteResult | undefined,
     toResponse: (r: RouteResult) => SandboxResponse,
   ): SandboxResponse {
-    report.requests += 1;
-    if (random() >= options.rate) return toResponse(result);
-    let kind = CHAOS_KINDS[Math.floor(random() * CHAOS_KINDS.length)]!;
-    if (kind === 'missingField' || kind === 'wrongType') {
+    if ((kind === 'missingField' || kind === 'wrongType') && result) {
       const paths = 'json' in result ? fieldPaths(result.json) : [];
       if (paths.length && 'json' in result) {
         const path = paths[Math.floor(random() * paths.length)]!;
@@ -143,21 +169,27 @@ export function createChaos(options: ChaosOptions) {
     switch (kind) {
       case 'status500':
         return toResponse({ status: 500, text: 'Internal Server Error' });
-      case 'nonJson':
+      case 'drop':
+        return { status: 0, headers: {}, body: '', drop: true };
+      case 'pastTimeout':
+        return {
+          ...toResponse({ status: 504, text: 'Gateway Timeout' }),
+          delayMs: timeouts[service] + 1000,
+        };
+      case 'slow':
+        return {
+          ...toResponse(result ?? { status: 500, text: 'Internal Server Error' }),
+          delayMs: Math.round(200 + random() * (slowMs - 200)),
+        };
+      default:
         return toResponse({
           text: '<html><body>Service Unavailable</body></html>',
           contentType: 'text/html',
         });
-      case 'drop':
-        return { status: 0, headers: {}, body: '', drop: true };
-      case 'pastTimeout':
-        return { ...toResponse(result), delayMs: timeouts[service] + 1000 };
-      default:
-        return { ...toResponse(result), delayMs: Math.round(200 + random() * (slowMs - 200)) };
     }
   }
 
-  return { apply, report: () => structuredClone(report) };
+  return { draw, answer, report: () => structuredClone(report) };
 }
 
 export type Chaos = ReturnType<typeof createChaos>;

@@ -1,5 +1,5 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
-import { createChaos, parseChaos, type Chaos, type ChaosOptions } from './chaos';
+import { carriesOut, createChaos, parseChaos, type Chaos, type ChaosOptions } from './chaos';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
 import { DEFAULT_ORIGIN } from './fixtures/files';
 import { authorizationRoutes } from './routes/authorizations';
@@ -224,16 +224,21 @@ export function createSandbox(
       return withCors(toResponse({ status: 401, text: 'Unauthorized' }));
     }
     const override = overrides.get(key);
+    const fault = takeFault(key);
+    // Analytics never fail on purpose: the soak watches the member's roads.
+    const chaosKind = !fault && chaos && req.service !== 'ingest' ? chaos.draw(key) : undefined;
+    // A request that fails outright under a random fault is never carried out.
+    if (chaos && chaosKind && !carriesOut(chaosKind)) {
+      return withCors(chaos.answer(chaosKind, req.service, key, undefined, toResponse));
+    }
     let result: RouteResult;
     if (override) result = override;
     else if (route) result = await route.handle(req, { state });
     else if (req.service === 'ingest') result = { json: { status: 1 } };
     else result = { status: 404, text: 'Not Found' };
-    const fault = takeFault(key);
     if (fault) return withCors(applyFault(fault, result));
-    // Analytics never fail on purpose: the soak watches the member's roads.
-    if (chaos && req.service !== 'ingest') {
-      return withCors(chaos.apply(req.service, key, result, toResponse));
+    if (chaos && chaosKind) {
+      return withCors(chaos.answer(chaosKind, req.service, key, result, toResponse));
     }
     return withCors(toResponse(result));
   }
