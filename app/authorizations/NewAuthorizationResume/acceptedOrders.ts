@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { useAuthorizationStore } from '../store/useAuthorizationStore';
-import type { SelectedOrder } from '../store/types';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
+import type { SelectedOrder } from '@/authorizations/store/types';
 
 // The orders of the request in progress that the web service has accepted, and whether a send
 // is on its way. Both outlive the summary screen (leaving it and coming back keeps them), so a

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import type { FamilyMember } from '../../shell/records';
-import { onSignOut } from '../../shell/session';
+import type { FamilyMember } from '@/shell/records';
+import { onSignOut } from '@/shell/session';
 import type { DropdownItem, OrderType, SelectedOrder, SurgeryDetails } from './types';
 
 type Update<V> = V | ((current: V) => V);
