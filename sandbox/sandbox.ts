@@ -1,5 +1,6 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
+import { appointmentRoutes } from './routes/appointments';
 import { authorizationRoutes } from './routes/authorizations';
 import { memberDataRoutes } from './routes/memberData';
 import { authorizationsSendRoutes } from './routes/authorizationsSend';
@@ -29,6 +30,7 @@ const ROUTES: Route[] = [
   ...signinRoutes,
   ...authorizationRoutes,
   ...authorizationsSendRoutes,
+  ...appointmentRoutes,
 ];
 
 const WS_PREFIX = '/tavolenaws/';

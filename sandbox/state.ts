@@ -6,6 +6,7 @@ import { withRecentOrders } from './fixtures/recentOrders';
 import { specialitiesByCategory } from './fixtures/specialities';
 import { createSigninState } from './fixtures/signin';
 import { zones } from './fixtures/zones';
+import { createAppointmentsState } from './routes/appointments';
 import type { SentOrder, StoredUpload } from './routes/authorizationsSend';
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -29,6 +30,8 @@ export function createState(now = new Date()) {
     uploads: [] as StoredUpload[],
     sentOrders: [] as SentOrder[],
     nextOrderId: 300001,
+    /** Centres, free slots and booked appointments; `errors` sets a request's `error`. */
+    appointments: createAppointmentsState(now),
   };
 }
 
