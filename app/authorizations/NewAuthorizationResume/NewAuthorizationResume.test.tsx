@@ -1,14 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { sandbox } from '../../../test/sandbox';
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '../../shell/analytics/eventQueue';
-import { setAfiliated, setFile } from '../../shell/member/userActions';
-import type { UploadFile } from '../../shell/records';
-import type { SelectedOrder } from '../store/types';
-import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
-import { renderStack } from '../testStack';
+import { sandbox } from '@test/sandbox';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
+import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { setAfiliated, setFile } from '@/shell/member/userActions';
+import type { UploadFile } from '@/shell/records';
+import type { SelectedOrder } from '@/authorizations/store/types';
+import {
+  initialAuthorizationState,
+  useAuthorizationStore,
+} from '@/authorizations/store/useAuthorizationStore';
+import { renderStack } from '@/authorizations/testStack';
 import { NewAuthorizationResume } from '.';
 
 const plain = (id: number, category: string): SelectedOrder => ({

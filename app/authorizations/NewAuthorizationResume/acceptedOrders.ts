@@ -1,5 +1,5 @@
-import { useAuthorizationStore } from '../store/useAuthorizationStore';
-import type { SelectedOrder } from '../store/types';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
+import type { SelectedOrder } from '@/authorizations/store/types';
 
 // The orders of the request in progress that the web service has accepted. It outlives the
 // summary screen (going back and forth keeps it) and is forgotten when the wizard starts a

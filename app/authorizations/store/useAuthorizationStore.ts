@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { FamilyMember } from '../../shell/records';
+import type { FamilyMember } from '@/shell/records';
 import type { DropdownItem, OrderType, SelectedOrder, SurgeryDetails } from './types';
 
 type Update<V> = V | ((current: V) => V);

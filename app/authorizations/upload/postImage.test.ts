@@ -3,11 +3,11 @@ import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { setAfiliated, setFile } from '../../shell/member/userActions';
-import type { UploadFile } from '../../shell/records';
-import { settings } from '../../shell/settings';
-import { makeStore } from '../../shell/store/store';
-import { sandbox } from '../../../test/sandbox';
+import { setAfiliated, setFile } from '@/shell/member/userActions';
+import type { UploadFile } from '@/shell/records';
+import { settings } from '@/shell/settings';
+import { makeStore } from '@/shell/store/store';
+import { sandbox } from '@test/sandbox';
 import { postImage, progressPercent } from './postImage';
 import { UploadStatus } from './uploadStatus';
 

@@ -1,6 +1,6 @@
 import { create, type AxiosResponse } from 'axios';
 
-import { settings } from '../settings';
+import { settings } from '@/shell/settings';
 import { getProductVariant } from './productVariants';
 
 /** The body as JSON when it is JSON, else its raw text: some answers arrive as broken JSON text. */

@@ -1,6 +1,6 @@
-import { sandbox } from '../../../test/sandbox';
-import { describeFailure } from '../log';
-import { settings } from '../settings';
+import { sandbox } from '@test/sandbox';
+import { describeFailure } from '@/shell/log';
+import { settings } from '@/shell/settings';
 import { api, uploadApi } from './api';
 import { buildProductVariants, pickVariant } from './productVariants';
 

@@ -1,7 +1,7 @@
 import { stringify } from 'qs';
 
-import { storage } from '../../platform/storage';
-import { describeFailure, log } from '../log';
+import { storage } from '@/platform/storage';
+import { describeFailure, log } from '@/shell/log';
 import type {
   AfiliatedRecord,
   AuthorizationOrder,
@@ -12,9 +12,9 @@ import type {
   Institute,
   UploadFile,
   Zone,
-} from '../records';
-import type { AppThunk } from '../store/store';
-import { USER_TYPES } from '../store/userReducer';
+} from '@/shell/records';
+import type { AppThunk } from '@/shell/store/store';
+import { USER_TYPES } from '@/shell/store/userReducer';
 import { parseCredentialTokenText, parseOrdersText } from './answerRepairs';
 import { userEndpoints } from './userEndpoints';
 

@@ -1,6 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { api, uploadApi } from '../clients/api';
+import { api, uploadApi } from '@/shell/clients/api';
 import type {
   BillsResponse,
   CredentialTokenResponse,
@@ -9,7 +9,7 @@ import type {
   Institute,
   OrdersResponse,
   Zone,
-} from '../records';
+} from '@/shell/records';
 
 // Each sends one request and hands back the pending answer; callers catch the failures.
 // Answers that are not JSON arrive as their raw text, hence the `| string`.

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { storage } from '../../platform/storage';
-import { navigationRef } from '../../shell/navigation/rootNavigation';
-import { userInitialState } from '../../shell/store/userReducer';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { storage } from '@/platform/storage';
+import { navigationRef } from '@/shell/navigation/rootNavigation';
+import { userInitialState } from '@/shell/store/userReducer';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Account } from '.';
 
 const Stack = createNativeStackNavigator();

@@ -3,15 +3,15 @@ import { act } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import ToastMessage from 'react-native-toast-message';
 
-import { renderRootStack, rootRoutes } from '../../../test/navigationHarness';
-import { makeRecordingStore } from '../../../test/recordingStore';
-import { sandbox } from '../../../test/sandbox';
-import { useAuthorizationStore } from '../../authorizations/store/useAuthorizationStore';
-import { PLAN_CODES } from '../../kit/format/planCodes';
-import { storage } from '../../platform/storage';
-import { queryClient } from '../../shell/queryClient';
-import type { AppThunk, RootState } from '../../shell/store/store';
-import { userInitialState } from '../../shell/store/userReducer';
+import { renderRootStack, rootRoutes } from '@test/navigationHarness';
+import { makeRecordingStore } from '@test/recordingStore';
+import { sandbox } from '@test/sandbox';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
+import { PLAN_CODES } from '@/kit/format/planCodes';
+import { storage } from '@/platform/storage';
+import { queryClient } from '@/shell/queryClient';
+import type { AppThunk, RootState } from '@/shell/store/store';
+import { userInitialState } from '@/shell/store/userReducer';
 import {
   codeToSend,
   getUserData,

@@ -1,25 +1,25 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { stringify } from 'qs';
 
-import { useAuthorizationStore } from '../../authorizations/store/useAuthorizationStore';
-import { toast } from '../../kit/toast/toast';
-import { storage } from '../../platform/storage';
-import { describeFailure, log } from '../../shell/log';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
+import { toast } from '@/kit/toast/toast';
+import { storage } from '@/platform/storage';
+import { describeFailure, log } from '@/shell/log';
 import {
   FAMILY_GROUP_KEY,
   getFamilyGroup,
   setAfiliated,
   setFamilyGroup,
-} from '../../shell/member/userActions';
-import { navigateFromRoot, resetFromRoot } from '../../shell/navigation/rootNavigation';
-import { ROUTES } from '../../shell/navigation/routes';
-import { FROM_NOTIFICATION_KEY, NOTIFICATION_TOKEN_KEY } from '../../shell/push/useNotification';
-import { queryClient } from '../../shell/queryClient';
-import type { AfiliatedRecord, FamilyMember, RegisterInfo } from '../../shell/records';
-import { APPOINTMENTS_TYPES } from '../../shell/store/appointmentsReducer';
-import { AUTH_TYPES } from '../../shell/store/authReducer';
-import type { AppThunk } from '../../shell/store/store';
-import { USER_TYPES } from '../../shell/store/userReducer';
+} from '@/shell/member/userActions';
+import { navigateFromRoot, resetFromRoot } from '@/shell/navigation/rootNavigation';
+import { ROUTES } from '@/shell/navigation/routes';
+import { FROM_NOTIFICATION_KEY, NOTIFICATION_TOKEN_KEY } from '@/shell/push/useNotification';
+import { queryClient } from '@/shell/queryClient';
+import type { AfiliatedRecord, FamilyMember, RegisterInfo } from '@/shell/records';
+import { APPOINTMENTS_TYPES } from '@/shell/store/appointmentsReducer';
+import { AUTH_TYPES } from '@/shell/store/authReducer';
+import type { AppThunk } from '@/shell/store/store';
+import { USER_TYPES } from '@/shell/store/userReducer';
 import {
   failureText,
   getErrorRecover,

@@ -1,4 +1,4 @@
-import { api } from '../../shell/clients/api';
+import { api } from '@/shell/clients/api';
 import type {
   LoginResponse,
   RecoveryResponse,
