@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { makeRecordingStore } from '../../../test/recordingStore';
-import { currentRoute, renderApp } from '../../../test/renderApp';
-import { sandbox } from '../../../test/sandbox';
+import { makeRecordingStore } from '@test/recordingStore';
+import { currentRoute, renderApp } from '@test/renderApp';
+import { sandbox } from '@test/sandbox';
 import type { Fault } from '../../../sandbox/types';
-import type { AfiliatedRecord, FamilyMember, FreeAppointment } from '../../shell/records';
+import type { AfiliatedRecord, FamilyMember, FreeAppointment } from '@/shell/records';
 import {
   appointmentsInitialState,
   type AppointmentsState,
-} from '../../shell/store/appointmentsReducer';
-import { userInitialState } from '../../shell/store/userReducer';
+} from '@/shell/store/appointmentsReducer';
+import { userInitialState } from '@/shell/store/userReducer';
 import {
   APPOINTMENT_ERROR,
   BOOKING_ERROR,

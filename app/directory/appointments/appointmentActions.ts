@@ -1,7 +1,7 @@
-import { readList, type AnswerRecord } from '../../shell/clients/answerGuards';
-import { describeFailure, log } from '../../shell/log';
-import { navigateFromRoot } from '../../shell/navigation/rootNavigation';
-import { ROUTES } from '../../shell/navigation/routes';
+import { readList, type AnswerRecord } from '@/shell/clients/answerGuards';
+import { describeFailure, log } from '@/shell/log';
+import { navigateFromRoot } from '@/shell/navigation/rootNavigation';
+import { ROUTES } from '@/shell/navigation/routes';
 import type {
   BookedAppointment,
   CenterService,
@@ -11,10 +11,10 @@ import type {
   MedicalCenter,
   Professional,
   ServerValue,
-} from '../../shell/records';
-import { APPOINTMENTS_TYPES } from '../../shell/store/appointmentsReducer';
-import type { AppThunk } from '../../shell/store/store';
-import { toast } from '../../kit/toast/toast';
+} from '@/shell/records';
+import { APPOINTMENTS_TYPES } from '@/shell/store/appointmentsReducer';
+import type { AppThunk } from '@/shell/store/store';
+import { toast } from '@/kit/toast/toast';
 import {
   answerBody,
   decodeBookedAppointment,

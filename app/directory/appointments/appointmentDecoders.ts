@@ -1,4 +1,4 @@
-import { isRecord, readText, type AnswerRecord } from '../../shell/clients/answerGuards';
+import { isRecord, readText, type AnswerRecord } from '@/shell/clients/answerGuards';
 import type {
   BookedAppointment,
   CenterService,
@@ -7,7 +7,7 @@ import type {
   MedicalCenter,
   Professional,
   ServerValue,
-} from '../../shell/records';
+} from '@/shell/records';
 import { isDayText } from './slots';
 
 // The appointment answers, read where they enter. Each record is kept whole; the fields the

@@ -1,4 +1,4 @@
-import { api } from '../../shell/clients/api';
+import { api } from '@/shell/clients/api';
 
 /** The codes of "accion". */
 export const AppointmentAction = {

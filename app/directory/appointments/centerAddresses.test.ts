@@ -1,4 +1,4 @@
-import { resolveSettings, CENTER_KEYWORD_COUNTS } from '../../shell/settingsSchema';
+import { resolveSettings, CENTER_KEYWORD_COUNTS } from '@/shell/settingsSchema';
 import {
   buildCenterAddresses,
   CENTER_ADDRESSES,

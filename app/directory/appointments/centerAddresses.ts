@@ -1,4 +1,4 @@
-import { settings } from '../../shell/settings';
+import { settings } from '@/shell/settings';
 
 export type LocationGroup = 'caba' | 'buenosAires' | 'interior';
 

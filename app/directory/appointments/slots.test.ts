@@ -1,4 +1,4 @@
-import type { FreeAppointment } from '../../shell/records';
+import type { FreeAppointment } from '@/shell/records';
 import { freeSlotsFor, BUSY_PROFESSIONAL } from '../../../sandbox/fixtures/appointments';
 import { decodeFreeAppointment } from './appointmentDecoders';
 import { isDayText, ordenarTurnos, parseFecha } from './slots';

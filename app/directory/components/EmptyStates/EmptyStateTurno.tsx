@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../kit/Button';
-import { CustomText } from '../../../kit/CustomText';
-import { WhatsAppIcon } from '../../../kit/icons/WhatsAppIcon';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { WhatsAppIcon } from '@/kit/icons/WhatsAppIcon';
 import { openAssistantChat } from './assistantChat';
 import { EmptyResultsIllustration } from './EmptyResultsIllustration';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { settings } from '../../../shell/settings';
-import { flush } from '../../../../test/flush';
+import { settings } from '@/shell/settings';
+import { flush } from '@test/flush';
 import { assistantChatLink } from './assistantChat';
 import { EmptySearchTurno } from './EmptySearchTurno';
 import { EMPTY_STATE_SUBTITLE, EmptyStateTurno } from './EmptyStateTurno';

@@ -1,6 +1,6 @@
-import { openUrl } from '../../../platform/links';
-import { log } from '../../../shell/log';
-import { settings } from '../../../shell/settings';
+import { openUrl } from '@/platform/links';
+import { log } from '@/shell/log';
+import { settings } from '@/shell/settings';
 
 /** WhatsApp's long click-to-chat link to the plan's assistant, with no text of its own. */
 export function assistantChatLink(
