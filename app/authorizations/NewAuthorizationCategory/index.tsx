@@ -23,7 +23,7 @@ export const STUDY_ALREADY_PICKED = 'Esta prestación ya fue seleccionada';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-const nameOf = (study: DropdownItem) => (typeof study?.name === 'string' ? study.name : '');
+const nameOf = (study: DropdownItem) => study.name;
 
 /** Picks one study of the chosen kind of service at a time, with a search. */
 export function NewAuthorizationCategory() {
@@ -66,10 +66,7 @@ export function NewAuthorizationCategory() {
     [pickedName],
   );
 
-  const title =
-    typeof selectedCategory?.category === 'string'
-      ? formatTextFirstLetter(selectedCategory.category)
-      : '';
+  const title = formatTextFirstLetter(selectedCategory?.category);
 
   return (
     <Layout title={title} backHandler={() => navigation.goBack()}>
