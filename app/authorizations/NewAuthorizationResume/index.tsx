@@ -10,6 +10,7 @@ import { trackEvent } from '@/shell/analytics/eventQueue';
 import { describeFailure, log } from '@/shell/log';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
+import { ROUTES } from '@/shell/navigation/routes';
 import { acceptedOrders } from './acceptedOrders';
 import { filterSelectedOrders, hasEvaluatedCategory } from './filterSelectedOrders';
 import { ImagePreview } from './ImagePreview';
@@ -67,7 +68,7 @@ export function NewAuthorizationResume() {
     setSending(false);
     if (outcome.ok) {
       setIsSubmitted(true);
-      navigation.navigate('AuthorizationSuccess');
+      navigation.navigate(ROUTES.AuthorizationSuccess);
     } else {
       log('Error processing orders:', describeFailure(outcome.error));
     }
