@@ -22,8 +22,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: isTulo ? 'ar.com.tulo.afiliados' : 'ar.com.tavolena.afiliados',
-    permissions: ['CAMERA', 'POST_NOTIFICATIONS'],
+    permissions: ['CAMERA', 'POST_NOTIFICATIONS', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
     googleServicesFile: process.env.APP_GOOGLE_SERVICES_FILE,
+    config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
