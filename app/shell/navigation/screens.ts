@@ -36,8 +36,14 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   },
   { name: ROUTES.Login, load: () => import('../../signin/Login').then((m) => m.Login) },
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
-  { name: ROUTES.Speciality, getComponent: placeholder(ROUTES.Speciality) },
-  { name: ROUTES.SpecialityPlace, getComponent: placeholder(ROUTES.SpecialityPlace) },
+  {
+    name: ROUTES.Speciality,
+    load: () => import('../../directory/Speciality').then((m) => m.Speciality),
+  },
+  {
+    name: ROUTES.SpecialityPlace,
+    load: () => import('../../directory/SpecialityPlace').then((m) => m.SpecialityPlace),
+  },
   {
     name: ROUTES.NewAuthorization,
     load: () => import('../../authorizations/NewAuthorization').then((m) => m.NewAuthorization),
@@ -144,6 +150,9 @@ export type TabEntry = ScreenSource & { name: 'Home' | 'Specialities' | 'Service
 
 export const TAB_SCREENS: TabEntry[] = [
   { name: ROUTES.Home, load: () => import('../../home/Home').then((m) => m.Home) },
-  { name: ROUTES.Specialities, getComponent: placeholder(ROUTES.Specialities) },
+  {
+    name: ROUTES.Specialities,
+    load: () => import('../../directory/Specialities').then((m) => m.Specialities),
+  },
   { name: ROUTES.Services, getComponent: placeholder(ROUTES.Services) },
 ];

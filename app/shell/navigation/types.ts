@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { SpecialityRouteParams } from '../../directory/routes';
+
 export type TabParamList = {
   Home: undefined;
   Specialities: undefined;
@@ -17,8 +19,8 @@ export type RootStackParamList = {
   EmailRegister: Loose;
   Login: Loose;
   Main: NavigatorScreenParams<TabParamList> | undefined;
-  Speciality: Loose;
-  SpecialityPlace: Loose;
+  Speciality: SpecialityRouteParams['Speciality'];
+  SpecialityPlace: SpecialityRouteParams['SpecialityPlace'];
   NewAuthorization: Loose;
   NewAuthorizationCategory: Loose;
   NewAuthorizationMaterials: Loose;
