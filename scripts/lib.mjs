@@ -30,6 +30,8 @@ export function startSandbox({ port = 8787, staticDir, echo = process.stdout } =
   if (staticDir) args.push('--static', staticDir);
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), args, {
     cwd: ROOT,
+    // The fixtures' document addresses name the port the sandbox serves.
+    env: { ...process.env, SANDBOX_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const ready = new Promise((resolve, reject) => {

@@ -10,24 +10,27 @@ export type { MapPoint, PlaceMapProps } from './mapTypes';
  */
 export function PlaceMap({ point, title, description, style }: PlaceMapProps) {
   return (
-    <View
-      style={[styles.box, style]}
-      accessibilityRole="image"
-      accessibilityLabel={`Mapa de ${title}`}
-      testID="map-stand-in"
-    >
-      <View style={styles.pin} />
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.line}>{description}</Text>
-      <Text style={styles.line}>
-        {point.latitude}, {point.longitude}
-      </Text>
+    <View style={style} accessibilityRole="image" accessibilityLabel={`Mapa de ${title}`}>
+      <View style={styles.box} testID="map-stand-in">
+        <View style={styles.pin} />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.line}>{description}</Text>
+        <Text style={styles.line}>
+          {point.latitude}, {point.longitude}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#DDE7E4' },
+  box: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+    backgroundColor: '#DDE7E4',
+  },
   pin: {
     width: 18,
     height: 18,

@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   magnifier: { position: 'absolute', left: 12 },
-  input: { fontSize: Fonts.SIZES.XMEDIUM, color: Colors.black, paddingVertical: 6 },
+  input: { width: '100%', fontSize: Fonts.SIZES.XMEDIUM, color: Colors.black, paddingVertical: 6 },
   cancel: { marginLeft: moderateScale(6) },
 });
