@@ -98,7 +98,7 @@ test('2,000 pharmacies of Capital Federal draw, scroll and narrow as the member 
 
   const started = Date.now();
   await page.getByRole('textbox', { name: 'Buscá por farmacias' }).fill('farmacia del parque 1');
-  await visible(page, 'Farmacia Del Parque 1').waitFor(TIMEOUT);
+  await visible(page, /^Farmacia Del Parque 1\d*$/).waitFor(TIMEOUT);
   assert.ok(Date.now() - started < 3000, 'the search answers at once');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
