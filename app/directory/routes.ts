@@ -1,4 +1,4 @@
-import type { Institute } from '../shell/records';
+import type { Institute } from '@/shell/records';
 import type { DirectoryEntry } from './Specialities/entries';
 
 /** A provider as its place screen receives it: the record, with the kind it was found under. */

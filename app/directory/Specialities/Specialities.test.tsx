@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '../../../test/flush';
-import { renderApp } from '../../../test/renderApp';
-import { PLAN_CODES } from '../../kit/format/planCodes';
-import { setAfiliated } from '../../shell/member/userActions';
-import { navigationRef } from '../../shell/navigation/rootNavigation';
-import { userInitialState } from '../../shell/store/userReducer';
+import { flush } from '@test/flush';
+import { renderApp } from '@test/renderApp';
+import { PLAN_CODES } from '@/kit/format/planCodes';
+import { setAfiliated } from '@/shell/member/userActions';
+import { navigationRef } from '@/shell/navigation/rootNavigation';
+import { userInitialState } from '@/shell/store/userReducer';
 
 async function openTab(prepaga: number) {
   const view = await renderApp('Main', {

@@ -1,4 +1,4 @@
-import { PLAN_CODES } from '../../kit/format/planCodes';
+import { PLAN_CODES } from '@/kit/format/planCodes';
 import { entriesForPlan, SPECIALITIES } from './entries';
 
 describe('entriesForPlan', () => {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PLAN_CODES } from '../../kit/format/planCodes';
+import { PLAN_CODES } from '@/kit/format/planCodes';
 
 /** One kind of provider of the directory. */
 export type DirectoryEntry = {
@@ -19,53 +19,53 @@ export const SPECIALITIES: readonly DirectoryEntry[] = [
   {
     label: 'Farmacias',
     name: 'Farmacias',
-    image: require('../../assets/img/farmacias.png'),
+    image: require('@/assets/img/farmacias.png'),
     id: '90',
   },
   {
     label: 'Diagnóstico y tratamiento',
     name: 'Diagnóstico y Tratamiento',
-    image: require('../../assets/img/diagnostico.png'),
+    image: require('@/assets/img/diagnostico.png'),
     id: '33',
     specialityId: 1,
   },
   {
     label: 'Cuerpo médico',
     name: 'Cuerpo Médico',
-    image: require('../../assets/img/cuerpo_medico.png'),
+    image: require('@/assets/img/cuerpo_medico.png'),
     id: '5',
     specialityId: 4,
   },
   {
     label: 'Odontología',
     name: 'Odontología',
-    image: require('../../assets/img/odontologia.png'),
+    image: require('@/assets/img/odontologia.png'),
     id: '79',
     specialityId: 2,
   },
   {
     label: 'Sanatorios para internación',
     name: 'Sanatorios para Internación',
-    image: require('../../assets/img/sanatorio.png'),
+    image: require('@/assets/img/sanatorio.png'),
     id: '88',
   },
   {
     label: 'Urgencias médicas',
     name: 'Urgencias Médicas',
-    image: require('../../assets/img/urgencias.png'),
+    image: require('@/assets/img/urgencias.png'),
     id: '89',
     specialityId: 10,
   },
   {
     label: 'Vacunatorios',
     name: 'Vacunatorios',
-    image: require('../../assets/img/vacunatorios.png'),
+    image: require('@/assets/img/vacunatorios.png'),
     id: '91',
   },
   {
     label: 'Oftalmología',
     name: 'Oftalmología',
-    image: require('../../assets/img/oftalmologia.png'),
+    image: require('@/assets/img/oftalmologia.png'),
     id: '21',
     specialityId: 3,
   },

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { CustomText } from '../../kit/CustomText';
-import { SpecialityItem } from '../../kit/SpecialityItem';
-import { ROUTES } from '../../shell/navigation/routes';
-import { useAppSelector } from '../../shell/store/hooks';
+import { CustomText } from '@/kit/CustomText';
+import { SpecialityItem } from '@/kit/SpecialityItem';
+import { ROUTES } from '@/shell/navigation/routes';
+import { useAppSelector } from '@/shell/store/hooks';
 import { entriesForPlan, type DirectoryEntry } from './entries';
 import { styles } from './styles';
 

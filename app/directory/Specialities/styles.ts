@@ -1,8 +1,8 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { TAB_HEIGHT } from '../../kit/CustomTabBar';
-import { Colors, Spacing } from '../../kit/theme';
-import { moderateVerticalScale } from '../../kit/theme/scaling';
+import { TAB_HEIGHT } from '@/kit/CustomTabBar';
+import { Colors, Spacing } from '@/kit/theme';
+import { moderateVerticalScale } from '@/kit/theme/scaling';
 
 const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { Colors } from '../../kit/theme';
+import { Colors } from '@/kit/theme';
 
 export type CheckProps = SvgProps & { isGreen?: boolean };
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { CustomText } from '../../kit/CustomText';
+import { CustomText } from '@/kit/CustomText';
 import { Check } from './Check';
 import { sheetStyles as styles } from './sheetStyles';
 

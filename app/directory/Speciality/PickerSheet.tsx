@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import { BottomSheet } from '../../kit/BottomSheet';
-import { CustomText } from '../../kit/CustomText';
+import { BottomSheet } from '@/kit/BottomSheet';
+import { CustomText } from '@/kit/CustomText';
 import { CurrencyItem, type PickerRecord } from './CurrencyItem';
 import { sheetStyles as styles } from './sheetStyles';
 

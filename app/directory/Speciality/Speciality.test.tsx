@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { zones } from '../../../sandbox/fixtures/zones';
-import { flush } from '../../../test/flush';
-import { sandbox } from '../../../test/sandbox';
-import { currentRoute, renderApp, rootRouteNames } from '../../../test/renderApp';
-import { navigationRef } from '../../shell/navigation/rootNavigation';
-import type { AfiliatedRecord, Institute } from '../../shell/records';
-import { userInitialState, USER_TYPES } from '../../shell/store/userReducer';
-import { SPECIALITIES, type DirectoryEntry } from '../Specialities/entries';
+import { flush } from '@test/flush';
+import { sandbox } from '@test/sandbox';
+import { currentRoute, renderApp, rootRouteNames } from '@test/renderApp';
+import { navigationRef } from '@/shell/navigation/rootNavigation';
+import type { AfiliatedRecord, Institute } from '@/shell/records';
+import { userInitialState, USER_TYPES } from '@/shell/store/userReducer';
+import { SPECIALITIES, type DirectoryEntry } from '@/directory/Specialities/entries';
 
 const MEMBER: AfiliatedRecord = { contra: '30451287', prepaga: 3, provincia: '1' };
 const NORVA: AfiliatedRecord = { ...MEMBER, provincia: '4' };

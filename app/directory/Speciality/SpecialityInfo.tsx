@@ -1,21 +1,21 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonLine } from '../../kit/ButtonLine';
-import { CustomText } from '../../kit/CustomText';
-import { formatText } from '../../kit/format/formatters';
-import { Colors, Shadow } from '../../kit/theme';
-import { WINDOW_WIDTH } from '../../kit/theme/metrics';
-import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
-import type { Institute } from '../../shell/records';
+import { ButtonLine } from '@/kit/ButtonLine';
+import { CustomText } from '@/kit/CustomText';
+import { formatText } from '@/kit/format/formatters';
+import { Colors, Shadow } from '@/kit/theme';
+import { WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
+import type { Institute } from '@/shell/records';
 
 export type SpecialityInfoProps = {
   institute: Institute;
   onPressHandler: (institute: Institute) => void;
 };
 
-const MASK = require('../../assets/img/mask.png');
-const PLACE = require('../../assets/img/place.png');
+const MASK = require('@/assets/img/mask.png');
+const PLACE = require('@/assets/img/place.png');
 
 /** One provider of the list: its name and address, and the way to its place. */
 export const SpecialityInfo = memo(function SpecialityInfo({

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { DirectorySpeciality } from '../../shell/records';
-import { useAppSelector } from '../../shell/store/hooks';
-import { sameId } from '../providers/request';
+import type { DirectorySpeciality } from '@/shell/records';
+import { useAppSelector } from '@/shell/store/hooks';
+import { sameId } from '@/directory/providers/request';
 import { PickerSheet } from './PickerSheet';
 
 export type SpecialitySelectorProps = {

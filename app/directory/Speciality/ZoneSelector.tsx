@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import type { Zone } from '../../shell/records';
-import { useAppSelector } from '../../shell/store/hooks';
-import { DEFAULT_ZONE, NORVA_ZONE } from '../providers/request';
-import { useNorva } from '../providers/useNorva';
+import type { Zone } from '@/shell/records';
+import { useAppSelector } from '@/shell/store/hooks';
+import { DEFAULT_ZONE, NORVA_ZONE } from '@/directory/providers/request';
+import { useNorva } from '@/directory/providers/useNorva';
 import { PickerSheet } from './PickerSheet';
 
 export type ZoneSelectorProps = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setSpecialitys } from '../../shell/member/userActions';
-import type { DirectorySpeciality, Zone } from '../../shell/records';
-import { userInitialState } from '../../shell/store/userReducer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { setSpecialitys } from '@/shell/member/userActions';
+import type { DirectorySpeciality, Zone } from '@/shell/records';
+import { userInitialState } from '@/shell/store/userReducer';
 import { SpecialitySelector } from './SpecialitySelector';
 import { ZoneSelector } from './ZoneSelector';
 

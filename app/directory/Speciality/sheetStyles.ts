@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../kit/theme';
-import { WINDOW_HEIGHT } from '../../kit/theme/metrics';
+import { Colors } from '@/kit/theme';
+import { WINDOW_HEIGHT } from '@/kit/theme/metrics';
 
 const MARK = 22;
 

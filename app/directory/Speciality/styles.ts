@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { moderateScale, verticalScale } from '../../kit/theme/scaling';
+import { moderateScale, verticalScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   inputs: { marginHorizontal: moderateScale(20) },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { flush } from '../../../test/flush';
-import { renderApp } from '../../../test/renderApp';
-import type { PlaceInstitute } from '../routes';
+import { flush } from '@test/flush';
+import { renderApp } from '@test/renderApp';
+import type { PlaceInstitute } from '@/directory/routes';
 
 const PROVIDER: PlaceInstitute = {
   prestador: 'CLINICA SANTA ISABEL',

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { ButtonLine } from '../../kit/ButtonLine';
-import { CustomText } from '../../kit/CustomText';
-import { Layout } from '../../kit/Layout';
-import { showAlert } from '../../platform/alert';
-import { openUrl } from '../../platform/links';
-import { PlaceMap } from '../../platform/map';
-import { describeFailure, log } from '../../shell/log';
-import type { RootScreenProps } from '../../shell/navigation/types';
-import { placeOf } from '../providers/coordinates';
-import { buildDialAddress, buildMapLink } from '../providers/links';
+import { Button } from '@/kit/Button';
+import { ButtonLine } from '@/kit/ButtonLine';
+import { CustomText } from '@/kit/CustomText';
+import { Layout } from '@/kit/Layout';
+import { showAlert } from '@/platform/alert';
+import { openUrl } from '@/platform/links';
+import { PlaceMap } from '@/platform/map';
+import { describeFailure, log } from '@/shell/log';
+import type { RootScreenProps } from '@/shell/navigation/types';
+import { placeOf } from '@/directory/providers/coordinates';
+import { buildDialAddress, buildMapLink } from '@/directory/providers/links';
 import { styles } from './styles';
 
 /** One provider: its place on a map when its coordinates are usable, its address and phones. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../kit/theme';
-import { moderateScale, moderateVerticalScale, verticalScale } from '../../kit/theme/scaling';
+import { Colors } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale, verticalScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: moderateScale(20) },

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomText } from '../../kit/CustomText';
-import { Search } from '../../kit/icons/Search';
-import { Colors, Fonts } from '../../kit/theme';
-import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
+import { CustomText } from '@/kit/CustomText';
+import { Search } from '@/kit/icons/Search';
+import { Colors, Fonts } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
 export type CustomSearchProps = {
   value: string;

@@ -1,5 +1,5 @@
-import { readNumber, readText, type AnswerRecord } from '../clients/answerGuards';
-import type { DirectorySpeciality, Institute, Zone } from '../records';
+import { readNumber, readText, type AnswerRecord } from '@/shell/clients/answerGuards';
+import type { DirectorySpeciality, Institute, Zone } from '@/shell/records';
 
 // The directory's answers, read into the records its screens trust.
 

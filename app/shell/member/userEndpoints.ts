@@ -1,6 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { api, uploadApi } from '../clients/api';
+import { api, uploadApi } from '@/shell/clients/api';
 import type {
   BillsResponse,
   CredentialTokenResponse,
@@ -9,7 +9,7 @@ import type {
   Institute,
   OrdersResponse,
   Zone,
-} from '../records';
+} from '@/shell/records';
 
 // Each sends one request and hands back the pending answer; callers catch the failures.
 // Answers that are not JSON arrive as their raw text, hence the `| string`.
@@ -24,13 +24,17 @@ export function wholeNumberSegment(value: number | string): string {
 }
 
 export const userEndpoints = {
-  getFamily: (body: string) => api.post<FamilyResponse | string>('familiar', body),
+  getFamily: (body: string, signal?: AbortSignal) =>
+    api.post<FamilyResponse | string>('familiar', body, { signal }),
 
-  getOrdenes: (body: string) => api.post<OrdersResponse | string>('ordenes', body),
+  getOrdenes: (body: string, signal?: AbortSignal) =>
+    api.post<OrdersResponse | string>('ordenes', body, { signal }),
 
-  getToken: (body: string) => api.post<CredentialTokenResponse | string>('gettoken', body),
+  getToken: (body: string, signal?: AbortSignal) =>
+    api.post<CredentialTokenResponse | string>('gettoken', body, { signal }),
 
-  getBills: (body: string) => api.post<BillsResponse | string>('facturas', body),
+  getBills: (body: string, signal?: AbortSignal) =>
+    api.post<BillsResponse | string>('facturas', body, { signal }),
 
   getTipoOrdenes: (body: unknown) => api.post<unknown>('orderstype', body),
 
@@ -46,10 +50,11 @@ export const userEndpoints = {
     uploadApi.post<unknown>('Default', form, {
       headers: { dni, action },
       onUploadProgress,
-      // The platform writes the multipart type itself, with the boundary it chose.
+      // The platform writes the multipart type itself, with the boundary it chose. `false`, not a
+      // deletion: axios puts its url-encoded default back on a post without a type.
       transformRequest: [
         (data: unknown, headers) => {
-          headers.delete('Content-Type');
+          headers.set('Content-Type', false);
           return data;
         },
       ],
@@ -57,12 +62,13 @@ export const userEndpoints = {
 
   getZonas: () => api.get<Zone[] | string>('z'),
 
-  getSpecialitys: (categoryId: number | string) =>
-    api.get<DirectorySpeciality[] | string>(`esp${wholeNumberSegment(categoryId)}`),
+  getSpecialitys: (categoryId: number | string, signal?: AbortSignal) =>
+    api.get<DirectorySpeciality[] | string>(`esp${wholeNumberSegment(categoryId)}`, { signal }),
 
   /** Throws before sending when an id is not a whole number. */
   providersPath: (zone: number | string, planCode: number | string, speciality: number | string) =>
     [zone, planCode, speciality].map(wholeNumberSegment).join('/'),
 
-  getInstitutes: (path: string) => api.get<Institute[] | string>(path),
+  getInstitutes: (path: string, signal?: AbortSignal) =>
+    api.get<Institute[] | string>(path, { signal }),
 };

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SpecialityRouteParams } from '../../directory/routes';
+import type { SpecialityRouteParams } from '@/directory/routes';
 
 export type TabParamList = {
   Home: undefined;
