@@ -1,7 +1,15 @@
 // Generates the Android project of each edition in a temporary folder (never in the repo) and checks
 // its manifests: package, permissions, backup, clear text, notification icon, prebuild warnings.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -24,7 +32,8 @@ function libraryManifests(nodeModules) {
   for (const name of readdirSync(nodeModules)) {
     if (name.startsWith('.')) continue;
     if (name.startsWith('@')) {
-      for (const scoped of readdirSync(join(nodeModules, name))) visit(join(nodeModules, name, scoped));
+      for (const scoped of readdirSync(join(nodeModules, name)))
+        visit(join(nodeModules, name, scoped));
     } else visit(join(nodeModules, name));
   }
   return found;
@@ -51,7 +60,14 @@ for (const { edition, expectedPackage } of EDITIONS) {
     delete env.APP_GOOGLE_SERVICES_FILE; // the stand-in, as on any machine without the real file
     const prebuild = spawnSync(
       join(work, 'node_modules', '.bin', 'expo'),
-      ['prebuild', '--platform', 'android', '--no-install', '--skip-dependency-update', 'react-native,react,expo'],
+      [
+        'prebuild',
+        '--platform',
+        'android',
+        '--no-install',
+        '--skip-dependency-update',
+        'react-native,react,expo',
+      ],
       { cwd: work, env, encoding: 'utf8' },
     );
     const output = `${prebuild.stdout}\n${prebuild.stderr}`;
@@ -62,7 +78,10 @@ for (const { edition, expectedPackage } of EDITIONS) {
     }
     const gradle = readFileSync(join(work, 'android', 'app', 'build.gradle'), 'utf8');
     const problems = manifestProblems({
-      mainXml: readFileSync(join(work, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
+      mainXml: readFileSync(
+        join(work, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+        'utf8',
+      ),
       libraryXmls: libraries,
       applicationId: /applicationId\s+'([^']+)'/.exec(gradle)?.[1],
       expectedPackage,

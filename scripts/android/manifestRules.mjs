@@ -9,7 +9,8 @@ export const ALLOWED_PERMISSIONS = {
   'android.permission.ACCESS_NETWORK_STATE':
     'the push and crash-reporting clients wait for a network before sending',
   'android.permission.WAKE_LOCK': 'the push client delivers a message while the phone sleeps',
-  'android.permission.MODIFY_AUDIO_SETTINGS': 'the audio player takes audio focus for the app sounds',
+  'android.permission.MODIFY_AUDIO_SETTINGS':
+    'the audio player takes audio focus for the app sounds',
   'android.permission.ACCESS_COARSE_LOCATION': "the provider's map shows where the member is",
   'android.permission.ACCESS_FINE_LOCATION': "the provider's map shows where the member is",
 };
@@ -42,7 +43,9 @@ export function readElements(xml) {
 export function mergedPermissions(mainXml, libraryXmls) {
   const own = readElements(mainXml).filter((e) => e.tag === 'uses-permission');
   const removed = new Set(
-    own.filter((e) => e.attributes['tools:node'] === 'remove').map((e) => e.attributes['android:name']),
+    own
+      .filter((e) => e.attributes['tools:node'] === 'remove')
+      .map((e) => e.attributes['android:name']),
   );
   const granted = new Set();
   for (const xml of [mainXml, ...libraryXmls]) {
@@ -60,7 +63,13 @@ export function mergedPermissions(mainXml, libraryXmls) {
  * @param {{ mainXml: string, libraryXmls: string[], applicationId: string | undefined,
  *   expectedPackage: string, prebuildOutput: string }} project
  */
-export function manifestProblems({ mainXml, libraryXmls, applicationId, expectedPackage, prebuildOutput }) {
+export function manifestProblems({
+  mainXml,
+  libraryXmls,
+  applicationId,
+  expectedPackage,
+  prebuildOutput,
+}) {
   const problems = [];
   if (applicationId !== expectedPackage) {
     problems.push(`package is ${applicationId || 'missing'}, expected ${expectedPackage}`);
