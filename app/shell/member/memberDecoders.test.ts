@@ -3,10 +3,7 @@ import {
   decodeBills,
   decodeCredentialToken,
   decodeFamilyGroup,
-  decodeInstitutes,
   decodeOrders,
-  decodeSpecialitys,
-  decodeZones,
 } from './memberDecoders';
 
 describe('member-data decoders', () => {
@@ -84,25 +81,6 @@ describe('member-data decoders', () => {
     ['{"credencial":0030,"token":"A1"}', 'A1'],
   ])('the credential token of %p is %p', (data, token) => {
     expect(decodeCredentialToken(data)).toBe(token);
-  });
-
-  it('the directory lists drop entries that are no records; zones need a numeric id', () => {
-    expect(decodeZones([{ id: '5', nombre: 'Centro' }, { nombre: 'Sin id' }, null])).toEqual([
-      { id: 5, nombre: 'Centro' },
-    ]);
-    expect(decodeSpecialitys([{ id: 33, nombre: null }, []])).toEqual([{ id: 33, nombre: '' }]);
-    expect(decodeInstitutes([{ prestador: 'CLINICA', lat: '-34,6', lon: -58.4 }, 1])).toEqual([
-      {
-        prestador: 'CLINICA',
-        domicilio: '',
-        teléfono: '',
-        lat: '-34,6',
-        lon: -58.4,
-        id: '',
-        specialityId: '',
-      },
-    ]);
-    expect(decodeZones({ id: 1 })).toBeUndefined();
   });
 
   it('the member record keeps every field and makes the read ones texts', () => {

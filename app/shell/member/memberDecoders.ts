@@ -7,15 +7,7 @@ import {
   readText,
   type AnswerRecord,
 } from '@/shell/clients/answerGuards';
-import type {
-  AfiliatedRecord,
-  AuthorizationOrder,
-  Bill,
-  DirectorySpeciality,
-  FamilyMember,
-  Institute,
-  Zone,
-} from '@/shell/records';
+import type { AfiliatedRecord, AuthorizationOrder, Bill, FamilyMember } from '@/shell/records';
 import { parseCredentialTokenText, parseOrdersText } from './answerRepairs';
 
 // One decoder per member-data answer: each turns the untrusted body into the records the store
@@ -108,35 +100,6 @@ export function decodeCredentialToken(data: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
   const token = readText(body, 'token');
   return token === '' ? undefined : token;
-}
-
-/** "z": zones without a numeric id are dropped, since the directory reads meaning into ids. */
-export function decodeZones(data: unknown): Zone[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return readList(data, (raw) => {
-    const id = readOptionalNumber(raw, 'id');
-    return id === undefined ? undefined : { id, nombre: readText(raw, 'nombre') };
-  });
-}
-
-/** "esp" followed by a category. */
-export function decodeSpecialitys(data: unknown): DirectorySpeciality[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return readList(data, (raw) => ({ id: readId(raw, 'id'), nombre: readText(raw, 'nombre') }));
-}
-
-/** The providers of one zone, plan and speciality. */
-export function decodeInstitutes(data: unknown): Institute[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return readList(data, (raw) => ({
-    prestador: readText(raw, 'prestador'),
-    domicilio: readText(raw, 'domicilio'),
-    teléfono: readText(raw, 'teléfono'),
-    lat: readId(raw, 'lat'),
-    lon: readId(raw, 'lon'),
-    id: readId(raw, 'id'),
-    specialityId: readId(raw, 'specialityId'),
-  }));
 }
 
 /** The file store's answer to an upload: it took the file only when the answer holds `files`. */
