@@ -71,7 +71,11 @@ export function AppointmentConfirm() {
         </View>
       </View>
       <View style={styles.footer}>
-        <Button loading={isLoading} onPress={() => void wizard.confirm()} customStyle={styles.button}>
+        <Button
+          loading={isLoading}
+          onPress={() => void wizard.confirm()}
+          customStyle={styles.button}
+        >
           Confirmar
         </Button>
       </View>

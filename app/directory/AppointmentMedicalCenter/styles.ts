@@ -4,7 +4,11 @@ import { Colors } from '@/kit/theme';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
-  title: { fontSize: 24, marginTop: moderateVerticalScale(32), marginBottom: moderateVerticalScale(24) },
+  title: {
+    fontSize: 24,
+    marginTop: moderateVerticalScale(32),
+    marginBottom: moderateVerticalScale(24),
+  },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: moderateScale(20), paddingBottom: moderateVerticalScale(40) },
   section: { gap: moderateVerticalScale(12) },

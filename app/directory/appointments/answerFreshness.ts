@@ -1,3 +1,4 @@
+import { sessionSignal } from '@/shell/session';
 import type { AppointmentConfig } from '@/shell/store/appointmentsReducer';
 import type { RootState } from '@/shell/store/store';
 
@@ -15,8 +16,10 @@ export function answerGuard(
     state.appointments.afiliated,
     ...choices.map((key) => state.appointments.appointmentConfig[key]),
   ];
+  const session = sessionSignal();
   const asked = read(getState());
   return () => {
+    if (session.aborted) return false;
     const now = read(getState());
     return asked.every((value, i) => Object.is(value, now[i]));
   };

@@ -100,15 +100,17 @@ const STALE = 'answer for an earlier choice or sign-in dropped';
 // Asynchronous actions. Each sets the one loading flag first and clears it last, also on every
 // failure, and never throws to its caller.
 
-export const getMedicalCenters = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const getMedicalCenters = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(setAppointmentsLoading());
+  const isCurrent = answerGuard(getState, []);
   try {
     const body = await readAnswer(appointmentEndpoints.getMedicalCenters(), { judgeError: false });
     if (!Array.isArray(body.sucursales)) throw new BadAnswer('la respuesta no trae sucursales');
     const centers = readList(body.sucursales, decodeMedicalCenter).filter(
       (c) => c.numero !== EXCLUDED_CENTERS.TODAS && c.numero !== EXCLUDED_CENTERS.NOT_BOOKABLE,
     );
-    dispatch(setMedicalCenter(centers));
+    if (isCurrent()) dispatch(setMedicalCenter(centers));
+    else log('getMedicalCenters', STALE);
   } catch (error) {
     log('getMedicalCenters failed', describeFailure(error));
   }
@@ -117,14 +119,15 @@ export const getMedicalCenters = (): AppThunk<Promise<void>> => async (dispatch)
 
 export const getSpecialities = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(setAppointmentsLoading());
+  const isCurrent = answerGuard(getState, ['medicalCenter']);
   try {
-    const isCurrent = answerGuard(getState, ['medicalCenter']);
     const { medicalCenter } = getState().appointments.appointmentConfig;
     const form = buildForm([['sucursal', medicalCenter]]);
     const body = await readAnswer(appointmentEndpoints.getEspecialities(form), {
       judgeError: false,
     });
-    if (isCurrent()) dispatch(setSpecialities(readList(body.especialidades, decodeCenterSpeciality)));
+    if (isCurrent())
+      dispatch(setSpecialities(readList(body.especialidades, decodeCenterSpeciality)));
     else log('getSpecialities', STALE);
   } catch (error) {
     log('getSpecialities failed', describeFailure(error));

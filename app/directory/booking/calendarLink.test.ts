@@ -44,7 +44,10 @@ describe('bookingCalendarLink', () => {
   it.each<[string, Partial<BookingCalendarInput>, string]>([
     [
       'a slot without a speciality takes the one the member chose',
-      { slot: slot({ especialidades_descripcion: undefined }), chosenSpecialityName: 'CARDIOLOGIA' },
+      {
+        slot: slot({ especialidades_descripcion: undefined }),
+        chosenSpecialityName: 'CARDIOLOGIA',
+      },
       'Turno CARDIOLOGIA en TDN PALERMO',
     ],
     [

@@ -1,7 +1,11 @@
 import type { MedicalCenter } from '@/shell/records';
 import { centerSections } from './centerSections';
 
-const center = (numero: number, nombre: string): MedicalCenter => ({ numero, nombre, domicilio: '' });
+const center = (numero: number, nombre: string): MedicalCenter => ({
+  numero,
+  nombre,
+  domicilio: '',
+});
 
 const shape = (centers: MedicalCenter[]) =>
   centerSections(centers).map((s) => [s.title, s.isFirst, s.centers.map((c) => c.numero)]);

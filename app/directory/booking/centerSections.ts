@@ -17,7 +17,11 @@ const ORDER: LocationGroup[] = ['caba', 'buenosAires', 'interior'];
 
 /** The centres by region, in the list's order; a region without centres has no section. */
 export function centerSections(centers: readonly MedicalCenter[]): CenterSection[] {
-  const byGroup: Record<LocationGroup, MedicalCenter[]> = { caba: [], buenosAires: [], interior: [] };
+  const byGroup: Record<LocationGroup, MedicalCenter[]> = {
+    caba: [],
+    buenosAires: [],
+    interior: [],
+  };
   for (const center of centers) byGroup[getLocationGroup(center.nombre)].push(center);
   return ORDER.filter((key) => byGroup[key].length > 0).map((key, i) => ({
     key,

@@ -62,7 +62,10 @@ type LoadingStep = Exclude<BookingStep, 'AppointmentConfirm' | 'AppointmentResol
 
 // What each step loads on mount. A step that depends on an earlier choice empties its list
 // first, so after a failed load no row of an earlier choice can be picked.
-const STEP_LOADS: Record<LoadingStep, { clear?: () => { type: string }; load: () => AppThunk<Promise<void>> }> = {
+const STEP_LOADS: Record<
+  LoadingStep,
+  { clear?: () => { type: string }; load: () => AppThunk<Promise<void>> }
+> = {
   AppointmentMedicalCenter: { load: getMedicalCenters },
   AppointmentSpeciality: { clear: () => setSpecialities([]), load: getSpecialities },
   AppointmentService: { clear: () => setServices([]), load: getServices },

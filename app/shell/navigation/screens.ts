@@ -1,4 +1,5 @@
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
+import { BOOKING_SCREENS } from '@/directory/routes';
 import { HOME_TABS } from '@/home/routes';
 import { SIGNIN_SCREENS } from '@/signin/routes';
 import { PLACEHOLDER_SCREENS, PLACEHOLDER_TABS } from './placeholderRoutes';
@@ -14,6 +15,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   ...SIGNIN_SCREENS,
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   ...AUTHORIZATION_SCREENS,
+  ...BOOKING_SCREENS,
   ...PLACEHOLDER_SCREENS,
 ];
 

@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { AuthorizationParamList } from '@/authorizations/routes';
+import type { BookingParamList } from '@/directory/routes';
 import type { HomeTabParamList } from '@/home/routes';
 import type { SigninParamList } from '@/signin/routes';
 import type { PlaceholderParamList, PlaceholderTabParamList } from './placeholderRoutes';
@@ -16,6 +17,7 @@ export type TabParamList = HomeTabParamList & PlaceholderTabParamList;
 /** The root stack: each feature's routes joined, with the tabs under "Main". */
 export type RootStackParamList = SigninParamList &
   AuthorizationParamList &
+  BookingParamList &
   PlaceholderParamList & { Main: NavigatorScreenParams<TabParamList> | undefined };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
