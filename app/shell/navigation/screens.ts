@@ -1,5 +1,5 @@
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
-import { BOOKING_SCREENS } from '@/directory/routes';
+import { BOOKING_SCREENS, DIRECTORY_TABS, SPECIALITY_SCREENS } from '@/directory/routes';
 import { HOME_TABS } from '@/home/routes';
 import { SIGNIN_SCREENS } from '@/signin/routes';
 import { PLACEHOLDER_SCREENS, PLACEHOLDER_TABS } from './placeholderRoutes';
@@ -15,6 +15,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   ...SIGNIN_SCREENS,
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   ...AUTHORIZATION_SCREENS,
+  ...SPECIALITY_SCREENS,
   ...BOOKING_SCREENS,
   ...PLACEHOLDER_SCREENS,
 ];
@@ -22,6 +23,6 @@ export const ROOT_SCREENS: ScreenEntry[] = [
 // The tab bar draws its buttons in this order, and finds the active one by position.
 const TAB_ORDER: TabRouteName[] = [ROUTES.Home, ROUTES.Specialities, ROUTES.Services];
 
-export const TAB_SCREENS: TabEntry[] = [...HOME_TABS, ...PLACEHOLDER_TABS].sort(
+export const TAB_SCREENS: TabEntry[] = [...HOME_TABS, ...DIRECTORY_TABS, ...PLACEHOLDER_TABS].sort(
   (a, b) => TAB_ORDER.indexOf(a.name) - TAB_ORDER.indexOf(b.name),
 );
