@@ -1,6 +1,8 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { carriesOut, createChaos, parseChaos, type Chaos, type ChaosOptions } from './chaos';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
+import { DEFAULT_ORIGIN } from './fixtures/files';
+import { appointmentRoutes } from './routes/appointments';
 import { authorizationRoutes } from './routes/authorizations';
 import { memberDataRoutes } from './routes/memberData';
 import { authorizationsSendRoutes } from './routes/authorizationsSend';
@@ -30,6 +32,7 @@ const ROUTES: Route[] = [
   ...signinRoutes,
   ...authorizationRoutes,
   ...authorizationsSendRoutes,
+  ...appointmentRoutes,
 ];
 
 const WS_PREFIX = '/tavolenaws/';
@@ -87,12 +90,21 @@ function toResponse(result: RouteResult): SandboxResponse {
   return { status, headers: { 'content-type': result.contentType }, body: result.bytes };
 }
 
+export type SandboxOptions = {
+  /** Where the sandbox is reached ("http://127.0.0.1:8812"): every document address starts with it. */
+  origin?: string;
+};
+
 /**
  * One stand-in for the plan's web service, the file store and the news service.
  * The HTTP server and the tests both call `handle`.
  */
-export function createSandbox(settings: Settings = resolveSettings((n) => process.env[n])) {
-  let state: SandboxState = createState();
+export function createSandbox(
+  settings: Settings = resolveSettings((n) => process.env[n]),
+  { origin = DEFAULT_ORIGIN }: SandboxOptions = {},
+) {
+  let documentsOrigin = origin;
+  let state: SandboxState = createState(new Date(), documentsOrigin);
   const requests: SandboxRequest[] = [];
   const faults = new Map<string, Fault & { seen: number; used: number }>();
   const overrides = new Map<string, RouteResult>();
@@ -276,8 +288,13 @@ export function createSandbox(settings: Settings = resolveSettings((n) => proces
     fail(name: string, fault: Fault) {
       faults.set(name, { ...fault, seen: 0, used: 0 });
     },
+    /** Hands out document addresses under another origin from now on, with a fresh state. */
+    useOrigin(next: string) {
+      documentsOrigin = next;
+      state = createState(new Date(), documentsOrigin);
+    },
     reset() {
-      state = createState();
+      state = createState(new Date(), documentsOrigin);
       requests.length = 0;
       faults.clear();
       overrides.clear();
