@@ -91,7 +91,8 @@ test(`the main roads hold under random faults (seed ${SEED}, rate ${RATE})`, asy
         t.diagnostic(`bills of ${previous.email}: ${leaked.slice(0, 3).join(', ')}`);
     }
 
-    if (member === MEMBERS[0]) {
+    // With even the bills failing after every retry, a member signs out and in again first.
+    if (member === MEMBERS[0] && bills) {
       await control('chaos', 'pause');
       const before = await countListed(page, 'Medicamentos');
       const sentBefore = (await control('report')).sentOrders.length;
