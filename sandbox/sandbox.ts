@@ -3,6 +3,7 @@ import { decodeMultipart, decodeUrlEncoded } from './decode';
 import { authorizationRoutes } from './routes/authorizations';
 import { memberDataRoutes } from './routes/memberData';
 import { authorizationsSendRoutes } from './routes/authorizationsSend';
+import { newsRoutes } from './routes/news';
 import { shellRoutes } from './routes/shell';
 import { signinRoutes } from './routes/signin';
 import { createState, type SandboxState } from './state';
@@ -29,6 +30,7 @@ const ROUTES: Route[] = [
   ...signinRoutes,
   ...authorizationRoutes,
   ...authorizationsSendRoutes,
+  ...newsRoutes,
 ];
 
 const WS_PREFIX = '/tavolenaws/';
@@ -195,7 +197,7 @@ export function createSandbox(settings: Settings = resolveSettings((n) => proces
     const override = overrides.get(key);
     let result: RouteResult;
     if (override) result = override;
-    else if (route) result = await route.handle(req, { state });
+    else if (route) result = await route.handle(req, { state, settings });
     else if (req.service === 'ingest') result = { json: { status: 1 } };
     else result = { status: 404, text: 'Not Found' };
     const fault = takeFault(key);
