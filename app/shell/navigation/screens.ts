@@ -136,8 +136,11 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.AppointmentSetup, getComponent: placeholder(ROUTES.AppointmentSetup) },
   { name: ROUTES.AppointmentConfirm, getComponent: placeholder(ROUTES.AppointmentConfirm) },
   { name: ROUTES.AppointmentResolve, getComponent: placeholder(ROUTES.AppointmentResolve) },
-  { name: ROUTES.News, getComponent: placeholder(ROUTES.News) },
-  { name: ROUTES.NewsDetail, getComponent: placeholder(ROUTES.NewsDetail) },
+  { name: ROUTES.News, load: () => import('../../home/News').then((m) => m.News) },
+  {
+    name: ROUTES.NewsDetail,
+    load: () => import('../../home/NewsDetail').then((m) => m.NewsDetail),
+  },
 ];
 
 export type TabEntry = ScreenSource & { name: 'Home' | 'Specialities' | 'Services' };
