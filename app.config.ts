@@ -12,6 +12,22 @@ const { resolveSettings, toEnvMap } = tsxRequire(
 const settings = resolveSettings((name) => process.env[name]);
 const isTulo = settings.edition === 'Tulo';
 
+// The push service's settings file of a real build comes through APP_GOOGLE_SERVICES_FILE; without it
+// the stand-in (placeholder ids that reach no project) lets the Android project be generated anyway.
+const googleServicesFile =
+  process.env.APP_GOOGLE_SERVICES_FILE || './sandbox/push/google-services.json';
+
+// Permissions that the native libraries ask for and that no feature of the app uses: no sound is
+// recorded, nothing draws over other apps, files come through the system pickers (no storage
+// access) and no notification is scheduled, so none has to outlive a reboot.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: isTulo ? 'Tulo' : 'Tavolena',
@@ -23,7 +39,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: isTulo ? 'ar.com.tulo.afiliados' : 'ar.com.tavolena.afiliados',
     permissions: ['CAMERA', 'POST_NOTIFICATIONS'],
-    googleServicesFile: process.env.APP_GOOGLE_SERVICES_FILE,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    allowBackup: false,
+    googleServicesFile,
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
@@ -45,9 +63,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     [
       'expo-camera',
-      { cameraPermission: 'Necesitamos la cámara para fotografiar tu orden médica.' },
+      {
+        cameraPermission: 'Necesitamos la cámara para fotografiar tu orden médica.',
+        recordAudioAndroid: false,
+      },
     ],
-    'expo-notifications',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Necesitamos la cámara para fotografiar tu orden médica.',
+        microphonePermission: false,
+      },
+    ],
+    // Short sounds while the app is open: no recording, no playback service in the background.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: './app/assets/img/notification-icon.png',
+        color: isTulo ? '#0C64AE' : '#10a6a4', // the edition's primaryGreen
+      },
+    ],
+    'expo-system-ui',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['@sentry/react-native/expo', { organization: undefined, project: undefined }],

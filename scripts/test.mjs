@@ -17,6 +17,7 @@ const steps = [
     'android bundle',
     () => npx(['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
   ],
+  ['android project', () => run(process.execPath, [join(ROOT, 'scripts', 'android', 'check.mjs')])],
   ['web bundle', () => npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])],
   ['browser tests', () => run(process.execPath, [join(ROOT, 'e2e', 'run.mjs')])],
 ];

@@ -48,7 +48,9 @@ type BridgeMessage = { webViewBridge?: unknown; data?: unknown; url?: unknown };
 export function HtmlWebView({ html, style, testID, onMessage, onShouldLoad }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onShouldLoad });
-  handlers.current = { onMessage, onShouldLoad };
+  useEffect(() => {
+    handlers.current = { onMessage, onShouldLoad };
+  });
 
   useEffect(() => {
     const listen = (event: MessageEvent<BridgeMessage>) => {

@@ -1,5 +1,5 @@
-import { sandbox } from '../../test/sandbox';
-import { settings } from '../../app/shell/settings';
+import { sandbox } from '@test/sandbox';
+import { settings } from '@/shell/settings';
 
 const BASE = `/news/v2/collections/${settings.newsCollectionId}/items`;
 const AUTH = { authorization: `Bearer ${settings.newsApiToken}`, host: '127.0.0.1:9999' };

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../kit/theme';
-import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
-import { cardFrame } from '../components/NewsCard/styles';
+import { Colors } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
+import { cardFrame } from '@/home/components/NewsCard/styles';
 
 /** A news card's outline in pulsing grey, while a page loads. */
 export function NewsCardSkeleton() {

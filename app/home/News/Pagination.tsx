@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ChevronLeftIcon, ChevronRightIcon } from '../../kit/icons/ChevronIcons';
-import { Colors } from '../../kit/theme';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/kit/icons/ChevronIcons';
+import { Colors } from '@/kit/theme';
 import { pageWindow } from './pageWindow';
 import { styles } from './styles';
 

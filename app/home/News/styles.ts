@@ -1,7 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../kit/theme';
-import { moderateScale, moderateVerticalScale, verticalScale } from '../../kit/theme/scaling';
+import { Colors, Spacing } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale, verticalScale } from '@/kit/theme/scaling';
 
 const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { CustomText } from '../../kit/CustomText';
+import { CustomText } from '@/kit/CustomText';
 import { styles } from './styles';
 
 type ContactCardProps = { icon: ReactNode; title: string; subtitle: string; onPress: () => void };

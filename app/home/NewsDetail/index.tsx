@@ -3,26 +3,26 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FilledHome } from '../../kit/CustomTabBar/icons';
-import { CustomText } from '../../kit/CustomText';
-import { CalendarIcon } from '../../kit/icons/CalendarIcon';
-import { HeaderBackArrowIcon } from '../../kit/icons/HeaderBackArrowIcon';
-import { WhatsAppIcon } from '../../kit/icons/WhatsAppIcon';
-import { Colors } from '../../kit/theme';
-import { openUrl } from '../../platform/links';
-import { shareText } from '../../platform/share';
-import { HtmlWebView } from '../../platform/webView';
-import { log } from '../../shell/log';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { settings } from '../../shell/settings';
+import { FilledHome } from '@/kit/CustomTabBar/icons';
+import { CustomText } from '@/kit/CustomText';
+import { CalendarIcon } from '@/kit/icons/CalendarIcon';
+import { HeaderBackArrowIcon } from '@/kit/icons/HeaderBackArrowIcon';
+import { WhatsAppIcon } from '@/kit/icons/WhatsAppIcon';
+import { Colors } from '@/kit/theme';
+import { openUrl } from '@/platform/links';
+import { shareText } from '@/platform/share';
+import { HtmlWebView } from '@/platform/webView';
+import { log } from '@/shell/log';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { settings } from '@/shell/settings';
 import {
   isOpenableNewsLink,
   newsShareLink,
   telDigits,
   whatsAppShortLink,
-} from '../contact/contactLinks';
-import { formatNewsDateShort } from '../news/newsDates';
-import { useNewsDetail } from '../news/newsQueries';
+} from '@/home/contact/contactLinks';
+import { formatNewsDateShort } from '@/home/news/newsDates';
+import { useNewsDetail } from '@/home/news/newsQueries';
 import { ContactCard } from './ContactCard';
 import { heightFromMessage, newsBodyPage } from './newsBody';
 import { ShareIcon } from './ShareIcon';

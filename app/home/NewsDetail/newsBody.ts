@@ -1,6 +1,6 @@
 import { FilterXSS, escapeAttrValue, type IWhiteList } from 'xss';
 
-import { isOpenableNewsLink } from '../contact/contactLinks';
+import { isOpenableNewsLink } from '@/home/contact/contactLinks';
 
 // The body comes from an outside content service: only formatting survives, never a script,
 // a frame, an event attribute or an address that runs code.

@@ -1,8 +1,8 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../kit/theme';
-import { WINDOW_WIDTH } from '../../kit/theme/metrics';
-import { moderateScale, moderateVerticalScale, verticalScale } from '../../kit/theme/scaling';
+import { Colors, Spacing } from '@/kit/theme';
+import { WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { moderateScale, moderateVerticalScale, verticalScale } from '@/kit/theme/scaling';
 
 const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 

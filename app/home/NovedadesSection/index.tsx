@@ -1,10 +1,10 @@
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import { CustomText } from '../../kit/CustomText';
-import { Colors } from '../../kit/theme';
-import { ROUTES } from '../../shell/navigation/routes';
-import { NewsCard, newsCardProps } from '../components/NewsCard';
-import { useHomeNews } from '../news/newsQueries';
+import { CustomText } from '@/kit/CustomText';
+import { Colors } from '@/kit/theme';
+import { ROUTES } from '@/shell/navigation/routes';
+import { NewsCard, newsCardProps } from '@/home/components/NewsCard';
+import { useHomeNews } from '@/home/news/newsQueries';
 import { styles } from './styles';
 
 type NewsNavigation = {

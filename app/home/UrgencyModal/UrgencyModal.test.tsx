@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { useUrgencyModal } from '../contact/useUrgencyModal';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
 import { UrgencyModal } from '.';
-import { userInitialState } from '../../shell/store/userReducer';
+import { userInitialState } from '@/shell/store/userReducer';
 
 function Sheet() {
   return <UrgencyModal {...useUrgencyModal()} />;

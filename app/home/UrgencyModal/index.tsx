@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet } from '../../kit/BottomSheet';
-import { FilledHome } from '../../kit/CustomTabBar/icons';
-import { CustomText } from '../../kit/CustomText';
-import { BuildingIcon } from '../../kit/icons/BuildingIcon';
-import { CalendarCheckIcon } from '../../kit/icons/CalendarCheckIcon';
-import { WhatsAppIcon } from '../../kit/icons/WhatsAppIcon';
-import { Colors } from '../../kit/theme';
-import { CHANNELS } from '../contact/channels';
-import type { UrgencyModalProps } from '../contact/useUrgencyModal';
+import { BottomSheet } from '@/kit/BottomSheet';
+import { FilledHome } from '@/kit/CustomTabBar/icons';
+import { CustomText } from '@/kit/CustomText';
+import { BuildingIcon } from '@/kit/icons/BuildingIcon';
+import { CalendarCheckIcon } from '@/kit/icons/CalendarCheckIcon';
+import { WhatsAppIcon } from '@/kit/icons/WhatsAppIcon';
+import { Colors } from '@/kit/theme';
+import { CHANNELS } from '@/home/contact/channels';
+import type { UrgencyModalProps } from '@/home/contact/useUrgencyModal';
 import { AeroplaneIcon, WarningTriangleIcon } from './icons';
 import { styles } from './styles';
 

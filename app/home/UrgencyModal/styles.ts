@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '../../kit/theme';
-import { moderateVerticalScale } from '../../kit/theme/scaling';
+import { Colors, Fonts, Spacing } from '@/kit/theme';
+import { moderateVerticalScale } from '@/kit/theme/scaling';
 
 const lightShadow = {
   shadowColor: '#000',

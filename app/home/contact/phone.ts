@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { canOpenUrl, openUrl } from '../../platform/links';
-import { log } from '../../shell/log';
+import { canOpenUrl, openUrl } from '@/platform/links';
+import { log } from '@/shell/log';
 import { getPhone } from './contactLinks';
 
 /** Dials a line: true when the dialler opened; a refusal or a failure shows its alert. */

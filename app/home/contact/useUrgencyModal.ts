@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { canOpenUrl, openUrl } from '../../platform/links';
-import { log } from '../../shell/log';
-import { dismissUrgencyModal } from '../../shell/member/userActions';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { canOpenUrl, openUrl } from '@/platform/links';
+import { log } from '@/shell/log';
+import { dismissUrgencyModal } from '@/shell/member/userActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { CHANNELS } from './channels';
 import { makePhoneCall } from './phone';
 

@@ -1,6 +1,6 @@
-import { sandbox } from '../../../test/sandbox';
-import { NEWS_LIST, newsItemName, newsRequests } from '../../../test/newsSandbox';
-import { settings } from '../../shell/settings';
+import { sandbox } from '@test/sandbox';
+import { NEWS_LIST, newsItemName, newsRequests } from '@test/newsSandbox';
+import { settings } from '@/shell/settings';
 import { fetchNewsDetail, fetchNewsList } from './newsClient';
 
 const BASE = `/news/v2/collections/${settings.newsCollectionId}/items`;

@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { listQueries, newsItemName, newsRequests } from '../../../test/newsSandbox';
-import { makeTestQueryClient } from '../../../test/renderWithProviders';
-import { sandbox } from '../../../test/sandbox';
+import { listQueries, newsItemName, newsRequests } from '@test/newsSandbox';
+import { makeTestQueryClient } from '@test/renderWithProviders';
+import { sandbox } from '@test/sandbox';
 import {
   newsKeys,
   nextNewsOffset,

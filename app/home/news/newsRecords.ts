@@ -1,9 +1,4 @@
-import {
-  isRecord,
-  readNumber,
-  readText,
-  type AnswerRecord,
-} from '../../shell/clients/answerGuards';
+import { isRecord, readNumber, readText, type AnswerRecord } from '@/shell/clients/answerGuards';
 
 /** One news item as the content service sends it; only the fields the screens read. */
 export type NewsItem = {

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useUrgencyModal } from '../../home/contact/useUrgencyModal';
-import { UrgencyModal } from '../../home/UrgencyModal';
-import { CustomTabBar } from '../../kit/CustomTabBar';
+import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
+import { UrgencyModal } from '@/home/UrgencyModal';
+import { CustomTabBar } from '@/kit/CustomTabBar';
 import { screenProps } from './lazyScreen';
 import { TAB_SCREENS } from './screens';
 import type { TabParamList } from './types';

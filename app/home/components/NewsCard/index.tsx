@@ -1,9 +1,9 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { CustomText } from '../../../kit/CustomText';
-import { CalendarIcon } from '../../../kit/icons/CalendarIcon';
-import { formatNewsDateShort } from '../../news/newsDates';
-import type { NewsItem } from '../../news/newsRecords';
+import { CustomText } from '@/kit/CustomText';
+import { CalendarIcon } from '@/kit/icons/CalendarIcon';
+import { formatNewsDateShort } from '@/home/news/newsDates';
+import type { NewsItem } from '@/home/news/newsRecords';
 import { styles } from './styles';
 
 export type NewsCardProps = {

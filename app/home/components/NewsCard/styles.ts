@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Shadow, Spacing } from '../../../kit/theme';
-import { moderateScale, moderateVerticalScale } from '../../../kit/theme/scaling';
+import { Colors, Shadow, Spacing } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
 export const cardFrame = {
   backgroundColor: Colors.white,
