@@ -138,5 +138,5 @@ export type TabEntry = ScreenSource & { name: 'Home' | 'Specialities' | 'Service
 export const TAB_SCREENS: TabEntry[] = [
   { name: ROUTES.Home, load: () => import('@/home/Home').then((m) => m.Home) },
   { name: ROUTES.Specialities, getComponent: placeholder(ROUTES.Specialities) },
-  { name: ROUTES.Services, getComponent: placeholder(ROUTES.Services) },
+  { name: ROUTES.Services, load: () => import('@/home/Services').then((m) => m.Services) },
 ];
