@@ -36,6 +36,7 @@ describe('news, contact and partner settings', () => {
     ['APP_TDN_WHATSAPP_NUMBER', '541100000001'],
     ['APP_DENTO_WHATSAPP_NUMBER', '5491100000002'],
     ['APP_WHATSAPP_SHORT_LINK_BASE', 'https://wa.me/'],
+    ['APP_WHATSAPP_SHORT_LINK_BASE', 'javascript:alert(1)'],
     ['APP_VACCINE_PARTNER_URL', 'http://inmara.example.com'],
     ['APP_KORA_SIGN_IN_URL', 'https://app.kora.example.com/login'],
     ['APP_SERENIA_ANDROID_STORE_URL', 'https://play.example.com/store/apps/details?id=x&hl=es_AR'],

@@ -262,9 +262,9 @@ export const SETTING_SPECS = {
   },
   whatsAppShortLinkBase: {
     env: 'APP_WHATSAPP_SHORT_LINK_BASE',
-    fallback: 'https://wa.me',
-    pattern: /^https:\/\/[^/?#@\s]+$/,
-    form: 'an https scheme and host, with no path',
+    fallback: SANDBOX,
+    pattern: /^https?:\/\/[^/?#@\s]+$/,
+    form: 'an http(s) scheme and host, with no path',
   },
   // Partner pages of the services tab; every one over TLS.
   vaccinePartnerUrl: {

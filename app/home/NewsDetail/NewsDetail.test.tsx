@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share, StyleSheet } from 'react-native';
 
 import { renderNewsStack } from '@/home/testing/newsStack';
+import { settings } from '@/shell/settings';
 import { newsItemName, newsRequests } from '@test/newsSandbox';
 import { sandbox } from '@test/sandbox';
 
@@ -71,7 +72,7 @@ describe('news detail', () => {
 
   it.each([
     ['Atención al cliente', 'tel:00000000000'],
-    ['Asistente de WhatsApp', 'https://wa.me/5490000000000'],
+    ['Asistente de WhatsApp', `${settings.whatsAppShortLinkBase}/5490000000000`],
   ])('the %s card hands %p to the system', async (name, address) => {
     await openItem();
     await fireEvent.press(await screen.findByRole('button', { name }));

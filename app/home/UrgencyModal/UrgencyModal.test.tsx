@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
 import { UrgencyModal } from '.';
+import { settings } from '@/shell/settings';
 import { userInitialState } from '@/shell/store/userReducer';
 
 function Sheet() {
@@ -41,11 +42,11 @@ describe('contact sheet', () => {
     [/^Ulva/, 'tel:08100000001'],
     [
       'Turnos TDN',
-      'https://api.whatsapp.com/send/?phone=5491100000001&text&type=phone_number&app_absent=0',
+      `${settings.whatsAppApiBase}/send/?phone=5491100000001&text&type=phone_number&app_absent=0`,
     ],
-    ['Turnos Dento', 'https://api.whatsapp.com/send?phone=541100000002'],
+    ['Turnos Dento', `${settings.whatsAppApiBase}/send?phone=541100000002`],
     [/^Atención al cliente/, 'tel:00000000000'],
-    [/^Asistente de WhatsApp/, 'https://api.whatsapp.com/send?phone=5490000000000'],
+    [/^Asistente de WhatsApp/, `${settings.whatsAppApiBase}/send?phone=5490000000000`],
     [/^Sucursales/, 'http://127.0.0.1:8787/sitio/sucursales'],
     [/^Asistencia al viajero/, 'tel:08100000002'],
   ])('%p opens %p and closes the sheet', async (name, address) => {
