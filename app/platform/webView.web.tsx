@@ -34,6 +34,9 @@ document.addEventListener('click', function (event) {
   event.preventDefault();
   parent.postMessage({ webViewBridge: 'navigate', url: link.href }, '*');
 }, true);
+// A frame laid out while its screen was still hidden measured nothing at load: measure again
+// once it is shown, as the native view does, which lays the page out before it loads.
+window.addEventListener('resize', function () { if (typeof window.onload === 'function') window.onload(); });
 </script>`;
 
 function withBridge(html: string): string {
