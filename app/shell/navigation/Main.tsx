@@ -4,6 +4,7 @@ import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
 import { UrgencyModal } from '@/home/UrgencyModal';
 import { CustomTabBar } from '@/kit/CustomTabBar';
 import { screenProps } from './lazyScreen';
+import { ROUTES } from './routes';
 import { TAB_SCREENS } from './screens';
 import type { TabParamList } from './types';
 
@@ -15,7 +16,7 @@ export function Main() {
   return (
     <>
       <Tab.Navigator
-        initialRouteName="Home"
+        initialRouteName={ROUTES.Home}
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <CustomTabBar {...props} />}
       >
