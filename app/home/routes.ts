@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { RouteEntry } from '@/shell/navigation/routeEntry';
 import { ROUTES } from '@/shell/navigation/routes';
 
@@ -9,7 +10,8 @@ export type HomeTabParamList = {
 
 export const HOME_TABS: RouteEntry<HomeTabParamList>[] = [
   { name: ROUTES.Home, load: () => import('./Home').then((m) => m.Home) },
-  { name: ROUTES.Services, load: () => import('./Services').then((m) => m.Services) },
+  // A small fixed page: it loads with the tabs rather than as a chunk of its own.
+  { name: ROUTES.Services, getComponent: () => require('./Services').Services },
 ];
 
 // The news list and one news item, above the tabs.
