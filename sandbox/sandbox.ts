@@ -6,6 +6,7 @@ import { appointmentRoutes } from './routes/appointments';
 import { authorizationRoutes } from './routes/authorizations';
 import { memberDataRoutes } from './routes/memberData';
 import { authorizationsSendRoutes } from './routes/authorizationsSend';
+import { newsRoutes } from './routes/news';
 import { shellRoutes } from './routes/shell';
 import { signinRoutes } from './routes/signin';
 import { createState, type SandboxState } from './state';
@@ -33,6 +34,7 @@ const ROUTES: Route[] = [
   ...authorizationRoutes,
   ...authorizationsSendRoutes,
   ...appointmentRoutes,
+  ...newsRoutes,
 ];
 
 const WS_PREFIX = '/tavolenaws/';
@@ -248,7 +250,7 @@ export function createSandbox(
     }
     let result: RouteResult;
     if (override) result = override;
-    else if (route) result = await route.handle(req, { state });
+    else if (route) result = await route.handle(req, { state, settings });
     else if (req.service === 'ingest') result = { json: { status: 1 } };
     else result = { status: 404, text: 'Not Found' };
     if (fault) return withCors(applyFault(fault, result));
