@@ -56,16 +56,17 @@ test('the list switches to approved orders and back, and a study request reaches
   await press(page, 'Agregar otra prestación');
   await pickStudy(page, 'vitamina', 'Vitamina D');
   await visible(page, 'Agregar otra autorización').waitFor();
+  await visible(page, 'Glucemia').waitFor();
+  await visible(page, 'Vitamina D').waitFor();
+  await screenshot(page, 'authorizations-summary');
   await press(page, 'Agregar otra prestación');
   await pickStudy(page, 'glucemia', 'Glucemia');
   await visible(page, 'Esta prestación ya fue seleccionada').waitFor();
   await screenshot(page, 'authorizations-study-twice');
 
+  // "Agregar otra prestación" went back to the one study list, so its back arrow leaves the wizard.
   await page.getByRole('button', { name: 'Volver' }).locator('visible=true').first().click();
-  await visible(page, 'Agregar otra autorización').waitFor();
-  await visible(page, 'Glucemia').waitFor();
-  await visible(page, 'Vitamina D').waitFor();
-  await screenshot(page, 'authorizations-summary');
+  await visible(page, 'Mis autorizaciones').waitFor();
   await page.context().close();
 });
 

@@ -12,6 +12,7 @@ import { useSound } from '../../kit/hooks/useSound';
 import { WINDOW_HEIGHT } from '../../kit/theme/metrics';
 import { LottiePlayer } from '../../platform/lottie';
 import { trackEvent } from '../../shell/analytics/eventQueue';
+import { ROUTES } from '../../shell/navigation/routes';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { useAuthorizationStore } from '../store/useAuthorizationStore';
 import { SuccessItem } from './SuccessItem';
@@ -87,7 +88,7 @@ export function AuthorizationSuccess() {
 
   const onConfirm = () => {
     setHasNavigated(false);
-    navigation.popTo('Main', { screen: 'Home' });
+    navigation.popTo(ROUTES.MainStack, { screen: ROUTES.Home });
   };
 
   return (

@@ -21,6 +21,8 @@ export type TabBarItemProps = {
   /** Whether this is the active tab (for screen readers; the look follows the highlight). */
   isActive: boolean;
   onTabPress: (path: TabOption['path']) => void;
+  /** Called as a touch on the tab begins. */
+  onTouchStart?: () => void;
   setTraslation: (position: TabPosition) => void;
   currentScreenAnimation: Animated.Value;
   orderTraslation: TabPosition[];
@@ -31,6 +33,7 @@ export function TabBarItem({
   index,
   isActive,
   onTabPress,
+  onTouchStart,
   setTraslation,
   currentScreenAnimation,
   orderTraslation,
@@ -71,7 +74,10 @@ export function TabBarItem({
         const { x, y } = event.nativeEvent.layout;
         setTraslation({ index, x, y });
       }}
-      onPressIn={() => springTo(0.95)}
+      onPressIn={() => {
+        onTouchStart?.();
+        springTo(0.95);
+      }}
       onPressOut={() => springTo(1)}
       onPress={() => onTabPress(path)}
     >

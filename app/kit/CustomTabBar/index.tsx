@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,13 @@ import { dismissUrgencyModal, showUrgencyModal } from '../../shell/member/userAc
 /** Nominal height of the bar, for lists that scroll behind it. The bar itself does not read it. */
 export const TAB_HEIGHT = 82;
 
+/**
+ * A touch on the bar counts only when it began this long after the bar came into view: the second
+ * tap of a double tap on the button that led here, or a tap begun on the screen before, lands on
+ * the bar but was not meant for it.
+ */
+export const TOUCH_GUARD_MS = 350;
+
 export const OPTIONS: TabOption[] = [
   { path: 'Home', FilledIcon: FilledHome, OutlinedIcon: OutlinedHome, label: 'Inicio' },
   {
@@ -38,8 +45,13 @@ export const OPTIONS: TabOption[] = [
   },
 ];
 
+export type CustomTabBarProps = BottomTabBarProps & {
+  /** Whether the screen holding the bar is the one shown; it comes into view each time this turns true. */
+  isShown?: boolean;
+};
+
 /** The tab bar of "Main": three tabs under a sliding highlight, and the "Contacto" button. */
-export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
+export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBarProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [currentScreenAnimation] = useState(() => new Animated.Value(0));
@@ -78,12 +90,30 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
     [orderTraslation, currentScreenAnimation],
   );
 
+  const shownAt = useRef(0);
+  const touchBeganAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (isShown) shownAt.current = Date.now();
+  }, [isShown]);
+  const onTouchStart = useCallback(() => {
+    touchBeganAt.current = Date.now();
+  }, []);
+  // A press with no touch of its own on the bar (a click that began elsewhere) counts neither.
+  const takesPress = useCallback(() => {
+    const began = touchBeganAt.current;
+    touchBeganAt.current = undefined;
+    return began !== undefined && began - shownAt.current >= TOUCH_GUARD_MS;
+  }, []);
+
   const onTabPress = useCallback(
-    (path: TabOption['path']) => navigation.navigate(path),
-    [navigation],
+    (path: TabOption['path']) => {
+      if (takesPress()) navigation.navigate(path);
+    },
+    [navigation, takesPress],
   );
 
   const onPressUrgency = () => {
+    if (!takesPress()) return;
     mediumVibration();
     dispatch(showUrgencyModal());
   };
@@ -108,6 +138,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
             index={index}
             isActive={index === activeIndex}
             onTabPress={onTabPress}
+            onTouchStart={onTouchStart}
             setTraslation={setTraslation}
             currentScreenAnimation={currentScreenAnimation}
             orderTraslation={orderTraslation}
@@ -116,10 +147,13 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Contacto"
+          onPressIn={onTouchStart}
           onPress={onPressUrgency}
           style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
         >
-          <ContactPhoneIcon width={34} height={34} />
+          <View style={styles.contactIcon}>
+            <ContactPhoneIcon />
+          </View>
           <CustomText size="tiny" weight="semiBold" color="textGray" customStyle={styles.label}>
             Contacto
           </CustomText>

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { Field } from '../../kit/Field';
@@ -21,7 +22,7 @@ export const PASSWORDS_DIFFER = 'Las contraseñas no coinciden.';
 /** The new password, typed twice, sent with the mailed code. */
 export function PasswordCode() {
   useNoScreenReplay();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'PasswordCode'>>();
   const fromRecover = route.params?.fromRecover ?? false;
   const dispatch = useAppDispatch();
@@ -42,7 +43,7 @@ export function PasswordCode() {
     <Layout
       title={fromRecover ? 'Crea tu nueva contraseña' : 'Crea tu contraseña'}
       hasBack={false}
-      backHandler={() => navigation.navigate(ROUTES.Welcome)}
+      backHandler={() => navigation.popTo(ROUTES.Welcome)}
     >
       <View style={formStyles.column}>
         <Field
@@ -60,6 +61,7 @@ export function PasswordCode() {
           placeholder="Repetir contraseña"
           secure
           accessibilityLabelValue="Repetir Contraseña"
+          onSubmitEditing={filled && !isLoading ? submit : undefined}
         />
         <FormSubmitButton filled={filled} loading={isLoading} onPress={submit}>
           Finalizar
