@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { BASE_URL, launch, openPhone, screenshot } from './browser';
+
+// What a new member sees on the sign-in forms and the tab bar, measured in the page.
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const TIMEOUT = { timeout: 15000 };
+const WIDTH = 390;
+const PASSWORD = 'Sees2026';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).locator('visible=true').first();
+
+async function rect(locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'not drawn');
+  return { ...box, cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
+}
+
+const near = (a: number, b: number, what: string, within = 1) =>
+  assert.ok(Math.abs(a - b) <= within, `${what}: ${a} against ${b}`);
+
+/** The eye of a password field: a full touch target, centred on the field's box. */
+async function assertEyeCentred(page: Page, field: string, state: string) {
+  const input = page.getByLabel(field, { exact: true });
+  const box = await input.evaluate((el) => {
+    const r = (el.parentElement as HTMLElement).getBoundingClientRect();
+    return { cy: r.top + r.height / 2 };
+  });
+  const eye = await rect(
+    page
+      .getByRole('button', { name: /Mostrar contraseña|Ocultar contraseña/ })
+      .nth(field === 'Contraseña' ? 0 : 1),
+  );
+  assert.ok(eye.width >= 44 && eye.height >= 44, `eye ${eye.width}×${eye.height} (${state})`);
+  near(eye.cy, box.cy, `eye centre, ${state}`);
+}
+
+test('registration, code and new password: Enter sends, a wrong code keeps the focus, all centred', async () => {
+  const { page, consoleErrors } = await openPhone(browser);
+  // The sandbox's one registrable member stays free for the other tests: the password step is
+  // answered here, not by the sandbox.
+  await page.route('**/clave', (route) => route.fulfill({ json: { recupero: { coderr: 0 } } }));
+  await page.goto(BASE_URL);
+  await button(page, 'Crear cuenta').click(TIMEOUT);
+  await page.getByLabel('Dni', { exact: true }).fill('25331874');
+  await page.getByLabel('Email', { exact: true }).fill(`sees.${Date.now()}@example.com`);
+  await page.getByLabel('Email', { exact: true }).press('Enter');
+  await text(page, 'Validación de tu email').waitFor(TIMEOUT);
+
+  // The four cells stand in the middle of the window.
+  const first = await rect(page.getByTestId('pin-cell-0'));
+  const last = await rect(page.getByTestId('pin-cell-3'));
+  near((first.x + last.x + last.width) / 2, WIDTH / 2, 'centre of the cells');
+
+  await page.getByLabel('Código', { exact: true }).fill('1111');
+  await button(page, 'Validar cuenta').click();
+  await text(page, 'El PIN ingresado es incorrecto.').waitFor();
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  assert.equal(focused, 'Código');
+  await page.keyboard.type('4721');
+  await button(page, 'Validar cuenta').click();
+  await text(page, 'Crea tu contraseña').waitFor(TIMEOUT);
+
+  await assertEyeCentred(page, 'Contraseña', 'empty');
+  await page.getByLabel('Contraseña', { exact: true }).fill(PASSWORD);
+  await assertEyeCentred(page, 'Contraseña', 'filled');
+  await page.getByLabel('Repetir Contraseña', { exact: true }).fill(`${PASSWORD}x`);
+  await page.getByLabel('Repetir Contraseña', { exact: true }).press('Enter');
+  await text(page, 'Las contraseñas no coinciden.').waitFor();
+  await assertEyeCentred(page, 'Contraseña', 'with its error line');
+  await screenshot(page, 'forms-password-error');
+  await page.getByLabel('Repetir Contraseña', { exact: true }).fill(PASSWORD);
+  await page.getByLabel('Repetir Contraseña', { exact: true }).press('Enter');
+  await text(page, 'Iniciar sesión').waitFor(TIMEOUT);
+
+  // "Login" is alone on the stack now: its arrow leads to the start.
+  await button(page, 'Volver').click();
+  await button(page, 'Crear cuenta').waitFor(TIMEOUT);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+async function signInWithEnter(page: Page) {
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  await page.getByLabel('Email', { exact: true }).fill('maria.gonzalez@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Tavolena2026');
+  await page.getByLabel('Password', { exact: true }).press('Enter');
+  await page.getByRole('button', { name: 'Contacto' }).waitFor(TIMEOUT);
+}
+
+test('the tab bar: icons and labels in one line, the highlight and its look sliding as one', async () => {
+  const { page } = await openPhone(browser);
+  await signInWithEnter(page);
+  await page.waitForTimeout(500);
+  const contact = page.getByRole('button', { name: 'Contacto' });
+  const phone = await rect(contact.locator('svg'));
+  const contactBox = await rect(contact);
+  near(phone.cx, contactBox.cx, 'handset across its box', 0.5);
+  for (const name of ['Inicio', 'Cartilla', 'Servicios']) {
+    const icon = await rect(page.getByRole('tab', { name }).locator('svg').first());
+    near(phone.cy, icon.cy, `handset against ${name}'s icon`, 0.5);
+  }
+  const contactLabel = await rect(contact.getByText('Contacto'));
+  const homeLabel = await rect(
+    page.getByRole('tab', { name: 'Inicio' }).getByText('Inicio').first(),
+  );
+  near(contactLabel.y, homeLabel.y, 'the labels', 0.5);
+
+  const highlight = page.getByTestId('tab-highlight');
+  const look = page.getByTestId('tab-active-look-Specialities');
+  await page.getByRole('tab', { name: 'Cartilla' }).click();
+  for (let frame = 0; frame < 12; frame += 1) {
+    const [h, l] = await Promise.all([rect(highlight), rect(look)]);
+    near(l.x, h.x, `look against highlight, frame ${frame}`);
+    near(l.width, h.width, `look's width, frame ${frame}`);
+    near(l.y, h.y, `look's top, frame ${frame}`);
+    await page.waitForTimeout(30);
+  }
+  await screenshot(page, 'forms-tab-bar');
+  await page.context().close();
+});
+
+test('a double tap on "Ingresar" signs in once and leaves the tabs on "Inicio"', async () => {
+  const { page } = await openPhone(browser);
+  const signIns: string[] = [];
+  // The answer arrives between the two taps, so the tabs show under the finger.
+  await page.route('**/loginnew', async (route) => {
+    signIns.push(route.request().url());
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await route.continue();
+  });
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  await page.getByLabel('Email', { exact: true }).fill('maria.gonzalez@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Tavolena2026');
+  const ingresar = await rect(button(page, 'Ingresar'));
+  await page.mouse.click(ingresar.cx, ingresar.cy);
+  await page.getByRole('button', { name: 'Contacto' }).waitFor(TIMEOUT);
+  await page.mouse.click(ingresar.cx, ingresar.cy);
+  await page.waitForTimeout(600);
+  assert.equal(
+    await page.getByRole('tab', { name: 'Inicio' }).first().getAttribute('aria-selected'),
+    'true',
+  );
+  assert.equal(signIns.length, 1);
+  await page.context().close();
+});
