@@ -2,6 +2,7 @@ import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
 import { carriesOut, createChaos, parseChaos, type Chaos, type ChaosOptions } from './chaos';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
 import { DEFAULT_ORIGIN } from './fixtures/files';
+import { appointmentRoutes } from './routes/appointments';
 import { authorizationRoutes } from './routes/authorizations';
 import { memberDataRoutes } from './routes/memberData';
 import { authorizationsSendRoutes } from './routes/authorizationsSend';
@@ -31,6 +32,7 @@ const ROUTES: Route[] = [
   ...signinRoutes,
   ...authorizationRoutes,
   ...authorizationsSendRoutes,
+  ...appointmentRoutes,
 ];
 
 const WS_PREFIX = '/tavolenaws/';

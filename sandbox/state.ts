@@ -7,6 +7,7 @@ import { withRecentOrders } from './fixtures/recentOrders';
 import { specialitiesByCategory } from './fixtures/specialities';
 import { createSigninState } from './fixtures/signin';
 import { zones } from './fixtures/zones';
+import { createAppointmentsState } from './routes/appointments';
 import type { SentOrder, StoredUpload } from './routes/authorizationsSend';
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -35,6 +36,8 @@ export function createState(now = new Date(), origin = DEFAULT_ORIGIN) {
     uploads: [] as StoredUpload[],
     sentOrders: [] as SentOrder[],
     nextOrderId: 300001,
+    /** Centres, free slots and booked appointments; `errors` sets a request's `error`. */
+    appointments: createAppointmentsState(now),
   };
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, rootRouteNames } from '../../test/renderApp';
-import { navigationRef } from '../shell/navigation/rootNavigation';
-import { ROUTES } from '../shell/navigation/routes';
+import { renderApp, rootRouteNames } from '@test/renderApp';
+import { navigationRef } from '@/shell/navigation/rootNavigation';
+import { ROUTES } from '@/shell/navigation/routes';
 
 beforeEach(() => {
   jest.useFakeTimers();

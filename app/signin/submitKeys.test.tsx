@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '../../test/flush';
-import { renderApp } from '../../test/renderApp';
-import { sandbox } from '../../test/sandbox';
-import { ROUTES } from '../shell/navigation/routes';
-import { authInitialState } from '../shell/store/authReducer';
+import { flush } from '@test/flush';
+import { renderApp } from '@test/renderApp';
+import { sandbox } from '@test/sandbox';
+import { ROUTES, type RootRouteName } from '@/shell/navigation/routes';
+import { authInitialState } from '@/shell/store/authReducer';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -18,7 +18,7 @@ afterEach(() => {
 const EMAIL = 'maria.gonzalez@example.com';
 
 // Each sign-in form: its route, what the member types, field by field, and the request it sends.
-const FORMS: [string, string, [string, string][], string][] = [
+const FORMS: [string, RootRouteName, [string, string][], string][] = [
   [
     'registration',
     ROUTES.EmailRegister,
@@ -49,7 +49,7 @@ const FORMS: [string, string, [string, string][], string][] = [
   ],
 ];
 
-async function open(route: string, fields: [string, string][]) {
+async function open(route: RootRouteName, fields: [string, string][]) {
   sandbox.state.signin.pendingCodes[EMAIL] = {
     code: 3856,
     kind: 'recovery',

@@ -2,20 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { useHaptics } from '../../kit/hooks/useHaptics';
-import { useSound } from '../../kit/hooks/useSound';
-import { Layout } from '../../kit/Layout';
-import { ModalOption } from '../../kit/ModalOption';
-import { toast } from '../../kit/toast/toast';
-import { addBreadcrumb } from '../../platform/crash';
-import { trackEvent } from '../../shell/analytics/eventQueue';
-import { setFile } from '../../shell/member/userActions';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { formatImage, type PickedFile } from '../upload/formatImage';
-import { postImage, progressPercent } from '../upload/postImage';
-import { UploadStatus } from '../upload/uploadStatus';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { useHaptics } from '@/kit/hooks/useHaptics';
+import { useSound } from '@/kit/hooks/useSound';
+import { Layout } from '@/kit/Layout';
+import { ModalOption } from '@/kit/ModalOption';
+import { toast } from '@/kit/toast/toast';
+import { addBreadcrumb } from '@/platform/crash';
+import { trackEvent } from '@/shell/analytics/eventQueue';
+import { setFile } from '@/shell/member/userActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { formatImage, type PickedFile } from '@/authorizations/upload/formatImage';
+import { postImage, progressPercent } from '@/authorizations/upload/postImage';
+import { UploadStatus } from '@/authorizations/upload/uploadStatus';
+import { ROUTES } from '@/shell/navigation/routes';
 import { cameraRoad, fileRoad } from './pickFile';
 import { styles } from './styles';
 import { ErrorStatus, FileUploadStatus, PendingStatus, SuccessStatus } from './UploadViews';
@@ -95,7 +96,7 @@ export function NewAuthorizationFile() {
 
   const onContinue = () => {
     trackEvent('auth_funnel_file', 'authorizations', { fileType: kind });
-    navigation.navigate('NewAuthorizationResume');
+    navigation.navigate(ROUTES.NewAuthorizationResume);
   };
 
   const succeeded = status === UploadStatus.success;

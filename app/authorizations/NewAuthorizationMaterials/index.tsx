@@ -1,28 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { Field } from '../../kit/Field';
-import { Layout } from '../../kit/Layout';
-import { toast } from '../../kit/toast/toast';
-import { WINDOW_WIDTH } from '../../kit/theme/metrics';
-import { DatePicker } from '../../platform/datePicker';
-import { trackEvent } from '../../shell/analytics/eventQueue';
-import { ROUTES } from '../../shell/navigation/routes';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { ModalSurgery } from '../components/ModalSurgery';
-import { MultilineField } from '../components/MultilineField';
-import { PrestacionSelector } from '../components/PrestacionSelector';
+import { Button } from '@/kit/Button';
+import { Field } from '@/kit/Field';
+import { Layout } from '@/kit/Layout';
+import { toast } from '@/kit/toast/toast';
+import { WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { DatePicker } from '@/platform/datePicker';
+import { trackEvent } from '@/shell/analytics/eventQueue';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
+import { ModalSurgery } from '@/authorizations/components/ModalSurgery';
+import { MultilineField } from '@/authorizations/components/MultilineField';
+import { PrestacionSelector } from '@/authorizations/components/PrestacionSelector';
 import {
   daysAhead,
   formatSurgeryDate,
   isSurgeryDateValid,
   type MaterialsOption,
-} from '../rules/surgery';
-import { useAuthorizationStore } from '../store/useAuthorizationStore';
+} from '@/authorizations/rules/surgery';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { styles } from './styles';
 
 export const DATE_TOO_NEAR =
@@ -36,13 +35,12 @@ const CALENDAR_LABELS = {
   year: 'Seleccioná año',
 };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type FormValues = { date: string; materials: string; comment: string };
 type Overlay = 'calendar' | 'materials' | 'surgery' | undefined;
 
 /** "Otros detalles" of a surgery: the day it is needed, materials and a comment. */
 export function NewAuthorizationMaterials() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const affiliated = useAuthorizationStore((s) => s.affiliated);
   const { control, getValues, setValue, handleSubmit } = useForm<FormValues>({
     defaultValues: { date: '', materials: '', comment: '' },

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { getLastOrders } from '../../authorizations/rules/orderStatus';
-import { AuthTrackingCardSkeleton } from '../../authorizations/tracking/AuthTrackingCardSkeleton';
-import { TrackingCarousel } from '../../authorizations/tracking/TrackingCarousel';
-import { useGetOrders } from '../../authorizations/tracking/useGetOrders';
-import { Button } from '../../kit/Button';
-import { Title } from '../../kit/Title';
-import { ROUTES } from '../../shell/navigation/routes';
+import { getLastOrders } from '@/authorizations/rules/orderStatus';
+import { AuthTrackingCardSkeleton } from '@/authorizations/tracking/AuthTrackingCardSkeleton';
+import { TrackingCarousel } from '@/authorizations/tracking/TrackingCarousel';
+import { useGetOrders } from '@/authorizations/tracking/useGetOrders';
+import { Button } from '@/kit/Button';
+import { Title } from '@/kit/Title';
+import { ROUTES } from '@/shell/navigation/routes';
 import { styles } from './styles';
 
 /**

@@ -1,13 +1,13 @@
 import { FlatList, View } from 'react-native';
 
-import type { FamilyMember } from '../../shell/records';
-import { useAppSelector } from '../../shell/store/hooks';
-import { BackButton } from '../BackButton';
-import { BottomSheet } from '../BottomSheet';
-import { CustomText } from '../CustomText';
+import type { FamilyMember } from '@/shell/records';
+import { useAppSelector } from '@/shell/store/hooks';
+import { BackButton } from '@/kit/BackButton';
+import { BottomSheet } from '@/kit/BottomSheet';
+import { CustomText } from '@/kit/CustomText';
 import { AfiliadoItem } from './AfiliadoItem';
 import { styles } from './styles';
-import { PLAN_CODES } from '../format/planCodes';
+import { PLAN_CODES } from '@/kit/format/planCodes';
 
 // The Vyk plans show the Vyk logo on every card.
 const VYK_PLAN_CODES: readonly number[] = [

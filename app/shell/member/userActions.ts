@@ -1,7 +1,7 @@
 import { stringify } from 'qs';
 
-import { storage } from '../../platform/storage';
-import { describeFailure, log } from '../log';
+import { storage } from '@/platform/storage';
+import { describeFailure, log } from '@/shell/log';
 import type {
   AfiliatedRecord,
   AuthorizationOrder,
@@ -12,10 +12,13 @@ import type {
   Institute,
   UploadFile,
   Zone,
-} from '../records';
-import type { AppThunk } from '../store/store';
-import { USER_TYPES } from '../store/userReducer';
+} from '@/shell/records';
+import { readList } from '@/shell/clients/answerGuards';
+import { sessionSignal } from '@/shell/session';
+import type { AppThunk } from '@/shell/store/store';
+import { USER_TYPES } from '@/shell/store/userReducer';
 import { parseCredentialTokenText, parseOrdersText } from './answerRepairs';
+import { decodeDirectorySpeciality, decodeInstitute, decodeZone } from './directoryDecoders';
 import { userEndpoints } from './userEndpoints';
 
 export const FAMILY_GROUP_KEY = 'FamilyGroup';
@@ -84,12 +87,14 @@ function toFamilyMember(person: FamilyPerson, planType: string): FamilyMember {
 }
 
 // Asynchronous actions: each catches its own failures, so a dispatcher may await it and go on.
+// Each takes the sign-in's signal when it starts and writes nothing once the member signed out.
 
 /** The holder first, then the rest of the contract, everyone with the holder's plan. */
 export const getFamilyGroup = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const signal = sessionSignal();
   try {
     const { contra } = getState().user.user;
-    const { data } = await userEndpoints.getFamily(stringify({ contrato: contra }));
+    const { data } = await userEndpoints.getFamily(stringify({ contrato: contra }), signal);
     const holder = listOf<FamilyPerson & { plan: string }>(field(data, 'afiliados'))?.[0];
     if (!holder || typeof holder !== 'object') {
       log('getFamilyGroup: answer without a holder');
@@ -97,19 +102,20 @@ export const getFamilyGroup = (): AppThunk<Promise<void>> => async (dispatch, ge
     }
     const others = listOf<FamilyPerson>(field(holder, 'familyGroup')) ?? [];
     const group = [holder, ...others].map((person) => toFamilyMember(person, holder.plan));
+    if (signal.aborted) return;
     await storage.setItem(FAMILY_GROUP_KEY, JSON.stringify(group));
+    if (signal.aborted) return;
     dispatch(setFamilyGroup(group));
   } catch (error) {
     log('getFamilyGroup failed', describeFailure(error));
   }
 };
 
-/** The directory's zones, read once per run at start. */
+/** The directory's zones, read once per run at start; they outlive a sign-out. */
 export const getTavolenaZones = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const { data } = await userEndpoints.getZonas();
-    const zones = listOf<Zone>(data);
-    if (zones) dispatch(setZones(zones));
+    if (Array.isArray(data)) dispatch(setZones(readList(data, decodeZone)));
     else log('getTavolenaZones: answer is not a list');
   } catch (error) {
     log('getTavolenaZones failed', describeFailure(error));
@@ -123,46 +129,72 @@ export const getSpecialitys =
       dispatch(setSpecialitys(UrgencySpecialityResponse));
       return;
     }
+    const signal = sessionSignal();
     try {
-      const { data } = await userEndpoints.getSpecialitys(categoryId);
+      const { data } = await userEndpoints.getSpecialitys(categoryId, signal);
+      if (signal.aborted) return;
       // The body only: the answer object also holds the request and its headers.
       log('getSpecialitys', categoryId, data);
-      const specialitys = listOf<DirectorySpeciality>(data);
-      if (specialitys) dispatch(setSpecialitys(specialitys));
+      if (Array.isArray(data)) dispatch(setSpecialitys(readList(data, decodeDirectorySpeciality)));
       else log('getSpecialitys: answer is not a list');
     } catch (error) {
       log('getSpecialitys failed', describeFailure(error));
     }
   };
 
-/** Providers of one zone and sub-speciality for the member's plan. */
+/** How a providers request ended, for the screen that asked. */
+export type ProvidersOutcome = 'stored' | 'failed' | 'replaced';
+
+// Each providers request takes the next ticket; only the latest one's answer is kept.
+let latestProvidersTicket = 0;
+
+/**
+ * Providers of one zone and sub-speciality for the member's plan. Only the answer of the latest
+ * request lands in the list, and only its end lowers the loading flag.
+ */
 export const getInstitutes =
-  (zone: number | string, speciality: number | string): AppThunk<Promise<void>> =>
+  (zone: number | string, speciality: number | string): AppThunk<Promise<ProvidersOutcome>> =>
   async (dispatch, getState) => {
+    latestProvidersTicket += 1;
+    const ticket = latestProvidersTicket;
+    const signal = sessionSignal();
+    // An answer after sign-out, or after a later request, is no answer for this screen.
+    const isLatest = () => ticket === latestProvidersTicket && !signal.aborted;
     dispatch(setUserLoading());
+    let outcome: ProvidersOutcome = 'failed';
     try {
       const { prepaga } = getState().user.user;
-      if (prepaga === undefined) {
-        log('getInstitutes: the member has no plan code');
-        dispatch(dismissUserLoading());
-        return;
+      if (prepaga === undefined) throw new Error('the member has no plan code');
+      const path = userEndpoints.providersPath(zone, prepaga, speciality);
+      const { data } = await userEndpoints.getInstitutes(path, signal);
+      if (!isLatest()) {
+        log('getInstitutes: dropped the answer of', path);
+        return 'replaced';
       }
-      const { data } = await userEndpoints.getInstitutes(zone, prepaga, speciality);
-      const institutes = listOf<Institute>(data);
-      if (institutes) dispatch(setInstitutes(institutes));
-      else log('getInstitutes: answer is not a list');
+      if (Array.isArray(data)) {
+        const institutes = readList(data, decodeInstitute);
+        log('getInstitutes:', path, institutes.length === 0 ? 'no providers' : institutes.length);
+        dispatch(setInstitutes(institutes));
+        outcome = 'stored';
+      } else {
+        log('getInstitutes failed:', path, 'answer is not a list');
+      }
     } catch (error) {
-      log('getInstitutes failed', describeFailure(error));
+      log('getInstitutes failed:', describeFailure(error));
     }
+    if (!isLatest()) return 'replaced';
     dispatch(dismissUserLoading());
+    return outcome;
   };
 
 /** The contract's orders; never those of one person of the group. */
 export const getOrders = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const signal = sessionSignal();
   dispatch(setOrdenesLoading(true));
   try {
     const { contra } = getState().user.user;
-    const { data } = await userEndpoints.getOrdenes(stringify({ contrato1: contra }));
+    const { data } = await userEndpoints.getOrdenes(stringify({ contrato1: contra }), signal);
+    if (signal.aborted) return;
     const body = typeof data === 'string' ? parseOrdersText(data) : data;
     const orders = listOf<AuthorizationOrder>(field(body, 'ordenes'));
     dispatch(setOrdenesLoading(false));
@@ -170,14 +202,16 @@ export const getOrders = (): AppThunk<Promise<void>> => async (dispatch, getStat
     else log('getOrders: answer without a list of orders');
   } catch (error) {
     log('getOrders failed', describeFailure(error));
-    dispatch(setOrdenesLoading(false));
+    if (!signal.aborted) dispatch(setOrdenesLoading(false));
   }
 };
 
 export const getBills = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const signal = sessionSignal();
   try {
     const { contra } = getState().user.user;
-    const { data } = await userEndpoints.getBills(stringify({ contrato1: contra }));
+    const { data } = await userEndpoints.getBills(stringify({ contrato1: contra }), signal);
+    if (signal.aborted) return;
     const bills = listOf<Bill>(field(data, 'facturas'));
     if (bills) dispatch(setBills(bills));
     else log('getBills: answer without a list of bills');
@@ -188,10 +222,15 @@ export const getBills = (): AppThunk<Promise<void>> => async (dispatch, getState
 
 /** A short-lived code for the member number a credential card asked for. */
 export const getCredentialToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const signal = sessionSignal();
   dispatch(setLoadingToken(true));
   try {
     const { credentialToken } = getState().user;
-    const { data } = await userEndpoints.getToken(stringify({ credencial: credentialToken }));
+    const { data } = await userEndpoints.getToken(
+      stringify({ credencial: credentialToken }),
+      signal,
+    );
+    if (signal.aborted) return;
     const body = typeof data === 'string' ? parseCredentialTokenText(data) : data;
     const token = field(body, 'token');
     if (typeof token === 'string' || typeof token === 'number') dispatch(setToken(String(token)));
@@ -199,5 +238,5 @@ export const getCredentialToken = (): AppThunk<Promise<void>> => async (dispatch
   } catch (error) {
     log('getCredentialToken failed', describeFailure(error));
   }
-  dispatch(setLoadingToken(false));
+  if (!signal.aborted) dispatch(setLoadingToken(false));
 };

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
-import { UrgencyModal, useUrgencyModal } from '../../home/UrgencyModal';
-import { CustomTabBar } from '../../kit/CustomTabBar';
+import { UrgencyModal, useUrgencyModal } from '@/home/UrgencyModal';
+import { CustomTabBar } from '@/kit/CustomTabBar';
 import { screenProps } from './lazyScreen';
+import { ROUTES } from './routes';
 import { TAB_SCREENS } from './screens';
 import type { TabParamList } from './types';
 
@@ -16,7 +17,7 @@ export function Main() {
   return (
     <>
       <Tab.Navigator
-        initialRouteName="Home"
+        initialRouteName={ROUTES.Home}
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <CustomTabBar {...props} isShown={isFocused} />}
       >

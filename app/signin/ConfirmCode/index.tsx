@@ -1,24 +1,24 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { Layout } from '../../kit/Layout';
-import { ROUTES } from '../../shell/navigation/routes';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { useAppSelector } from '../../shell/store/hooks';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { Layout } from '@/kit/Layout';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { RootRoute } from '@/shell/navigation/types';
+import { useAppSelector } from '@/shell/store/hooks';
 import { codeMatches, PIN_QUANTITY } from './codeRules';
 import { CustomInputPassword } from './CustomInputPassword';
-import { formStyles } from '../shared/styles';
-import { useNoScreenReplay } from '../shared/useNoScreenReplay';
+import { formStyles } from '@/signin/shared/styles';
+import { useNoScreenReplay } from '@/signin/shared/useNoScreenReplay';
 import { styles } from './styles';
 
 /** The code mailed to the member, checked on the device against the one the service gave. */
 export function ConfirmCode() {
   useNoScreenReplay();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'ConfirmCode'>>();
+  const route = useRoute<RootRoute<'ConfirmCode'>>();
   const fromRecover = route.params?.fromRecover === true ? true : undefined;
   const { code, email } = useAppSelector((state) => state.auth.register);
   const [typed, setTyped] = useState('');

@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { ButtonLine } from '../../kit/ButtonLine';
-import { Field } from '../../kit/Field';
-import { Layout } from '../../kit/Layout';
-import { ROUTES } from '../../shell/navigation/routes';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { useAppDispatch } from '../../shell/store/hooks';
-import { loginUser } from '../actions/signinActions';
-import { EMAIL_RULES, REQUIRED } from '../shared/formRules';
-import { formStyles } from '../shared/styles';
-import { useNoScreenReplay } from '../shared/useNoScreenReplay';
-import { useSignInForm } from '../shared/useSignInForm';
+import { Button } from '@/kit/Button';
+import { ButtonLine } from '@/kit/ButtonLine';
+import { Field } from '@/kit/Field';
+import { Layout } from '@/kit/Layout';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { loginUser } from '@/signin/actions/signinActions';
+import { EMAIL_RULES, REQUIRED } from '@/signin/shared/formRules';
+import { formStyles } from '@/signin/shared/styles';
+import { useNoScreenReplay } from '@/signin/shared/useNoScreenReplay';
+import { useSignInForm } from '@/signin/shared/useSignInForm';
 import { styles } from './styles';
 
 type Values = { email: string; pass: string };
@@ -21,7 +20,7 @@ type Values = { email: string; pass: string };
 /** Sign-in with e-mail and password. */
 export function Login() {
   useNoScreenReplay();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const { handleSubmit, isLoading, filled, showUnder, fieldProps } = useSignInForm<Values>({
     email: '',
