@@ -63,9 +63,16 @@ test('registration, code and new password: Enter sends, a wrong code keeps the f
   await text(page, 'Validación de tu email').waitFor(TIMEOUT);
 
   // The four cells stand in the middle of the window.
-  const first = await rect(page.getByTestId('pin-cell-0'));
-  const last = await rect(page.getByTestId('pin-cell-3'));
-  near((first.x + last.x + last.width) / 2, WIDTH / 2, 'centre of the cells');
+  // (By their layout, not their drawing: each cell pops in with a spring.)
+  const cellsCentre = await page.getByTestId('pin-cell-0').evaluate((cell) => {
+    const el = cell as HTMLElement;
+    const row = el.parentElement as HTMLElement;
+    const cells = Array.from(row.children) as HTMLElement[];
+    const last = cells[cells.length - 1] as HTMLElement;
+    const left = row.getBoundingClientRect().left;
+    return left + (el.offsetLeft + last.offsetLeft + last.offsetWidth) / 2;
+  });
+  near(cellsCentre, WIDTH / 2, 'centre of the cells');
 
   await page.getByLabel('Código', { exact: true }).fill('1111');
   await button(page, 'Validar cuenta').click();
@@ -77,6 +84,15 @@ test('registration, code and new password: Enter sends, a wrong code keeps the f
   await text(page, 'Crea tu contraseña').waitFor(TIMEOUT);
 
   await assertEyeCentred(page, 'Contraseña', 'empty');
+  const field = page.getByLabel('Contraseña', { exact: true });
+  await field.focus();
+  assert.ok(
+    await field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return style.outlineStyle === 'none' || style.outlineWidth === '0px';
+    }),
+    'the browser draws its focus ring in the field',
+  );
   await page.getByLabel('Contraseña', { exact: true }).fill(PASSWORD);
   await assertEyeCentred(page, 'Contraseña', 'filled');
   await page.getByLabel('Repetir Contraseña', { exact: true }).fill(`${PASSWORD}x`);
