@@ -138,11 +138,16 @@ test('the tab bar: icons and labels in one line, the highlight and its look slid
   );
   near(contactLabel.y, homeLabel.y, 'the labels', 0.5);
 
-  const highlight = page.getByTestId('tab-highlight');
-  const look = page.getByTestId('tab-active-look-Specialities');
   await page.getByRole('tab', { name: 'Cartilla' }).click();
   for (let frame = 0; frame < 12; frame += 1) {
-    const [h, l] = await Promise.all([rect(highlight), rect(look)]);
+    // Both boxes in one look at the page, so they come from the same frame.
+    const [h, l] = await page.evaluate(() =>
+      ['tab-highlight', 'tab-active-look-Specialities'].map((id) => {
+        const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return { x: r?.x ?? NaN, y: r?.y ?? NaN, width: r?.width ?? NaN };
+      }),
+    );
+    assert.ok(h && l);
     near(l.x, h.x, `look against highlight, frame ${frame}`);
     near(l.width, h.width, `look's width, frame ${frame}`);
     near(l.y, h.y, `look's top, frame ${frame}`);
@@ -175,5 +180,39 @@ test('a double tap on "Ingresar" signs in once and leaves the tabs on "Inicio"',
     'true',
   );
   assert.equal(signIns.length, 1);
+  await page.context().close();
+});
+
+// Samples, every frame from the first, the colour the member sees in the middle of the window.
+const FRAME_WATCH = `
+(() => {
+  window.__frames = [];
+  const seen = () => {
+    let el = document.elementFromPoint(195, 300);
+    while (el) {
+      const style = getComputedStyle(el);
+      if (el.tagName === 'IMG' || el.tagName === 'CANVAS' || style.backgroundImage !== 'none') return 'picture';
+      if (style.backgroundColor !== 'rgba(0, 0, 0, 0)') return style.backgroundColor;
+      el = el.parentElement;
+    }
+    return 'rgb(255, 255, 255)';
+  };
+  const look = () => {
+    window.__frames.push(seen());
+    if (window.__frames.length < 600) requestAnimationFrame(look);
+  };
+  document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
+})();
+`;
+
+test('the first start shows the splash colour until Welcome, never a blank white frame', async () => {
+  const { page } = await openPhone(browser);
+  await page.addInitScript({ content: FRAME_WATCH });
+  await page.goto(BASE_URL);
+  await button(page, 'Crear cuenta').waitFor(TIMEOUT);
+  const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  assert.ok(frames.length > 0);
+  const firstWhite = frames.indexOf('rgb(255, 255, 255)');
+  assert.equal(firstWhite, -1, `a white frame at ${firstWhite} of ${frames.join(', ')}`);
   await page.context().close();
 });

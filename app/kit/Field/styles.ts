@@ -26,6 +26,8 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.INTER_MEDIUM,
     fontSize: Fonts.SIZES.XMEDIUM,
     padding: 0,
+    // The box's border shows the focus; no ring of the browser's inside it.
+    outlineWidth: 0,
   },
   inputIdle: { paddingVertical: 12 },
   // Room for the eye or the select arrow at the right.
