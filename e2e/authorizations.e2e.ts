@@ -139,7 +139,7 @@ test('the surgery road checks the date and materials, and a plain order reaches 
     .getByRole('button', { name: `${day.getDate()} de ${month} de ${day.getFullYear()}` })
     .click();
   await visible(page, 'La fecha elegida es válida.').waitFor();
-  assert.equal(await page.getByTestId('datetimepicker').count(), 0);
+  await page.getByTestId('datetimepicker').waitFor({ state: 'detached' });
   await press(page, 'Materiales');
   await page.getByRole('radio', { name: 'Sin Materiales' }).click();
   await press(page, 'Continuar');

@@ -183,6 +183,37 @@ test('a double tap on "Ingresar" signs in once and leaves the tabs on "Inicio"',
   await page.context().close();
 });
 
+test('the home strip of tracking cards comes to rest on a card after a swipe', async () => {
+  const { page } = await openPhone(browser);
+  await signInWithEnter(page);
+  const strip = page.getByTestId('tracking-carousel');
+  await strip.waitFor(TIMEOUT);
+  // Where each card starts, against the strip's left edge, and how far the strip has moved.
+  const cards = () =>
+    strip.evaluate((el) => {
+      const left = el.getBoundingClientRect().left;
+      const cells = Array.from(el.firstElementChild?.children ?? []) as HTMLElement[];
+      return {
+        scrolled: el.scrollLeft,
+        starts: cells.map((cell) => cell.getBoundingClientRect().left - left),
+      };
+    });
+  const atRest = await cards();
+  assert.ok(atRest.starts.length >= 2, 'the sandbox member has several recent orders');
+  const inset = atRest.starts[0] ?? 0;
+  const box = await rect(strip);
+  await page.mouse.move(box.cx, box.cy);
+  await page.mouse.wheel(140, 0);
+  await page.waitForTimeout(1200);
+  const after = await cards();
+  assert.ok(after.scrolled > 0, 'the strip moved');
+  assert.ok(
+    after.starts.some((start) => Math.abs(start - inset) <= 1),
+    `no card rests at the side inset ${inset}: ${after.starts.join(', ')}`,
+  );
+  await page.context().close();
+});
+
 // Samples, every frame from the first, the colour the member sees in the middle of the window.
 const FRAME_WATCH = `
 (() => {

@@ -27,8 +27,6 @@ test('the tab bar switches tabs and "Contacto" opens the contact sheet above the
   const tab = (name: string) => page.getByRole('tab', { name: new RegExp(name) });
   await tab('Inicio').waitFor(TIMEOUT);
   assert.equal(await tab('Inicio').getAttribute('aria-selected'), 'true');
-  // The bar takes touches a moment after it shows, not a tap begun before it.
-  await page.waitForTimeout(400);
   await tab('Cartilla').click();
   await page.waitForFunction(
     () =>

@@ -24,6 +24,8 @@ export type TabBarItemProps = {
   onTabPress: (path: TabOption['path']) => void;
   /** Called as a touch on the tab begins. */
   onTouchStart?: () => void;
+  /** The bar takes no touches yet. */
+  disabled?: boolean;
   setTraslation: (position: TabPosition) => void;
   currentScreenAnimation: Animated.Value;
   orderTraslation: TabPosition[];
@@ -35,6 +37,7 @@ export function TabBarItem({
   isActive,
   onTabPress,
   onTouchStart,
+  disabled = false,
   setTraslation,
   currentScreenAnimation,
   orderTraslation,
@@ -67,9 +70,11 @@ export function TabBarItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      accessibilityState={{ selected: isActive, disabled }}
       // The web build reads only the ARIA form.
       aria-selected={isActive}
+      aria-disabled={disabled}
+      disabled={disabled}
       style={styles.tab}
       onLayout={(event: LayoutChangeEvent) => {
         const { x, y } = event.nativeEvent.layout;

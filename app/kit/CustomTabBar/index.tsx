@@ -93,8 +93,16 @@ export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBar
 
   const shownAt = useRef(0);
   const touchBeganAt = useRef<number | undefined>(undefined);
+  // Marks the buttons disabled meanwhile, for screen readers and for whatever waits on that.
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (isShown) shownAt.current = Date.now();
+    if (!isShown) return undefined;
+    shownAt.current = Date.now();
+    const timer = setTimeout(() => setReady(true), TOUCH_GUARD_MS);
+    return () => {
+      clearTimeout(timer);
+      setReady(false);
+    };
   }, [isShown]);
   const onTouchStart = useCallback(() => {
     touchBeganAt.current = Date.now();
@@ -140,6 +148,7 @@ export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBar
             isActive={index === activeIndex}
             onTabPress={onTabPress}
             onTouchStart={onTouchStart}
+            disabled={!ready}
             setTraslation={setTraslation}
             currentScreenAnimation={currentScreenAnimation}
             orderTraslation={orderTraslation}
@@ -148,6 +157,9 @@ export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBar
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Contacto"
+          accessibilityState={{ disabled: !ready }}
+          aria-disabled={!ready}
+          disabled={!ready}
           onPressIn={onTouchStart}
           onPress={onPressUrgency}
           style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
