@@ -203,7 +203,8 @@ test('the home strip of tracking cards comes to rest on a card after a swipe', a
   const inset = atRest.starts[0] ?? 0;
   const box = await rect(strip);
   await page.mouse.move(box.cx, box.cy);
-  await page.mouse.wheel(140, 0);
+  // Past half a card: the strip comes to rest on the next one, not between the two.
+  await page.mouse.wheel(220, 0);
   await page.waitForTimeout(1200);
   const after = await cards();
   assert.ok(after.scrolled > 0, 'the strip moved');
