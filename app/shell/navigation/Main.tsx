@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
-import { UrgencyModal, useUrgencyModal } from '@/home/UrgencyModal';
+import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
+import { UrgencyModal } from '@/home/UrgencyModal';
 import { CustomTabBar } from '@/kit/CustomTabBar';
 import { screenProps } from './lazyScreen';
 import { ROUTES } from './routes';
