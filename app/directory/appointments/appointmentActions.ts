@@ -15,6 +15,7 @@ import type {
 import { APPOINTMENTS_TYPES } from '@/shell/store/appointmentsReducer';
 import type { AppThunk } from '@/shell/store/store';
 import { toast } from '@/kit/toast/toast';
+import { sessionSignal } from '@/shell/session';
 import {
   answerBody,
   decodeBookedAppointment,
@@ -79,158 +80,185 @@ class BadAnswer extends Error {
   override name = 'BadAnswer';
 }
 
+/** The member signed out while the request ran: its answer must not land. */
+class SignedOut extends Error {
+  override name = 'SignedOut';
+}
+
 async function readAnswer(
   request: Promise<{ data: unknown }>,
-  { judgeError }: { judgeError: boolean },
+  { judgeError, signal }: { judgeError: boolean; signal: AbortSignal },
 ): Promise<AnswerRecord> {
-  const { data } = await request;
+  let data: unknown;
+  try {
+    ({ data } = await request);
+  } catch (error) {
+    throw signal.aborted ? new SignedOut() : error;
+  }
+  if (signal.aborted) throw new SignedOut();
   const body = answerBody(data);
   if (!body) throw new BadAnswer('la respuesta no es un objeto JSON');
   if (judgeError && hasError(body)) throw new BadAnswer('la respuesta trae un error');
   return body;
 }
 
-function showFailure(message: string) {
-  toast.danger({ message, duration: FAILURE_TOAST_MS });
-}
+type Dispatch = Parameters<AppThunk>[0];
 
-// Asynchronous actions. Each sets the one loading flag first and clears it last, also on every
-// failure, and never throws to its caller.
-
-export const getMedicalCenters = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * Runs one request inside the slice's one loading flag, set first and cleared last on every
+ * outcome. A failure writes one debug line and, when given, shows its text; after a sign-out
+ * nothing but the cleared flag is written, as the next member's screens would wait on it.
+ */
+async function withLoading(
+  dispatch: Dispatch,
+  name: string,
+  run: (signal: AbortSignal) => Promise<void>,
+  failureText?: string,
+): Promise<void> {
+  const signal = sessionSignal();
   dispatch(setAppointmentsLoading());
   try {
-    const body = await readAnswer(appointmentEndpoints.getMedicalCenters(), { judgeError: false });
+    await run(signal);
+  } catch (error) {
+    if (error instanceof SignedOut) log(`${name}: dropped, the member signed out`);
+    else {
+      log(`${name} failed`, describeFailure(error));
+      if (failureText) toast.danger({ message: failureText, duration: FAILURE_TOAST_MS });
+    }
+  }
+  dispatch(dismissAppointmentsLoading());
+}
+
+// Asynchronous actions: none throws to its caller.
+
+export const getMedicalCenters = (): AppThunk<Promise<void>> => (dispatch) =>
+  withLoading(dispatch, 'getMedicalCenters', async (signal) => {
+    const body = await readAnswer(appointmentEndpoints.getMedicalCenters(signal), {
+      judgeError: false,
+      signal,
+    });
     if (!Array.isArray(body.sucursales)) throw new BadAnswer('la respuesta no trae sucursales');
     const centers = readList(body.sucursales, decodeMedicalCenter).filter(
       (c) => c.numero !== EXCLUDED_CENTERS.TODAS && c.numero !== EXCLUDED_CENTERS.NOT_BOOKABLE,
     );
     dispatch(setMedicalCenter(centers));
-  } catch (error) {
-    log('getMedicalCenters failed', describeFailure(error));
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+  });
 
-export const getSpecialities = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  try {
+export const getSpecialities = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(dispatch, 'getSpecialities', async (signal) => {
     const { medicalCenter } = getState().appointments.appointmentConfig;
     const form = buildForm([['sucursal', medicalCenter]]);
-    const body = await readAnswer(appointmentEndpoints.getEspecialities(form), {
+    const body = await readAnswer(appointmentEndpoints.getEspecialities(form, signal), {
       judgeError: false,
+      signal,
     });
     dispatch(setSpecialities(readList(body.especialidades, decodeCenterSpeciality)));
-  } catch (error) {
-    log('getSpecialities failed', describeFailure(error));
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+  });
 
-export const getServices = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  try {
-    const { medicalCenter, speciality } = getState().appointments.appointmentConfig;
-    const form = buildForm([
-      ['especialidad', speciality],
-      ['sucursal', medicalCenter],
-    ]);
-    const body = await readAnswer(appointmentEndpoints.getServices(form), { judgeError: true });
-    dispatch(setServices(readList(body.prestaciones, decodeCenterService)));
-  } catch (error) {
-    log('getServices failed', describeFailure(error));
-    showFailure(APPOINTMENT_ERROR);
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+export const getServices = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(
+    dispatch,
+    'getServices',
+    async (signal) => {
+      const { medicalCenter, speciality } = getState().appointments.appointmentConfig;
+      const form = buildForm([
+        ['especialidad', speciality],
+        ['sucursal', medicalCenter],
+      ]);
+      const body = await readAnswer(appointmentEndpoints.getServices(form, signal), {
+        judgeError: true,
+        signal,
+      });
+      dispatch(setServices(readList(body.prestaciones, decodeCenterService)));
+    },
+    APPOINTMENT_ERROR,
+  );
 
-export const getProfessionals = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  try {
-    const { appointments, user } = getState();
-    const { medicalCenter, speciality, service } = appointments.appointmentConfig;
-    const form = buildForm([
-      ['sucursal', medicalCenter],
-      ['especialidad', speciality],
-      ['prestacion', service?.codigo],
-      ['credencial', user.user.creden],
-    ]);
-    const body = await readAnswer(appointmentEndpoints.getProfessionals(form), {
-      judgeError: true,
-    });
-    dispatch(setProfessionals(readList(body.profesionales, decodeProfessional)));
-  } catch (error) {
-    log('getProfessionals failed', describeFailure(error));
-    showFailure(APPOINTMENT_ERROR);
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+export const getProfessionals = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(
+    dispatch,
+    'getProfessionals',
+    async (signal) => {
+      const { appointments, user } = getState();
+      const { medicalCenter, speciality, service } = appointments.appointmentConfig;
+      const form = buildForm([
+        ['sucursal', medicalCenter],
+        ['especialidad', speciality],
+        ['prestacion', service?.codigo],
+        ['credencial', user.user.creden],
+      ]);
+      const body = await readAnswer(appointmentEndpoints.getProfessionals(form, signal), {
+        judgeError: true,
+        signal,
+      });
+      dispatch(setProfessionals(readList(body.profesionales, decodeProfessional)));
+    },
+    APPOINTMENT_ERROR,
+  );
 
 /** The previous days go before the request leaves; only a good answer brings days back. */
-export const getFreeAppointments = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  dispatch(resetAppointment());
-  try {
-    const { appointments, user } = getState();
-    const { medicalCenter, speciality, professional } = appointments.appointmentConfig;
-    const form = buildForm([
-      ['credencial', user.user.creden],
-      ['especialidad', speciality],
-      ['sucursal', medicalCenter],
-      ['matricula', professional?.matricula],
-      ['diaespera', professional?.dia_espera],
-      ['horarios', professional?.id_horarios],
-    ]);
-    const body = await readAnswer(appointmentEndpoints.getFreeAppointments(form), {
-      judgeError: true,
-    });
-    if (!Array.isArray(body.turnos)) throw new BadAnswer('la respuesta no trae turnos');
-    dispatch(setAppointments(ordenarTurnos(readList(body.turnos, decodeFreeAppointment))));
-  } catch (error) {
-    log('getFreeAppointments failed', describeFailure(error));
-    showFailure(APPOINTMENT_ERROR);
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+export const getFreeAppointments = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(
+    dispatch,
+    'getFreeAppointments',
+    async (signal) => {
+      dispatch(resetAppointment());
+      const { appointments, user } = getState();
+      const { medicalCenter, speciality, professional } = appointments.appointmentConfig;
+      const form = buildForm([
+        ['credencial', user.user.creden],
+        ['especialidad', speciality],
+        ['sucursal', medicalCenter],
+        ['matricula', professional?.matricula],
+        ['diaespera', professional?.dia_espera],
+        ['horarios', professional?.id_horarios],
+      ]);
+      const body = await readAnswer(appointmentEndpoints.getFreeAppointments(form, signal), {
+        judgeError: true,
+        signal,
+      });
+      if (!Array.isArray(body.turnos)) throw new BadAnswer('la respuesta no trae turnos');
+      dispatch(setAppointments(ordenarTurnos(readList(body.turnos, decodeFreeAppointment))));
+    },
+    APPOINTMENT_ERROR,
+  );
 
 /** Books the chosen slot for the chosen family member, then opens the result. */
-export const scheduleAppointment = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  try {
-    const { afiliated, appointmentConfig } = getState().appointments;
-    const { medicalCenter, speciality, service, professional, appointment } = appointmentConfig;
-    const form = buildForm([
-      ['credencial', afiliated?.afiliatedNumber],
-      ['sucursal', medicalCenter],
-      ['matricula', professional?.matricula],
-      ['especialidad', speciality],
-      ['fecha', appointment ? `${appointment.fecha_turno} ${appointment.hora_turno}` : undefined],
-      ['prestacion', service?.codigo],
-      ['horario', appointment?.id_medicos_horario],
-    ]);
-    await readAnswer(appointmentEndpoints.scheduleAppointment(form), { judgeError: true });
-    navigateFromRoot({ route: ROUTES.AppointmentResolve, params: {} });
-  } catch (error) {
-    log('scheduleAppointment failed', describeFailure(error));
-    showFailure(BOOKING_ERROR);
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+export const scheduleAppointment = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(
+    dispatch,
+    'scheduleAppointment',
+    async (signal) => {
+      const { afiliated, appointmentConfig } = getState().appointments;
+      const { medicalCenter, speciality, service, professional, appointment } = appointmentConfig;
+      const form = buildForm([
+        ['credencial', afiliated?.afiliatedNumber],
+        ['sucursal', medicalCenter],
+        ['matricula', professional?.matricula],
+        ['especialidad', speciality],
+        ['fecha', appointment ? `${appointment.fecha_turno} ${appointment.hora_turno}` : undefined],
+        ['prestacion', service?.codigo],
+        ['horario', appointment?.id_medicos_horario],
+      ]);
+      await readAnswer(appointmentEndpoints.scheduleAppointment(form, signal), {
+        judgeError: true,
+        signal,
+      });
+      navigateFromRoot({ route: ROUTES.AppointmentResolve, params: {} });
+    },
+    BOOKING_ERROR,
+  );
 
 /** The member's booked appointments; an answer with `error` set keeps the list shown. */
-export const getUserAppointments = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  try {
+export const getUserAppointments = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(dispatch, 'getUserAppointments', async (signal) => {
     const form = buildForm([['credencial', getState().user.user.creden]]);
-    const body = await readAnswer(appointmentEndpoints.getUserAppointments(form), {
+    const body = await readAnswer(appointmentEndpoints.getUserAppointments(form, signal), {
       judgeError: true,
+      signal,
     });
     dispatch(setUserAppointments(readList(body.turnos, decodeBookedAppointment)));
-  } catch (error) {
-    log('getUserAppointments failed', describeFailure(error));
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+  });
 
 export type AppointmentActionRequest = {
   sucursal: ServerValue;
@@ -242,13 +270,17 @@ export type AppointmentActionRequest = {
 export const setAppointmentAction =
   ({ sucursal, idturno, accion }: AppointmentActionRequest): AppThunk<Promise<boolean>> =>
   async () => {
+    const signal = sessionSignal();
     try {
       const form = buildForm([
         ['sucursal', sucursal],
         ['idturno', idturno],
         ['accion', accion],
       ]);
-      await readAnswer(appointmentEndpoints.appointmentAction(form), { judgeError: true });
+      await readAnswer(appointmentEndpoints.appointmentAction(form, signal), {
+        judgeError: true,
+        signal,
+      });
       return true;
     } catch (error) {
       log('setAppointmentAction failed', accion, describeFailure(error));

@@ -110,7 +110,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.CredentialImageSuccess, getComponent: placeholder(ROUTES.CredentialImageSuccess) },
   {
     name: ROUTES.Appointments,
-    getComponent: placeholder(ROUTES.Appointments),
+    load: () => import('@/directory/Appointments').then((m) => m.Appointments),
     initialParams: { params: { fromService: false } },
   },
   {
