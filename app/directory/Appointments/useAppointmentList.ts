@@ -1,12 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/kit/toast/toast';
 import { log } from '@/shell/log';
 import { resetFromRoot } from '@/shell/navigation/rootNavigation';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootNavigation, RootRoute } from '@/shell/navigation/types';
 import type { BookedAppointment, FamilyMember } from '@/shell/records';
 import { sessionSignal } from '@/shell/session';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -20,13 +19,11 @@ import { AppointmentAction } from '@/directory/appointments/appointmentEndpoints
 /** The booking wizard's first step is told where it was opened from. */
 export const source = 'appointments';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'Appointments'>;
-
 /** The appointment list's steps: loading, confirming, cancelling, booking and leaving. */
 export function useAppointmentList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'Appointments'>>();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RootRoute<'Appointments'>>();
   const fromService = route.params?.params?.fromService === true;
   const familyGroup = useAppSelector((state) => state.user.familyGroup);
 
