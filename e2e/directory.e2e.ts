@@ -38,8 +38,14 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
 }
 
-async function chooseIn(page: Page, field: string, option: string) {
+async function chooseIn(page: Page, field: string, option: string, shot?: string) {
   await page.getByRole('button', { name: field, exact: true }).click();
+  if (shot) {
+    await page.getByRole('radio', { name: option, exact: true }).waitFor();
+    // The sheet slides up in 250 ms.
+    await page.waitForTimeout(400);
+    await screenshot(page, shot);
+  }
   await page.getByRole('radio', { name: option, exact: true }).click();
   await page.getByRole('radio', { name: option, exact: true }).waitFor({ state: 'detached' });
 }
@@ -50,6 +56,7 @@ test('from "Cartilla" a member narrows the doctors to one and opens its place', 
   await signIn(page);
   await page.getByRole('tab', { name: 'Cartilla' }).click(TIMEOUT);
   await visible(page, 'Cartilla médica').waitFor(TIMEOUT);
+  await screenshot(page, 'directory-tab');
   await page.getByRole('button', { name: 'Cuerpo médico', exact: true }).click();
 
   // Its own sub-speciality and the default zone are chosen on arrival.
@@ -58,7 +65,7 @@ test('from "Cartilla" a member narrows the doctors to one and opens its place', 
   await page.locator('input[value="La Plata"]').waitFor(TIMEOUT);
 
   await chooseIn(page, 'Prestación', 'Cardiología');
-  await chooseIn(page, 'Ubicación', 'Córdoba');
+  await chooseIn(page, 'Ubicación', 'Córdoba', 'directory-zone-sheet');
   const name = formatText(CARDIOLOGY_CORDOBA.prestador);
   await visible(page, name).waitFor(TIMEOUT);
 
