@@ -31,6 +31,7 @@ import {
   buildForm,
   type AppointmentActionCode,
 } from './appointmentEndpoints';
+import { answerGuard } from './answerFreshness';
 import { ordenarTurnos, type FreeAppointmentDays } from './slots';
 
 /** Centres that never reach the list: the entry for all centres, and one not bookable here. */
@@ -80,22 +81,24 @@ class BadAnswer extends Error {
   override name = 'BadAnswer';
 }
 
-/** The member signed out while the request ran: its answer must not land. */
-class SignedOut extends Error {
-  override name = 'SignedOut';
+/** The member signed out or chose again while the request ran: its answer must not land. */
+class Dropped extends Error {
+  override name = 'Dropped';
 }
+
+type Freshness = { signal: AbortSignal; isCurrent: () => boolean };
 
 async function readAnswer(
   request: Promise<{ data: unknown }>,
-  { judgeError, signal }: { judgeError: boolean; signal: AbortSignal },
+  { judgeError, signal, isCurrent }: { judgeError: boolean } & Freshness,
 ): Promise<AnswerRecord> {
   let data: unknown;
   try {
     ({ data } = await request);
   } catch (error) {
-    throw signal.aborted ? new SignedOut() : error;
+    throw signal.aborted ? new Dropped() : error;
   }
-  if (signal.aborted) throw new SignedOut();
+  if (!isCurrent()) throw new Dropped();
   const body = answerBody(data);
   if (!body) throw new BadAnswer('la respuesta no es un objeto JSON');
   if (judgeError && hasError(body)) throw new BadAnswer('la respuesta trae un error');
@@ -106,21 +109,25 @@ type Dispatch = Parameters<AppThunk>[0];
 
 /**
  * Runs one request inside the slice's one loading flag, set first and cleared last on every
- * outcome. A failure writes one debug line and, when given, shows its text; after a sign-out
- * nothing but the cleared flag is written, as the next member's screens would wait on it.
+ * outcome. A failure writes one debug line and, when given, shows its text. An answer for an
+ * earlier choice or sign-in writes nothing but the cleared flag, which the screens would
+ * otherwise wait on; the sign-in's signal also cancels the request at sign-out.
  */
 async function withLoading(
   dispatch: Dispatch,
   name: string,
-  run: (signal: AbortSignal) => Promise<void>,
+  currentness: (signal: AbortSignal) => () => boolean,
+  run: (freshness: Freshness) => Promise<void>,
   failureText?: string,
 ): Promise<void> {
   const signal = sessionSignal();
   dispatch(setAppointmentsLoading());
+  const isCurrent = currentness(signal);
   try {
-    await run(signal);
+    await run({ signal, isCurrent });
   } catch (error) {
-    if (error instanceof SignedOut) log(`${name}: dropped, the member signed out`);
+    if (error instanceof Dropped || !isCurrent())
+      log(`${name}: answer for an earlier choice or sign-in dropped`);
     else {
       log(`${name} failed`, describeFailure(error));
       if (failureText) toast.danger({ message: failureText, duration: FAILURE_TOAST_MS });
@@ -129,13 +136,19 @@ async function withLoading(
   dispatch(dismissAppointmentsLoading());
 }
 
+type GetState = Parameters<AppThunk>[1];
+
+/** Current while the member and the booking choices the request read stay as they were. */
+const choicesOf = (getState: GetState, choices: Parameters<typeof answerGuard>[1]) => () =>
+  answerGuard(getState, choices);
+
 // Asynchronous actions: none throws to its caller.
 
-export const getMedicalCenters = (): AppThunk<Promise<void>> => (dispatch) =>
-  withLoading(dispatch, 'getMedicalCenters', async (signal) => {
-    const body = await readAnswer(appointmentEndpoints.getMedicalCenters(signal), {
+export const getMedicalCenters = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(dispatch, 'getMedicalCenters', choicesOf(getState, []), async (fresh) => {
+    const body = await readAnswer(appointmentEndpoints.getMedicalCenters(fresh.signal), {
       judgeError: false,
-      signal,
+      ...fresh,
     });
     if (!Array.isArray(body.sucursales)) throw new BadAnswer('la respuesta no trae sucursales');
     const centers = readList(body.sucursales, decodeMedicalCenter).filter(
@@ -145,29 +158,35 @@ export const getMedicalCenters = (): AppThunk<Promise<void>> => (dispatch) =>
   });
 
 export const getSpecialities = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  withLoading(dispatch, 'getSpecialities', async (signal) => {
-    const { medicalCenter } = getState().appointments.appointmentConfig;
-    const form = buildForm([['sucursal', medicalCenter]]);
-    const body = await readAnswer(appointmentEndpoints.getEspecialities(form, signal), {
-      judgeError: false,
-      signal,
-    });
-    dispatch(setSpecialities(readList(body.especialidades, decodeCenterSpeciality)));
-  });
+  withLoading(
+    dispatch,
+    'getSpecialities',
+    choicesOf(getState, ['medicalCenter']),
+    async (fresh) => {
+      const { medicalCenter } = getState().appointments.appointmentConfig;
+      const form = buildForm([['sucursal', medicalCenter]]);
+      const body = await readAnswer(appointmentEndpoints.getEspecialities(form, fresh.signal), {
+        judgeError: false,
+        ...fresh,
+      });
+      dispatch(setSpecialities(readList(body.especialidades, decodeCenterSpeciality)));
+    },
+  );
 
 export const getServices = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   withLoading(
     dispatch,
     'getServices',
-    async (signal) => {
+    choicesOf(getState, ['medicalCenter', 'speciality']),
+    async (fresh) => {
       const { medicalCenter, speciality } = getState().appointments.appointmentConfig;
       const form = buildForm([
         ['especialidad', speciality],
         ['sucursal', medicalCenter],
       ]);
-      const body = await readAnswer(appointmentEndpoints.getServices(form, signal), {
+      const body = await readAnswer(appointmentEndpoints.getServices(form, fresh.signal), {
         judgeError: true,
-        signal,
+        ...fresh,
       });
       dispatch(setServices(readList(body.prestaciones, decodeCenterService)));
     },
@@ -178,7 +197,8 @@ export const getProfessionals = (): AppThunk<Promise<void>> => (dispatch, getSta
   withLoading(
     dispatch,
     'getProfessionals',
-    async (signal) => {
+    choicesOf(getState, ['medicalCenter', 'speciality', 'service']),
+    async (fresh) => {
       const { appointments, user } = getState();
       const { medicalCenter, speciality, service } = appointments.appointmentConfig;
       const form = buildForm([
@@ -187,9 +207,9 @@ export const getProfessionals = (): AppThunk<Promise<void>> => (dispatch, getSta
         ['prestacion', service?.codigo],
         ['credencial', user.user.creden],
       ]);
-      const body = await readAnswer(appointmentEndpoints.getProfessionals(form, signal), {
+      const body = await readAnswer(appointmentEndpoints.getProfessionals(form, fresh.signal), {
         judgeError: true,
-        signal,
+        ...fresh,
       });
       dispatch(setProfessionals(readList(body.profesionales, decodeProfessional)));
     },
@@ -201,7 +221,8 @@ export const getFreeAppointments = (): AppThunk<Promise<void>> => (dispatch, get
   withLoading(
     dispatch,
     'getFreeAppointments',
-    async (signal) => {
+    choicesOf(getState, ['medicalCenter', 'speciality', 'professional']),
+    async (fresh) => {
       dispatch(resetAppointment());
       const { appointments, user } = getState();
       const { medicalCenter, speciality, professional } = appointments.appointmentConfig;
@@ -213,9 +234,9 @@ export const getFreeAppointments = (): AppThunk<Promise<void>> => (dispatch, get
         ['diaespera', professional?.dia_espera],
         ['horarios', professional?.id_horarios],
       ]);
-      const body = await readAnswer(appointmentEndpoints.getFreeAppointments(form, signal), {
+      const body = await readAnswer(appointmentEndpoints.getFreeAppointments(form, fresh.signal), {
         judgeError: true,
-        signal,
+        ...fresh,
       });
       if (!Array.isArray(body.turnos)) throw new BadAnswer('la respuesta no trae turnos');
       dispatch(setAppointments(ordenarTurnos(readList(body.turnos, decodeFreeAppointment))));
@@ -228,7 +249,9 @@ export const scheduleAppointment = (): AppThunk<Promise<void>> => (dispatch, get
   withLoading(
     dispatch,
     'scheduleAppointment',
-    async (signal) => {
+    // Only a sign-out (or another member) drops the answer: a booking the service took still shows.
+    choicesOf(getState, []),
+    async (fresh) => {
       const { afiliated, appointmentConfig } = getState().appointments;
       const { medicalCenter, speciality, service, professional, appointment } = appointmentConfig;
       const form = buildForm([
@@ -240,22 +263,28 @@ export const scheduleAppointment = (): AppThunk<Promise<void>> => (dispatch, get
         ['prestacion', service?.codigo],
         ['horario', appointment?.id_medicos_horario],
       ]);
-      await readAnswer(appointmentEndpoints.scheduleAppointment(form, signal), {
+      await readAnswer(appointmentEndpoints.scheduleAppointment(form, fresh.signal), {
         judgeError: true,
-        signal,
+        ...fresh,
       });
       navigateFromRoot({ route: ROUTES.AppointmentResolve, params: {} });
     },
     BOOKING_ERROR,
   );
 
+/** The list belongs to the signed-in member: a choice made in the picker meanwhile keeps it. */
+const listOwner = (getState: GetState) => (signal: AbortSignal) => {
+  const asked = getState().user.user.creden;
+  return () => !signal.aborted && getState().user.user.creden === asked;
+};
+
 /** The member's booked appointments; an answer with `error` set keeps the list shown. */
 export const getUserAppointments = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  withLoading(dispatch, 'getUserAppointments', async (signal) => {
+  withLoading(dispatch, 'getUserAppointments', listOwner(getState), async (fresh) => {
     const form = buildForm([['credencial', getState().user.user.creden]]);
-    const body = await readAnswer(appointmentEndpoints.getUserAppointments(form, signal), {
+    const body = await readAnswer(appointmentEndpoints.getUserAppointments(form, fresh.signal), {
       judgeError: true,
-      signal,
+      ...fresh,
     });
     dispatch(setUserAppointments(readList(body.turnos, decodeBookedAppointment)));
   });
@@ -280,6 +309,7 @@ export const setAppointmentAction =
       await readAnswer(appointmentEndpoints.appointmentAction(form, signal), {
         judgeError: true,
         signal,
+        isCurrent: () => !signal.aborted,
       });
       return true;
     } catch (error) {

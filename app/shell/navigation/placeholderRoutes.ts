@@ -10,13 +10,6 @@ export type PlaceholderParamList = {
   CredentialImageInfo: undefined;
   CredentialImagePhoto: undefined;
   CredentialImageSuccess: undefined;
-  AppointmentMedicalCenter: { source?: string } | undefined;
-  AppointmentSpeciality: undefined;
-  AppointmentService: undefined;
-  AppointmentProfessional: undefined;
-  AppointmentSetup: undefined;
-  AppointmentConfirm: undefined;
-  AppointmentResolve: undefined;
   News: undefined;
   NewsDetail: { newsId?: string | number } | undefined;
 };
@@ -31,19 +24,6 @@ export const PLACEHOLDER_SCREENS: RouteEntry<PlaceholderParamList>[] = [
   { name: ROUTES.CredentialImageInfo, getComponent: placeholder(ROUTES.CredentialImageInfo) },
   { name: ROUTES.CredentialImagePhoto, getComponent: placeholder(ROUTES.CredentialImagePhoto) },
   { name: ROUTES.CredentialImageSuccess, getComponent: placeholder(ROUTES.CredentialImageSuccess) },
-  {
-    name: ROUTES.AppointmentMedicalCenter,
-    getComponent: placeholder(ROUTES.AppointmentMedicalCenter),
-  },
-  { name: ROUTES.AppointmentSpeciality, getComponent: placeholder(ROUTES.AppointmentSpeciality) },
-  { name: ROUTES.AppointmentService, getComponent: placeholder(ROUTES.AppointmentService) },
-  {
-    name: ROUTES.AppointmentProfessionals,
-    getComponent: placeholder(ROUTES.AppointmentProfessionals),
-  },
-  { name: ROUTES.AppointmentSetup, getComponent: placeholder(ROUTES.AppointmentSetup) },
-  { name: ROUTES.AppointmentConfirm, getComponent: placeholder(ROUTES.AppointmentConfirm) },
-  { name: ROUTES.AppointmentResolve, getComponent: placeholder(ROUTES.AppointmentResolve) },
   { name: ROUTES.News, getComponent: placeholder(ROUTES.News) },
   { name: ROUTES.NewsDetail, getComponent: placeholder(ROUTES.NewsDetail) },
 ];

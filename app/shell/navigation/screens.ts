@@ -1,5 +1,10 @@
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
-import { APPOINTMENT_SCREENS, DIRECTORY_TABS, SPECIALITY_SCREENS } from '@/directory/routes';
+import {
+  APPOINTMENT_SCREENS,
+  BOOKING_SCREENS,
+  DIRECTORY_TABS,
+  SPECIALITY_SCREENS,
+} from '@/directory/routes';
 import { HOME_TABS } from '@/home/routes';
 import { SIGNIN_SCREENS } from '@/signin/routes';
 import { PLACEHOLDER_SCREENS, PLACEHOLDER_TABS } from './placeholderRoutes';
@@ -17,6 +22,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   ...AUTHORIZATION_SCREENS,
   ...SPECIALITY_SCREENS,
   ...APPOINTMENT_SCREENS,
+  ...BOOKING_SCREENS,
   ...PLACEHOLDER_SCREENS,
 ];
 

@@ -7,6 +7,7 @@ import type {
 import type { AuthorizationParamList } from '@/authorizations/routes';
 import type {
   AppointmentParamList,
+  BookingParamList,
   DirectoryTabParamList,
   SpecialityParamList,
 } from '@/directory/routes';
@@ -23,6 +24,7 @@ export type RootStackParamList = SigninParamList &
   AuthorizationParamList &
   SpecialityParamList &
   AppointmentParamList &
+  BookingParamList &
   PlaceholderParamList & { Main: NavigatorScreenParams<TabParamList> | undefined };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
