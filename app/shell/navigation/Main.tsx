@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 
-import { UrgencyModal, useUrgencyModal } from '@/home/UrgencyModal';
+import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
+import { UrgencyModal } from '@/home/UrgencyModal';
 import { CustomTabBar } from '@/kit/CustomTabBar';
 import { screenProps } from './lazyScreen';
 import { ROUTES } from './routes';
@@ -12,12 +14,13 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** The three tabs, with the contact sheet drawn above them and their bar. */
 export function Main() {
   const urgency = useUrgencyModal();
+  const isFocused = useIsFocused();
   return (
     <>
       <Tab.Navigator
         initialRouteName={ROUTES.Home}
         screenOptions={{ headerShown: false }}
-        tabBar={(props) => <CustomTabBar {...props} />}
+        tabBar={(props) => <CustomTabBar {...props} isShown={isFocused} />}
       >
         {TAB_SCREENS.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} {...screenProps(tab)} />

@@ -10,14 +10,10 @@ export type PlaceholderParamList = {
   CredentialImageInfo: undefined;
   CredentialImagePhoto: undefined;
   CredentialImageSuccess: undefined;
-  Appointments: { params?: { fromService?: boolean } } | undefined;
-  News: undefined;
-  NewsDetail: { newsId?: string | number } | undefined;
 };
 
-export type PlaceholderTabParamList = {
-  Services: undefined;
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type PlaceholderTabParamList = {};
 
 const placeholder = (route: string) => () => makePlaceholder(route);
 
@@ -25,15 +21,6 @@ export const PLACEHOLDER_SCREENS: RouteEntry<PlaceholderParamList>[] = [
   { name: ROUTES.CredentialImageInfo, getComponent: placeholder(ROUTES.CredentialImageInfo) },
   { name: ROUTES.CredentialImagePhoto, getComponent: placeholder(ROUTES.CredentialImagePhoto) },
   { name: ROUTES.CredentialImageSuccess, getComponent: placeholder(ROUTES.CredentialImageSuccess) },
-  {
-    name: ROUTES.Appointments,
-    getComponent: placeholder(ROUTES.Appointments),
-    initialParams: { params: { fromService: false } },
-  },
-  { name: ROUTES.News, getComponent: placeholder(ROUTES.News) },
-  { name: ROUTES.NewsDetail, getComponent: placeholder(ROUTES.NewsDetail) },
 ];
 
-export const PLACEHOLDER_TABS: RouteEntry<PlaceholderTabParamList>[] = [
-  { name: ROUTES.Services, getComponent: placeholder(ROUTES.Services) },
-];
+export const PLACEHOLDER_TABS: RouteEntry<PlaceholderTabParamList>[] = [];

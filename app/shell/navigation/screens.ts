@@ -1,6 +1,11 @@
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
-import { BOOKING_SCREENS, DIRECTORY_TABS, SPECIALITY_SCREENS } from '@/directory/routes';
-import { HOME_TABS } from '@/home/routes';
+import {
+  APPOINTMENT_SCREENS,
+  BOOKING_SCREENS,
+  DIRECTORY_TABS,
+  SPECIALITY_SCREENS,
+} from '@/directory/routes';
+import { HOME_TABS, NEWS_SCREENS } from '@/home/routes';
 import { SIGNIN_SCREENS } from '@/signin/routes';
 import { PLACEHOLDER_SCREENS, PLACEHOLDER_TABS } from './placeholderRoutes';
 import type { RouteEntry } from './routeEntry';
@@ -16,7 +21,9 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   ...AUTHORIZATION_SCREENS,
   ...SPECIALITY_SCREENS,
+  ...APPOINTMENT_SCREENS,
   ...BOOKING_SCREENS,
+  ...NEWS_SCREENS,
   ...PLACEHOLDER_SCREENS,
 ];
 

@@ -6,11 +6,12 @@ import type {
 
 import type { AuthorizationParamList } from '@/authorizations/routes';
 import type {
+  AppointmentParamList,
   BookingParamList,
   DirectoryTabParamList,
   SpecialityParamList,
 } from '@/directory/routes';
-import type { HomeTabParamList } from '@/home/routes';
+import type { HomeTabParamList, NewsParamList } from '@/home/routes';
 import type { SigninParamList } from '@/signin/routes';
 import type { PlaceholderParamList, PlaceholderTabParamList } from './placeholderRoutes';
 import type { RootRouteName, TabRouteName } from './routes';
@@ -22,7 +23,9 @@ export type TabParamList = HomeTabParamList & DirectoryTabParamList & Placeholde
 export type RootStackParamList = SigninParamList &
   AuthorizationParamList &
   SpecialityParamList &
+  AppointmentParamList &
   BookingParamList &
+  NewsParamList &
   PlaceholderParamList & { Main: NavigatorScreenParams<TabParamList> | undefined };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
