@@ -9,6 +9,7 @@ import { sandbox } from '@test/sandbox';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { PLAN_CODES } from '@/kit/format/planCodes';
 import { storage } from '@/platform/storage';
+import { resetFromRoot } from '@/shell/navigation/rootNavigation';
 import { queryClient } from '@/shell/queryClient';
 import type { AppThunk, RootState } from '@/shell/store/store';
 import { userInitialState } from '@/shell/store/userReducer';
@@ -225,6 +226,17 @@ describe('getUserData', () => {
       expect(rootRoutes()).toEqual(['Welcome']);
     },
   );
+
+  it('without a stored sign-in, a screen opened during the splash second is not replaced', async () => {
+    const store = storeWith().store;
+    await act(async () => {
+      void store.dispatch(getUserData());
+      await jest.advanceTimersByTimeAsync(500);
+      resetFromRoot({ route: 'Login' });
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(rootRoutes()).toEqual(['Login']);
+  });
 
   it.each([
     ['no member record', {}, ['Afiliado']],

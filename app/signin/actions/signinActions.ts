@@ -11,7 +11,7 @@ import {
   setFamilyGroup,
 } from '@/shell/member/userActions';
 import { decodeAfiliado, decodeStoredFamilyGroup } from '@/shell/member/memberDecoders';
-import { navigateFromRoot, resetFromRoot } from '@/shell/navigation/rootNavigation';
+import { navigateFromRoot, navigationRef, resetFromRoot } from '@/shell/navigation/rootNavigation';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { FROM_NOTIFICATION_KEY, NOTIFICATION_TOKEN_KEY } from '@/shell/push/useNotification';
@@ -219,6 +219,8 @@ export const getUserData = (): AppThunk<Promise<void>> => async (dispatch) => {
   }
   if (!stored) {
     await wait(SIGNED_OUT_DELAY_MS);
+    // The decision moves on from the splash only; a screen opened meanwhile stays.
+    if (navigationRef.getCurrentRoute()?.name !== ROUTES.Splash) return;
     resetFromRoot({ route: ROUTES.Welcome });
     return;
   }
