@@ -3,9 +3,24 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 export type WebViewProps = { uri: string; style?: StyleProp<ViewStyle>; testID?: string };
 
+// Web pages only: a page may not lead the view to another scheme (intent:, file:, javascript:).
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+export function isWebPage(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
 /** An embedded page of the given address. */
 export function WebView({ uri, style, testID }: WebViewProps) {
-  return <NativeWebView source={{ uri }} style={style} testID={testID} originWhitelist={['*']} />;
+  return (
+    <NativeWebView
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      originWhitelist={WEB_ORIGINS}
+      onShouldStartLoadWithRequest={(request) => isWebPage(request.url)}
+    />
+  );
 }
 
 export type HtmlWebViewProps = {

@@ -61,6 +61,15 @@ describe('AuthorizationDetail', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(base.urlOrder);
   });
 
+  it.each([['javascript:alert(1)'], ['https://x@evil.example/o.jpg'], ['  ']])(
+    'an order file at %p draws no "Ver orden"',
+    async (urlOrder) => {
+      await openDetail({ estado: 3, numero: 0, urlOrder });
+      expect(screen.getByText('Motivo')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Ver orden' })).toBeNull();
+    },
+  );
+
   it('a pending order without its file shows nothing below the divider', async () => {
     await openDetail({ estado: 0, urlOrder: '' });
     expect(screen.getByText('Comentario')).toBeOnTheScreen();

@@ -9,7 +9,7 @@ import { openUrl } from '@/platform/links';
 import { describeFailure, log } from '@/shell/log';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { RootRoute } from '@/shell/navigation/types';
-import { isWebAddress } from '@/authorizations/DownloadOrder/documentAddress';
+import { webAddressOf } from '@/kit/format/webAddress';
 import { AuthTrackingCard } from '@/authorizations/tracking/AuthTrackingCard';
 import { StatusType, detailRows, statusTypeOf, type DetailPicture } from './statusType';
 import { styles } from './styles';
@@ -51,9 +51,10 @@ export function AuthorizationDetail() {
   const status = statusTypeOf(order?.estado);
   if (!order || !status) return null;
 
+  const orderFile = webAddressOf(order.urlOrder);
   const openOrderFile = () => {
-    if (!isWebAddress(order.urlOrder)) return;
-    openUrl(order.urlOrder).catch((error: unknown) =>
+    if (!orderFile) return;
+    openUrl(orderFile).catch((error: unknown) =>
       log('AuthorizationDetail: no app took the order file', describeFailure(error)),
     );
   };
@@ -77,7 +78,7 @@ export function AuthorizationDetail() {
                 Ir a autorización
               </ButtonLine>
             </Row>
-          ) : order.urlOrder ? (
+          ) : orderFile ? (
             <Row picture="image" label="Archivo subido" centred>
               <ButtonLine onPress={openOrderFile}>Ver orden</ButtonLine>
             </Row>

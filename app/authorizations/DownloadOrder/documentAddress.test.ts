@@ -33,6 +33,9 @@ describe('isWebAddress', () => {
     ['https://a.example/b.pdf', true],
     ['http://127.0.0.1:8787/x.pdf', true],
     ['intent://x', false],
+    ['https://usuario:clave@a.example/b.pdf', false],
+    ['https://a.example/b\u0000.pdf', false],
+    ['javascript:alert(1)', false],
     ['', false],
     [undefined, false],
   ])('%s gives %s', (text, expected) => {

@@ -1,10 +1,12 @@
+import { webAddressOf } from '@/kit/format/webAddress';
+
 export type DocumentAddress = { ok: true; address: string } | { ok: false; message: string };
 
 export const NO_DOCUMENT = 'No encontramos el documento de esta autorización.';
 
 /** Only web addresses reach the web view or the system: the address comes from the network. */
 export function isWebAddress(text: unknown): text is string {
-  return typeof text === 'string' && /^https?:\/\/[^\s]+$/i.test(text.trim());
+  return webAddressOf(text) !== undefined;
 }
 
 /**
@@ -14,9 +16,7 @@ export function isWebAddress(text: unknown): text is string {
 export function documentAddressOf(url: unknown): DocumentAddress {
   if (typeof url !== 'string') return { ok: false, message: NO_DOCUMENT };
   const pieces = url.split('url=');
-  const address = pieces[1];
-  if (pieces.length < 2 || !address || !isWebAddress(address)) {
-    return { ok: false, message: NO_DOCUMENT };
-  }
+  const address = webAddressOf(pieces[1]);
+  if (pieces.length < 2 || !address) return { ok: false, message: NO_DOCUMENT };
   return { ok: true, address };
 }

@@ -10,7 +10,8 @@ import { openUrl } from '@/platform/links';
 import { WebView } from '@/platform/webView';
 import { describeFailure, log } from '@/shell/log';
 import type { RootRoute } from '@/shell/navigation/types';
-import { documentAddressOf, isWebAddress } from './documentAddress';
+import { webAddressOf } from '@/kit/format/webAddress';
+import { documentAddressOf } from './documentAddress';
 
 /** The authorized order's document, and the way to hand its PDF to the system. */
 export function DownloadOrder() {
@@ -18,10 +19,10 @@ export function DownloadOrder() {
   const { params } = useRoute<RootRoute<'DownloadOrder'>>();
   const order = params?.order;
   const document = documentAddressOf(order?.url);
-  const pdf = order?.urlpdf;
+  const pdf = webAddressOf(order?.urlpdf);
 
   const onDownload = () => {
-    if (!isWebAddress(pdf)) return;
+    if (!pdf) return;
     // A link no application takes leaves the screen as it was.
     openUrl(pdf).catch((error: unknown) =>
       log('DownloadOrder: no app took the PDF', describeFailure(error)),
@@ -40,12 +41,7 @@ export function DownloadOrder() {
             </CustomText>
           </View>
         )}
-        <Button
-          fixed
-          customStyle={styles.button}
-          disabled={!isWebAddress(pdf)}
-          onPress={onDownload}
-        >
+        <Button fixed customStyle={styles.button} disabled={!pdf} onPress={onDownload}>
           Descargar autorizacion
         </Button>
       </View>

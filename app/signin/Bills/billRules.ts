@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { webAddressOf } from '@/kit/format/webAddress';
+
 dayjs.extend(customParseFormat);
 
 // Rounding and grouping come from the Argentine formatter; the card then writes the groups
@@ -46,8 +48,5 @@ export function formatBillDate(fecha: unknown): string {
  * Any other scheme (tel:, intent:, file:, javascript:) is not handed to the system.
  */
 export function billDocumentLink(url: unknown): string | undefined {
-  if (typeof url !== 'string') return undefined;
-  const trimmed = url.trim();
-  if (/[\s\u0000-\u001f\u007f]/.test(trimmed)) return undefined;
-  return /^https?:\/\/[^/?#@\s]+(?:[/?#]\S*)?$/i.test(trimmed) ? trimmed : undefined;
+  return webAddressOf(url);
 }
