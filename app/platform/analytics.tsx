@@ -17,13 +17,16 @@ export function createAnalyticsClient({ projectKey, host }: AnalyticsOptions): v
   });
 }
 
+// Only the tests keep a record of what was sent; an installed app keeps none.
+const RECORDING = process.env.NODE_ENV === 'test';
+
 export function captureEvent(event: string, properties: Record<string, unknown>): void {
-  analyticsRecord.captures.push({ event, properties });
+  if (RECORDING) analyticsRecord.captures.push({ event, properties });
   client?.capture(event, properties as never);
 }
 
 export function captureScreen(name: string): void {
-  analyticsRecord.screens.push(name);
+  if (RECORDING) analyticsRecord.screens.push(name);
   client?.screen(name).catch(() => undefined);
 }
 

@@ -4,8 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LottiePlayerProps } from './lottieTypes';
 
-// The player's wasm is served with the app (public/), never fetched from a CDN.
+import { ownWasmOnly } from './wasmGuard';
+
+// The player's wasm is served with the app (public/), never fetched from a CDN, also not by the
+// player's own fallback when the first load fails.
 setWasmUrl('/dotlottie-player.wasm');
+if (typeof window !== 'undefined') {
+  window.fetch = ownWasmOnly(window.fetch.bind(window), window.location.origin);
+}
 
 export type { LottiePlayerProps } from './lottieTypes';
 

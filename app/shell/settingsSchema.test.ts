@@ -1,4 +1,4 @@
-import { resolveSettings } from './settingsSchema';
+import { resolveSettings, toEnvMap } from './settingsSchema';
 
 const withEnv = (env: Record<string, string>) => (name: string) => env[name];
 
@@ -15,6 +15,24 @@ describe('resolveSettings', () => {
       withEnv({ APP_EDITION: 'Tulo', APP_API_URL_TULO: 'https://tulo.example.com/' }),
     );
     expect([settings.edition, settings.apiUrlTulo]).toEqual(['Tulo', 'https://tulo.example.com/']);
+  });
+
+  it('a release build refuses a missing setting instead of falling back to the sandbox', () => {
+    expect(() => resolveSettings(withEnv({ APP_RELEASE: 'true' }))).toThrow(
+      'must be given in a release build',
+    );
+  });
+
+  it('a release build refuses an address that is not https', () => {
+    const env: Record<string, string> = { APP_RELEASE: 'true' };
+    // Every setting given as the sandbox default would have it, so only the scheme is wrong.
+    const defaults = resolveSettings(withEnv({}));
+    for (const [name, value] of Object.entries(toEnvMap(defaults))) env[name] = value || '';
+    expect(() => resolveSettings(withEnv(env))).toThrow('must be an https address');
+    for (const [name, value] of Object.entries(env)) {
+      env[name] = value.replace(/http:\/\//g, 'https://');
+    }
+    expect(() => resolveSettings(withEnv(env))).not.toThrow();
   });
 
   it.each([

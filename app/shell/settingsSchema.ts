@@ -331,12 +331,24 @@ export type Settings = Record<SettingKey, string>;
 export class SettingError extends Error {}
 
 /** Reads every setting by its environment name, falling back to the sandbox default. */
+/** Set to "true" for a build that members install: it must name every real service itself. */
+export const RELEASE_ENV = 'APP_RELEASE';
+
 export function resolveSettings(read: (envName: string) => string | undefined): Settings {
   const out = {} as Settings;
+  const release = read(RELEASE_ENV) === 'true';
   for (const key of Object.keys(SETTING_SPECS) as SettingKey[]) {
     const rule: SettingSpec = SETTING_SPECS[key];
     const given = read(rule.env);
-    const value = given === undefined || given === '' ? rule.fallback : given;
+    const missing = given === undefined || given === '';
+    // A release never falls back to the sandbox; only a setting whose default is "none" may stay empty.
+    if (release && missing && rule.fallback !== '') {
+      throw new SettingError(`Setting ${rule.env} must be given in a release build.`);
+    }
+    if (release && !missing && /\bhttp:\/\//i.test(given)) {
+      throw new SettingError(`Setting ${rule.env} must be an https address in a release build.`);
+    }
+    const value = missing ? rule.fallback : given;
     if (!rule.pattern.test(value)) {
       throw new SettingError(`Setting ${rule.env} must be ${rule.form}.`);
     }

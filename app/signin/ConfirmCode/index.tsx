@@ -11,7 +11,7 @@ import { useAppSelector } from '@/shell/store/hooks';
 import { codeMatches, PIN_QUANTITY } from './codeRules';
 import { CustomInputPassword } from './CustomInputPassword';
 import { formStyles } from '@/signin/shared/styles';
-import { useNoScreenReplay } from '@/signin/shared/useNoScreenReplay';
+import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { styles } from './styles';
 
 /** The code mailed to the member, checked on the device against the one the service gave. */

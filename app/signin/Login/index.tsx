@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import { loginUser } from '@/signin/actions/signinActions';
 import { EMAIL_RULES, REQUIRED } from '@/signin/shared/formRules';
 import { formStyles } from '@/signin/shared/styles';
-import { useNoScreenReplay } from '@/signin/shared/useNoScreenReplay';
+import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { useSignInForm } from '@/signin/shared/useSignInForm';
 import { styles } from './styles';
 

@@ -11,7 +11,7 @@ import { codeToSend, setCode } from '@/signin/actions/signinActions';
 import { REQUIRED } from '@/signin/shared/formRules';
 import { FormSubmitButton } from '@/signin/shared/FormSubmitButton';
 import { formStyles } from '@/signin/shared/styles';
-import { useNoScreenReplay } from '@/signin/shared/useNoScreenReplay';
+import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { useSignInForm } from '@/signin/shared/useSignInForm';
 
 type Values = { password: string; passwordRepeat: string };
