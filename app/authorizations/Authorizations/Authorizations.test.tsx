@@ -1,6 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { sandbox } from '@test/sandbox';
+import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import {
   initialAuthorizationState,
@@ -10,17 +11,23 @@ import {
   CHILD,
   currentRoute,
   HOLDER,
-  renderAuthStack,
-  settle,
+  renderApp,
+  flush,
   stackNames,
-} from '@/authorizations/testing/renderAuthStack';
+  memberState,
+} from '@test/renderApp';
 import { OTHER_CATEGORY_WARNING } from './index';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-const open = (options: Partial<Parameters<typeof renderAuthStack>[0]> = {}) =>
-  renderAuthStack({ stack: [ROUTES.MainStack, ROUTES.Autorization], ...options });
+const open = (member: Parameters<typeof memberState>[0] = {}) =>
+  renderApp({
+    real: AUTHORIZATION_SCREENS,
+    state: memberState(member),
+    settle: 400,
+    stack: [ROUTES.MainStack, ROUTES.Autorization],
+  });
 
 const rows = () =>
   screen.queryAllByRole('button', { name: /, (En revisión|Aprobada|Aviso Importante)$/ });
@@ -58,7 +65,7 @@ describe('Authorizations', () => {
     await open({ contra: '29977340' });
     const list = screen.getByTestId('authorization-list');
     expect(list.props.refreshControl.props.refreshing).toBe(true);
-    await settle(2500);
+    await flush(2500);
     expect(screen.queryByTestId('authorization-list')).toBeNull();
     expect(screen.getByText('Sin autorizaciones.')).toBeOnTheScreen();
   });
@@ -75,7 +82,7 @@ describe('Authorizations', () => {
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });
-    await settle();
+    await flush(400);
     expect(sandbox.requestsTo('ordenes')).toHaveLength(2);
     expect(store.getState().user.orders).toHaveLength(7);
     expect(rows()).toHaveLength(6);
@@ -120,7 +127,7 @@ describe('Authorizations', () => {
     await user.press(screen.getByRole('button', { name: 'Nueva autorización' }));
     expect(screen.getByText('¿Para quién es el turno?')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: /Pereyra Gonzalez Sofia/ }));
-    await settle();
+    await flush(400);
     expect(useAuthorizationStore.getState().affiliated).toEqual(CHILD);
     expect(currentRoute()?.name).toBe(ROUTES.NewAuthorization);
   });

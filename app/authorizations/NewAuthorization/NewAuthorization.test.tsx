@@ -3,19 +3,25 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { sandbox } from '@test/sandbox';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import { SERVICES_ERROR } from '@/authorizations/hooks/useServices';
 import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { CHILD, renderAuthStack, stackNames } from '@/authorizations/testing/renderAuthStack';
+import { CHILD, renderApp, stackNames, memberState } from '@test/renderApp';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const open = () =>
-  renderAuthStack({ stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorization] });
+  renderApp({
+    real: AUTHORIZATION_SCREENS,
+    state: memberState(),
+    settle: 400,
+    stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorization],
+  });
 
 const continueButton = () => screen.getByRole('button', { name: 'Ingresar' });
 

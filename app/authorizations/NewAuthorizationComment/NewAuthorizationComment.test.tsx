@@ -2,18 +2,23 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { currentRoute, renderAuthStack } from '@/authorizations/testing/renderAuthStack';
+import { currentRoute, renderApp, memberState } from '@test/renderApp';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const open = () =>
-  renderAuthStack({
+  renderApp({
+    real: AUTHORIZATION_SCREENS,
+    state: memberState(),
+    settle: 400,
+
     stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorizationComment],
   });
 

@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import { studiesOf } from '@/authorizations/rules/orderTypes';
 import type { SelectedOrder } from '@/authorizations/store/types';
@@ -9,12 +10,7 @@ import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import {
-  CHILD,
-  currentRoute,
-  renderAuthStack,
-  settle,
-} from '@/authorizations/testing/renderAuthStack';
+import { CHILD, currentRoute, renderApp, flush, memberState } from '@test/renderApp';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -39,7 +35,11 @@ const plain: SelectedOrder = {
 
 async function open(selectedOrders: SelectedOrder[]) {
   useAuthorizationStore.setState({ selectedOrders, selectedCategory: selectedOrders[0] });
-  return renderAuthStack({
+  return renderApp({
+    real: AUTHORIZATION_SCREENS,
+    state: memberState(),
+    settle: 400,
+
     stack: [
       ROUTES.MainStack,
       ROUTES.Autorization,
@@ -75,7 +75,7 @@ describe('NewAuthorizationContinue', () => {
   it('with no study needing authorization offers the sheet instead', async () => {
     await open([lab([false, false])]);
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    await settle();
+    await flush(400);
     expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationContinue);
     expect(analyticsRecord.captures).toEqual([]);
@@ -84,9 +84,9 @@ describe('NewAuthorizationContinue', () => {
   it('"Cargar orden médica" marks every study as needing authorization and opens the comment', async () => {
     await open([lab([false, false])]);
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    await settle();
+    await flush(400);
     await user.press(screen.getByRole('button', { name: 'Cargar orden médica' }));
-    await settle();
+    await flush(400);
     expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
     const studies = studiesOf(useAuthorizationStore.getState().selectedOrders[0]);
     expect(studies.map((s) => s.requiresAuthorization)).toEqual([true, true]);
@@ -96,9 +96,9 @@ describe('NewAuthorizationContinue', () => {
   it('"Sacar turno en TDN" opens the appointments from the root, keeping the request', async () => {
     await open([lab([false])]);
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    await settle();
+    await flush(400);
     await user.press(screen.getByRole('button', { name: 'Sacar turno en TDN' }));
-    await settle();
+    await flush(400);
     expect(currentRoute()?.name).toBe(ROUTES.Appointments);
     expect(currentRoute()?.params).toEqual({ params: { fromService: true } });
     expect(useAuthorizationStore.getState().selectedOrders).toHaveLength(1);
@@ -116,7 +116,7 @@ describe('NewAuthorizationContinue', () => {
     await user.press(screen.getByRole('button', { name: 'Quitar Estudio 1' }));
     expect(studiesOf(useAuthorizationStore.getState().selectedOrders[0])).toHaveLength(1);
     await user.press(screen.getByRole('button', { name: 'Quitar Estudio 2' }));
-    await settle();
+    await flush(400);
     expect(useAuthorizationStore.getState().selectedOrders).toEqual([]);
     expect(currentRoute()?.name).toBe(ROUTES.NewAuthorization);
   });

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { makeRecordingStore } from '@test/recordingStore';
-import { currentRoute, renderApp } from '@test/renderApp';
+import { currentRouteName, renderApp } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import type { Fault } from '../../../sandbox/types';
 import type { AfiliatedRecord, FamilyMember, FreeAppointment } from '@/shell/records';
@@ -208,7 +208,8 @@ describe('error is judged by truth', () => {
   ])('a booking answered with error %p opens the result: %s', async (error, opens) => {
     const slot = await firstSlot();
     sandbox.state.appointments.errors.rt = error;
-    const app = await renderApp('Appointments', {
+    const app = await renderApp({
+      stack: ['Appointments'],
       state: {
         user: { ...userInitialState, user: HOLDER },
         appointments: {
@@ -221,7 +222,7 @@ describe('error is judged by truth', () => {
     await act(async () => {
       await app.store.dispatch(scheduleAppointment());
     });
-    expect(currentRoute()).toBe(opens ? 'AppointmentResolve' : 'Appointments');
+    expect(currentRouteName()).toBe(opens ? 'AppointmentResolve' : 'Appointments');
     expect(shownToasts()).toEqual(opens ? [] : [['error', BOOKING_ERROR, 5000]]);
     expect(app.store.getState().appointments.isLoading).toBe(false);
   });
@@ -229,7 +230,8 @@ describe('error is judged by truth', () => {
 
 it('a good booking opens the result while the flag is still set, and clears it right after', async () => {
   const slot = await firstSlot();
-  const app = await renderApp('Appointments', {
+  const app = await renderApp({
+    stack: ['Appointments'],
     state: {
       user: { ...userInitialState, user: HOLDER },
       appointments: {
@@ -241,7 +243,7 @@ it('a good booking opens the result while the flag is still set, and clears it r
   });
   const routeWhenCleared: (string | undefined)[] = [];
   app.store.subscribe(() => {
-    if (!app.store.getState().appointments.isLoading) routeWhenCleared.push(currentRoute());
+    if (!app.store.getState().appointments.isLoading) routeWhenCleared.push(currentRouteName());
   });
   await act(async () => {
     await app.store.dispatch(scheduleAppointment());

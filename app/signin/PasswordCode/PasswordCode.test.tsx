@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '@test/flush';
-import { currentRoute, renderApp, rootRouteNames } from '@test/renderApp';
+import { flush, currentRouteName, renderApp, stackNames } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import { settings } from '@/shell/settings';
 import { authInitialState } from '@/shell/store/authReducer';
@@ -24,7 +23,8 @@ async function open(code: number | undefined) {
     kind: 'recovery',
     reference: '003045128701',
   };
-  return renderApp('PasswordCode', {
+  return renderApp({
+    stack: ['PasswordCode'],
     state: { auth: { ...authInitialState, register: { code, email: EMAIL } } },
   });
 }
@@ -60,7 +60,7 @@ describe('PasswordCode', () => {
       clave: 'Nueva2026',
       email: EMAIL,
     });
-    expect(rootRouteNames()).toEqual(['Login']);
+    expect(stackNames()).toEqual(['Login']);
   });
 
   it('shows a code the service refuses under the password, fields kept', async () => {
@@ -70,7 +70,7 @@ describe('PasswordCode', () => {
       'El código ingresado es incorrecto.',
     );
     expect(screen.getByLabelText('Repetir Contraseña')).toHaveDisplayValue('Nueva2026');
-    expect(currentRoute()).toBe('PasswordCode');
+    expect(currentRouteName()).toBe('PasswordCode');
   });
 
   it('with no code held and no fallback sends nothing and says "Error inesperado."', async () => {
@@ -85,7 +85,7 @@ describe('PasswordCode', () => {
     await open(undefined);
     await submit('Nueva2026', 'Nueva2026');
     expect(sandbox.lastRequest('clave')?.form.codigo).toBe('3856');
-    expect(rootRouteNames()).toEqual(['Login']);
+    expect(stackNames()).toEqual(['Login']);
   });
 
   it.each([
