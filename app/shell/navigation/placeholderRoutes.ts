@@ -7,8 +7,6 @@ import { ROUTES } from './routes';
  * own `routes.ts` and joins that list in `screens.ts`.
  */
 export type PlaceholderParamList = {
-  Speciality: undefined;
-  SpecialityPlace: undefined;
   CredentialImageInfo: undefined;
   CredentialImagePhoto: undefined;
   CredentialImageSuccess: undefined;
@@ -25,15 +23,12 @@ export type PlaceholderParamList = {
 };
 
 export type PlaceholderTabParamList = {
-  Specialities: undefined;
   Services: undefined;
 };
 
 const placeholder = (route: string) => () => makePlaceholder(route);
 
 export const PLACEHOLDER_SCREENS: RouteEntry<PlaceholderParamList>[] = [
-  { name: ROUTES.Speciality, getComponent: placeholder(ROUTES.Speciality) },
-  { name: ROUTES.SpecialityPlace, getComponent: placeholder(ROUTES.SpecialityPlace) },
   { name: ROUTES.CredentialImageInfo, getComponent: placeholder(ROUTES.CredentialImageInfo) },
   { name: ROUTES.CredentialImagePhoto, getComponent: placeholder(ROUTES.CredentialImagePhoto) },
   { name: ROUTES.CredentialImageSuccess, getComponent: placeholder(ROUTES.CredentialImageSuccess) },
@@ -60,6 +55,5 @@ export const PLACEHOLDER_SCREENS: RouteEntry<PlaceholderParamList>[] = [
 ];
 
 export const PLACEHOLDER_TABS: RouteEntry<PlaceholderTabParamList>[] = [
-  { name: ROUTES.Specialities, getComponent: placeholder(ROUTES.Specialities) },
   { name: ROUTES.Services, getComponent: placeholder(ROUTES.Services) },
 ];

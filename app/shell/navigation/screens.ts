@@ -1,4 +1,5 @@
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
+import { DIRECTORY_TABS, SPECIALITY_SCREENS } from '@/directory/routes';
 import { HOME_TABS } from '@/home/routes';
 import { SIGNIN_SCREENS } from '@/signin/routes';
 import { PLACEHOLDER_SCREENS, PLACEHOLDER_TABS } from './placeholderRoutes';
@@ -14,12 +15,13 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   ...SIGNIN_SCREENS,
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   ...AUTHORIZATION_SCREENS,
+  ...SPECIALITY_SCREENS,
   ...PLACEHOLDER_SCREENS,
 ];
 
 // The tab bar draws its buttons in this order, and finds the active one by position.
 const TAB_ORDER: TabRouteName[] = [ROUTES.Home, ROUTES.Specialities, ROUTES.Services];
 
-export const TAB_SCREENS: TabEntry[] = [...HOME_TABS, ...PLACEHOLDER_TABS].sort(
+export const TAB_SCREENS: TabEntry[] = [...HOME_TABS, ...DIRECTORY_TABS, ...PLACEHOLDER_TABS].sort(
   (a, b) => TAB_ORDER.indexOf(a.name) - TAB_ORDER.indexOf(b.name),
 );

@@ -5,17 +5,19 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { AuthorizationParamList } from '@/authorizations/routes';
+import type { DirectoryTabParamList, SpecialityParamList } from '@/directory/routes';
 import type { HomeTabParamList } from '@/home/routes';
 import type { SigninParamList } from '@/signin/routes';
 import type { PlaceholderParamList, PlaceholderTabParamList } from './placeholderRoutes';
 import type { RootRouteName, TabRouteName } from './routes';
 
 /** The tabs of "Main": each feature's tabs joined. */
-export type TabParamList = HomeTabParamList & PlaceholderTabParamList;
+export type TabParamList = HomeTabParamList & DirectoryTabParamList & PlaceholderTabParamList;
 
 /** The root stack: each feature's routes joined, with the tabs under "Main". */
 export type RootStackParamList = SigninParamList &
   AuthorizationParamList &
+  SpecialityParamList &
   PlaceholderParamList & { Main: NavigatorScreenParams<TabParamList> | undefined };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<

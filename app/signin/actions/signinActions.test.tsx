@@ -444,7 +444,7 @@ describe('logOut', () => {
     expect(stackNames()).toEqual(['Welcome']);
   });
 
-  it.each([
+  it.each<[string, () => AppThunk<Promise<unknown>>, (s: RootState) => unknown]>([
     ['facturas', () => getBills(), (s: RootState) => s.user.bills],
     ['ordenes', () => getOrders(), (s: RootState) => s.user.orders],
     ['familiar', () => getFamilyGroup(), (s: RootState) => s.user.familyGroup],
