@@ -141,13 +141,14 @@ export async function flush(ms = 0): Promise<void> {
 }
 
 /** The root stack's route names, bottom first. */
-export const stackNames = (): string[] =>
+export const rootRouteNames = (): string[] =>
   navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 
-/** The route that shows, with its parameters. */
-export const currentRoute = () => navigationRef.getCurrentRoute();
+/** The name of the route that shows. */
+export const currentRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
-export const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+/** The route that shows, with its parameters. */
+export const shownRoute = () => navigationRef.getCurrentRoute();
 
 export const HOLDER: FamilyMember = {
   name: 'GONZALEZ MARIA LAURA',

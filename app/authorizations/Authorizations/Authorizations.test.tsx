@@ -9,11 +9,11 @@ import {
 } from '@/authorizations/store/useAuthorizationStore';
 import {
   CHILD,
-  currentRoute,
+  shownRoute,
   HOLDER,
   renderApp,
   flush,
-  stackNames,
+  rootRouteNames,
   memberState,
 } from '@test/renderApp';
 import { OTHER_CATEGORY_WARNING } from './index';
@@ -111,15 +111,19 @@ describe('Authorizations', () => {
   it('opens a row as the detail of its order', async () => {
     await open();
     await user.press(rows()[1]!);
-    expect(currentRoute()?.name).toBe(ROUTES.AuthorizationDetail);
-    expect((currentRoute()?.params as { order: { id: number } }).order.id).toBe(100476);
+    expect(shownRoute()?.name).toBe(ROUTES.AuthorizationDetail);
+    expect((shownRoute()?.params as { order: { id: number } }).order.id).toBe(100476);
   });
 
   it('with a family of one, takes that member and opens the first step at once', async () => {
     await open({ familyGroup: [HOLDER] });
     await user.press(screen.getByRole('button', { name: 'Nueva autorización' }));
     expect(useAuthorizationStore.getState().affiliated).toEqual(HOLDER);
-    expect(stackNames()).toEqual([ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorization]);
+    expect(rootRouteNames()).toEqual([
+      ROUTES.MainStack,
+      ROUTES.Autorization,
+      ROUTES.NewAuthorization,
+    ]);
   });
 
   it('with a larger family, asks for whom and opens the first step for the chosen member', async () => {
@@ -129,13 +133,13 @@ describe('Authorizations', () => {
     await user.press(screen.getByRole('button', { name: /Pereyra Gonzalez Sofia/ }));
     await flush(400);
     expect(useAuthorizationStore.getState().affiliated).toEqual(CHILD);
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorization);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorization);
   });
 
   it('with no family group, the button does nothing visible', async () => {
     await open({ familyGroup: [] });
     await user.press(screen.getByRole('button', { name: 'Nueva autorización' }));
-    expect(currentRoute()?.name).toBe(ROUTES.Autorization);
+    expect(shownRoute()?.name).toBe(ROUTES.Autorization);
     expect(screen.queryByText('¿Para quién es el turno?')).toBeNull();
   });
 

@@ -10,7 +10,7 @@ import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { CHILD, renderApp, stackNames, memberState } from '@test/renderApp';
+import { CHILD, renderApp, rootRouteNames, memberState } from '@test/renderApp';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -56,7 +56,7 @@ describe('NewAuthorization', () => {
     await open();
     await user.press(screen.getByRole('button', { name: category }));
     await user.press(continueButton());
-    expect(stackNames()).toEqual([ROUTES.MainStack, ROUTES.Autorization, route]);
+    expect(rootRouteNames()).toEqual([ROUTES.MainStack, ROUTES.Autorization, route]);
     const wizard = useAuthorizationStore.getState();
     expect(wizard.selectedOrders).toHaveLength(added);
     expect(wizard.selectedCategory?.category).toBe(category);

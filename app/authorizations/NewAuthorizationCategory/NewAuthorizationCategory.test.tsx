@@ -10,7 +10,7 @@ import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { CHILD, renderApp, flush, stackNames, memberState } from '@test/renderApp';
+import { CHILD, renderApp, flush, rootRouteNames, memberState } from '@test/renderApp';
 import { STUDY_ALREADY_PICKED } from './index';
 
 jest.useFakeTimers();
@@ -84,7 +84,7 @@ describe('NewAuthorizationCategory', () => {
   it('adds two studies to one order, refuses one picked twice, and records each pick', async () => {
     await open();
     await pickAndContinue('Glucemia');
-    expect(stackNames().at(-1)).toBe(ROUTES.NewAuthorizationContinue);
+    expect(rootRouteNames().at(-1)).toBe(ROUTES.NewAuthorizationContinue);
     await user.press(screen.getByRole('button', { name: 'Agregar otra prestación' }));
     await flush(400);
     await pickAndContinue('Vitamina D');
@@ -92,7 +92,7 @@ describe('NewAuthorizationCategory', () => {
     await flush(400);
     await pickAndContinue('Glucemia');
     expect(screen.getByText(STUDY_ALREADY_PICKED)).toBeOnTheScreen();
-    expect(stackNames().at(-1)).toBe(ROUTES.NewAuthorizationCategory);
+    expect(rootRouteNames().at(-1)).toBe(ROUTES.NewAuthorizationCategory);
 
     const { selectedOrders } = useAuthorizationStore.getState();
     expect(selectedOrders).toHaveLength(1);

@@ -8,7 +8,7 @@ import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { currentRoute, renderApp, memberState } from '@test/renderApp';
+import { shownRoute, renderApp, memberState } from '@test/renderApp';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -35,7 +35,7 @@ describe('NewAuthorizationComment', () => {
   it('offers to go on without a comment, and records none', async () => {
     await open();
     await user.press(screen.getByRole('button', { name: 'Continuar sin comentario' }));
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationFile);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationFile);
     expect(analyticsRecord.captures).toEqual([
       {
         event: 'auth_funnel_comment',

@@ -10,7 +10,7 @@ import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { CHILD, currentRoute, renderApp, flush, memberState } from '@test/renderApp';
+import { CHILD, shownRoute, renderApp, flush, memberState } from '@test/renderApp';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -63,7 +63,7 @@ describe('NewAuthorizationContinue', () => {
     await open([lab([false, true])]);
     expect(screen.getByRole('button', { name: 'Estudio 1' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
     expect(analyticsRecord.captures).toEqual([
       {
         event: 'auth_funnel_continue',
@@ -77,7 +77,7 @@ describe('NewAuthorizationContinue', () => {
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
     await flush(400);
     expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationContinue);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationContinue);
     expect(analyticsRecord.captures).toEqual([]);
   });
 
@@ -87,7 +87,7 @@ describe('NewAuthorizationContinue', () => {
     await flush(400);
     await user.press(screen.getByRole('button', { name: 'Cargar orden médica' }));
     await flush(400);
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
     const studies = studiesOf(useAuthorizationStore.getState().selectedOrders[0]);
     expect(studies.map((s) => s.requiresAuthorization)).toEqual([true, true]);
     expect(analyticsRecord.captures).toEqual([]);
@@ -99,15 +99,15 @@ describe('NewAuthorizationContinue', () => {
     await flush(400);
     await user.press(screen.getByRole('button', { name: 'Sacar turno en TDN' }));
     await flush(400);
-    expect(currentRoute()?.name).toBe(ROUTES.Appointments);
-    expect(currentRoute()?.params).toEqual({ params: { fromService: true } });
+    expect(shownRoute()?.name).toBe(ROUTES.Appointments);
+    expect(shownRoute()?.params).toEqual({ params: { fromService: true } });
     expect(useAuthorizationStore.getState().selectedOrders).toHaveLength(1);
   });
 
   it('a kind without studies always needs authorization', async () => {
     await open([plain, lab([false])]);
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
     expect(analyticsRecord.captures[0]?.properties.totalOrders).toBe(2);
   });
 
@@ -118,6 +118,6 @@ describe('NewAuthorizationContinue', () => {
     await user.press(screen.getByRole('button', { name: 'Quitar Estudio 2' }));
     await flush(400);
     expect(useAuthorizationStore.getState().selectedOrders).toEqual([]);
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorization);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorization);
   });
 });

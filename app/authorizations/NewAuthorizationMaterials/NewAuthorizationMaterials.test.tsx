@@ -10,7 +10,7 @@ import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { currentRoute, renderApp, flush, memberState } from '@test/renderApp';
+import { shownRoute, renderApp, flush, memberState } from '@test/renderApp';
 import { DATE_TOO_NEAR, DATE_VALID } from './index';
 
 process.env.TZ = 'America/Argentina/Buenos_Aires';
@@ -107,7 +107,7 @@ describe('NewAuthorizationMaterials', () => {
     );
     expect(screen.queryByText(/deberá enviarlo a por mail/)).toBeNull();
     expect(useAuthorizationStore.getState().selectedOrders).toEqual([]);
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationMaterials);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationMaterials);
     openURL.mockRestore();
   });
 
@@ -148,7 +148,7 @@ describe('NewAuthorizationMaterials', () => {
         },
       },
     ]);
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationFile);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationFile);
   });
 
   it('"Con Materiales" stores 1', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { zones } from '../../../sandbox/fixtures/zones';
 import { sandbox } from '@test/sandbox';
-import { currentRouteName, flush, renderApp, stackNames } from '@test/renderApp';
+import { currentRoute, flush, renderApp, rootRouteNames } from '@test/renderApp';
 import { navigationRef } from '@/shell/navigation/rootNavigation';
 import type { AfiliatedRecord, Institute } from '@/shell/records';
 import { userInitialState, USER_TYPES } from '@/shell/store/userReducer';
@@ -200,7 +200,7 @@ describe('Speciality: leaving', () => {
     await openList(entry('Odontología'));
     await fireEvent.press(screen.getAllByRole('button', { name: /^Odontologia Integral/ })[0]!);
     await flush();
-    expect(currentRouteName()).toBe('SpecialityPlace');
+    expect(currentRoute()).toBe('SpecialityPlace');
     const params = navigationRef.getCurrentRoute()?.params as { institute: Institute };
     expect(params.institute).toMatchObject({ type: 'Odontología', specialityId: 79 });
   });
@@ -209,7 +209,7 @@ describe('Speciality: leaving', () => {
     const { store, types } = await openList(entry('Cuerpo médico'));
     await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     await flush();
-    expect(stackNames()).toEqual(['Main']);
+    expect(rootRouteNames()).toEqual(['Main']);
     expect(types()).toContain(USER_TYPES.CLEAR_SPECIALITYS);
     const { institutes, specialitys, updateNumber } = store.getState().user;
     expect([institutes, specialitys, updateNumber]).toEqual([[], [], 0]);

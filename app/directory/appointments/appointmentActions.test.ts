@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { makeRecordingStore } from '@test/recordingStore';
-import { currentRouteName, renderApp } from '@test/renderApp';
+import { currentRoute, renderApp } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import type { Fault } from '../../../sandbox/types';
 import type { AfiliatedRecord, FamilyMember, FreeAppointment } from '@/shell/records';
@@ -222,7 +222,7 @@ describe('error is judged by truth', () => {
     await act(async () => {
       await app.store.dispatch(scheduleAppointment());
     });
-    expect(currentRouteName()).toBe(opens ? 'AppointmentResolve' : 'Appointments');
+    expect(currentRoute()).toBe(opens ? 'AppointmentResolve' : 'Appointments');
     expect(shownToasts()).toEqual(opens ? [] : [['error', BOOKING_ERROR, 5000]]);
     expect(app.store.getState().appointments.isLoading).toBe(false);
   });
@@ -243,7 +243,7 @@ it('a good booking opens the result while the flag is still set, and clears it r
   });
   const routeWhenCleared: (string | undefined)[] = [];
   app.store.subscribe(() => {
-    if (!app.store.getState().appointments.isLoading) routeWhenCleared.push(currentRouteName());
+    if (!app.store.getState().appointments.isLoading) routeWhenCleared.push(currentRoute());
   });
   await act(async () => {
     await app.store.dispatch(scheduleAppointment());

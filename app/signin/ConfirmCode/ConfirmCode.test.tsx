@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRouteName, renderApp } from '@test/renderApp';
+import { currentRoute, renderApp } from '@test/renderApp';
 import { authInitialState } from '@/shell/store/authReducer';
 import { codeMatches, nextPosition } from './codeRules';
 
@@ -61,7 +61,7 @@ describe('ConfirmCode', () => {
     expect(screen.getByText('El PIN ingresado es incorrecto.')).toBeOnTheScreen();
     await type('47');
     expect(screen.getByText('El PIN ingresado es incorrecto.')).toBeOnTheScreen();
-    expect(currentRouteName()).toBe('ConfirmCode');
+    expect(currentRoute()).toBe('ConfirmCode');
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('ConfirmCode', () => {
     await open(25, params);
     await type('0025');
     await fireEvent.press(validar());
-    expect(currentRouteName()).toBe('PasswordCode');
+    expect(currentRoute()).toBe('PasswordCode');
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
@@ -79,6 +79,6 @@ describe('ConfirmCode', () => {
     await open('4721');
     await type('4721');
     await fireEvent.press(validar());
-    expect(currentRouteName()).toBe('ConfirmCode');
+    expect(currentRoute()).toBe('ConfirmCode');
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, currentRouteName, renderApp } from '@test/renderApp';
+import { flush, currentRoute, renderApp } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 
 beforeEach(() => {
@@ -35,7 +35,7 @@ describe('EmailRegister', () => {
       dni: '25331874',
       email: 'juan.pereyra@example.com',
     });
-    expect(currentRouteName()).toBe('ConfirmCode');
+    expect(currentRoute()).toBe('ConfirmCode');
     expect(screen.getByText(/juan\.pereyra@example\.com/)).toBeOnTheScreen();
   });
 
@@ -46,7 +46,7 @@ describe('EmailRegister', () => {
       'Ya existe Afiliado con ése correo electrónico.',
     );
     expect(screen.queryByTestId('email-error')).toBeNull();
-    expect(currentRouteName()).toBe('EmailRegister');
+    expect(currentRoute()).toBe('EmailRegister');
   });
 
   it.each([
@@ -66,6 +66,6 @@ describe('EmailRegister', () => {
   it('"Ya tengo cuenta" leads to Login and the back arrow to Welcome', async () => {
     await renderApp({ stack: ['EmailRegister'] });
     await fireEvent.press(screen.getByRole('button', { name: 'Ya tengo cuenta' }));
-    expect(currentRouteName()).toBe('Login');
+    expect(currentRoute()).toBe('Login');
   });
 });

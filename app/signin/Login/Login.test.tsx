@@ -1,7 +1,7 @@
 import * as Clarity from '@microsoft/react-native-clarity';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRouteName, flush, renderApp, stackNames } from '@test/renderApp';
+import { currentRoute, flush, renderApp, rootRouteNames } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 
 beforeEach(() => {
@@ -55,7 +55,7 @@ describe('Login', () => {
     await press();
     expect(screen.getByTestId('email-error')).toHaveTextContent('Usuario o Clave Incorrectos');
     expect(screen.queryByTestId('pass-error')).toBeNull();
-    expect(currentRouteName()).toBe('Login');
+    expect(currentRoute()).toBe('Login');
     expect(ingresar()).toBeEnabled();
   });
 
@@ -66,7 +66,7 @@ describe('Login', () => {
     await press();
     expect(screen.getByTestId('email-error')).toHaveTextContent('Error inesperado.');
     await press();
-    expect(stackNames()).toEqual(['Main']);
+    expect(rootRouteNames()).toEqual(['Main']);
   });
 
   it('signs in, replacing the whole stack with the tabs; a second press meanwhile sends nothing', async () => {
@@ -78,7 +78,7 @@ describe('Login', () => {
     await press();
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(sandbox.requestsTo('loginnew')).toHaveLength(1);
-    expect(stackNames()).toEqual(['Main']);
+    expect(rootRouteNames()).toEqual(['Main']);
   });
 
   it('keeps screen recording off while shown, and leads to password recovery', async () => {
@@ -86,7 +86,7 @@ describe('Login', () => {
     expect(Clarity.pause).toHaveBeenCalledTimes(1);
     expect(Clarity.resume).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Olvidé mi contraseña' }));
-    expect(currentRouteName()).toBe('RecoverPassword');
+    expect(currentRoute()).toBe('RecoverPassword');
     expect(Clarity.resume).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, currentRouteName, renderApp, stackNames } from '@test/renderApp';
+import { flush, currentRoute, renderApp, rootRouteNames } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import { settings } from '@/shell/settings';
 import { authInitialState } from '@/shell/store/authReducer';
@@ -60,7 +60,7 @@ describe('PasswordCode', () => {
       clave: 'Nueva2026',
       email: EMAIL,
     });
-    expect(stackNames()).toEqual(['Login']);
+    expect(rootRouteNames()).toEqual(['Login']);
   });
 
   it('shows a code the service refuses under the password, fields kept', async () => {
@@ -70,7 +70,7 @@ describe('PasswordCode', () => {
       'El código ingresado es incorrecto.',
     );
     expect(screen.getByLabelText('Repetir Contraseña')).toHaveDisplayValue('Nueva2026');
-    expect(currentRouteName()).toBe('PasswordCode');
+    expect(currentRoute()).toBe('PasswordCode');
   });
 
   it('with no code held and no fallback sends nothing and says "Error inesperado."', async () => {
@@ -85,7 +85,7 @@ describe('PasswordCode', () => {
     await open(undefined);
     await submit('Nueva2026', 'Nueva2026');
     expect(sandbox.lastRequest('clave')?.form.codigo).toBe('3856');
-    expect(stackNames()).toEqual(['Login']);
+    expect(rootRouteNames()).toEqual(['Login']);
   });
 
   it.each([

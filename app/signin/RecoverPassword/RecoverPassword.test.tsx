@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, currentRouteName, renderApp } from '@test/renderApp';
+import { flush, currentRoute, renderApp } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 
 beforeEach(() => {
@@ -22,7 +22,7 @@ describe('RecoverPassword', () => {
   it('opens the code screen on the recovery road', async () => {
     await renderApp({ stack: ['RecoverPassword'] });
     await recover('maria.gonzalez@example.com');
-    expect(currentRouteName()).toBe('ConfirmCode');
+    expect(currentRoute()).toBe('ConfirmCode');
     await fireEvent.changeText(screen.getByLabelText('Código'), '3856');
     await fireEvent.press(screen.getByRole('button', { name: 'Validar cuenta' }));
     expect(screen.getByText('Crea tu nueva contraseña')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { flush, currentRouteName, renderApp } from '@test/renderApp';
+import { flush, currentRoute, renderApp } from '@test/renderApp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated-carousel', () => require('@test/carouselStandIn'));
@@ -16,7 +16,7 @@ describe('Splash', () => {
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(currentRouteName()).toBe('Welcome');
+    expect(currentRoute()).toBe('Welcome');
   });
 
   it('gives way to the tabs as soon as a stored sign-in is read', async () => {
@@ -27,7 +27,7 @@ describe('Splash', () => {
     ]);
     const { store } = await renderApp({ stack: ['Splash'] });
     await flush();
-    expect(currentRouteName()).toBe('Home');
+    expect(currentRoute()).toBe('Home');
     expect(store.getState().user.user.contra).toBe('30451287');
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRouteName, renderApp } from '@test/renderApp';
+import { currentRoute, renderApp } from '@test/renderApp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated-carousel', () => require('@test/carouselStandIn'));
@@ -38,6 +38,6 @@ describe('Welcome', () => {
   ])('"%s" opens %s above Welcome', async (name, route) => {
     await renderApp({ stack: ['Welcome'] });
     await fireEvent.press(screen.getByRole('button', { name }));
-    expect(currentRouteName()).toBe(route);
+    expect(currentRoute()).toBe(route);
   });
 });
