@@ -82,13 +82,26 @@ function stackState(stack: StackRoute[]): InitialState {
  * The app's root stack with its store, a fresh server-state cache and the in-process sandbox: the
  * routes of `real` draw their real screens, the others a stand-in, opened on `stack`.
  */
-export async function renderApp({
-  state,
-  stack = ['Splash'],
-  real,
-  screens,
-  settle = 0,
-}: RenderOptions = {}) {
+export async function renderApp(options?: RenderOptions): Promise<RenderedApp>;
+/** The whole app opened on one route: `renderApp(route, { state, params })`. */
+export async function renderApp(
+  route: RootRouteName,
+  options?: { state?: Partial<RootState>; params?: object },
+): Promise<RenderedApp>;
+export async function renderApp(
+  first: RenderOptions | RootRouteName = {},
+  second: { state?: Partial<RootState>; params?: object } = {},
+) {
+  const options: RenderOptions =
+    typeof first === 'string'
+      ? { state: second.state, stack: [{ name: first, params: second.params ?? {} }] }
+      : first;
+  return drawApp(options);
+}
+
+type RenderedApp = Awaited<ReturnType<typeof drawApp>>;
+
+async function drawApp({ state, stack = ['Splash'], real, screens, settle = 0 }: RenderOptions) {
   const recording = makeRecordingStore(state);
   const queryClient = makeTestQueryClient();
   const view = await render(

@@ -10,7 +10,7 @@ import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { CHILD, shownRoute, renderApp, flush, memberState } from '@test/renderApp';
+import { CHILD, shownRoute, renderApp, flush, memberState, rootRouteNames } from '@test/renderApp';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -119,5 +119,23 @@ describe('NewAuthorizationContinue', () => {
     await flush(400);
     expect(useAuthorizationStore.getState().selectedOrders).toEqual([]);
     expect(shownRoute()?.name).toBe(ROUTES.NewAuthorization);
+  });
+
+  it('"Agregar otra prestación" goes back to the study list below, stacking no second copy', async () => {
+    await open([lab([true])]);
+    useAuthorizationStore.setState({ selectedCategory: lab([true, true, true]) });
+    for (const study of ['Estudio 2', 'Estudio 3']) {
+      await user.press(screen.getByRole('button', { name: 'Agregar otra prestación' }));
+      expect(rootRouteNames()).toEqual([
+        ROUTES.MainStack,
+        ROUTES.Autorization,
+        ROUTES.NewAuthorizationCategory,
+      ]);
+      await user.press(screen.getByRole('button', { name: study }));
+      await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+      await flush(400);
+      expect(rootRouteNames()).toHaveLength(4);
+    }
+    expect(studiesOf(useAuthorizationStore.getState().selectedOrders[0])).toHaveLength(3);
   });
 });
