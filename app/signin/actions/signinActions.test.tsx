@@ -235,7 +235,7 @@ describe('getUserData', () => {
       resetFromRoot({ route: 'Login' });
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(rootRoutes()).toEqual(['Login']);
+    expect(rootRouteNames()).toEqual(['Login']);
   });
 
   it.each([
