@@ -44,6 +44,8 @@ describe('start-up', () => {
       await act(async () => end(load));
       expect(mocked.hideSplash).toHaveBeenCalledTimes(1);
       expect(await screen.findByLabelText('Cargando')).toBeTruthy();
+      // The splash's own move to Welcome must not land in the next test's navigator.
+      await screen.findByRole('button', { name: 'Crear cuenta' }, { timeout: 5000 });
     },
   );
 

@@ -1,9 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { preloadScreens, screenProps } from './lazyScreen';
 
 const Drawn = () => <Text>Pantalla</Text>;
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>Falló</Text> : this.props.children;
+  }
+}
 
 describe('lazily fetched screens', () => {
   it('fetch a preloaded screen once, and draw it from that fetch', async () => {
@@ -29,5 +40,16 @@ describe('lazily fetched screens', () => {
     await render(<Screen />);
     expect(await screen.findByText('Pantalla')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hand a fetch that keeps failing to the error boundary', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = screenProps({ load: () => Promise.reject(new Error('sin red')) }).getComponent();
+    await render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Falló')).toBeOnTheScreen();
   });
 });

@@ -1,17 +1,22 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import type { ScreenSource } from './routeEntry';
 
 type LoadedSource = Extract<ScreenSource, { load: unknown }>;
+type Screen = ComponentType<any>;
 
-const resolved = new WeakMap<object, ComponentType<any>>();
-const pending = new WeakMap<object, Promise<ComponentType<any>>>();
+const wrappers = new WeakMap<object, Screen>();
+const pending = new WeakMap<object, Promise<Screen>>();
+const loaded = new WeakMap<object, Screen>();
 
 // One fetch per screen, shared by a preload and the screen's first drawing.
-function loadOnce(source: LoadedSource): Promise<ComponentType<any>> {
+function loadOnce(source: LoadedSource): Promise<Screen> {
   let promise = pending.get(source);
   if (!promise) {
-    promise = source.load();
+    promise = source.load().then((component) => {
+      loaded.set(source, component);
+      return component;
+    });
     pending.set(source, promise);
     // A failed fetch is tried again when the screen is next drawn.
     promise.catch(() => pending.delete(source));
@@ -29,20 +34,42 @@ export function preloadScreens(sources: ScreenSource[]): void {
   }
 }
 
+/**
+ * A screen whose code is fetched on first use. Code already fetched is drawn at once; otherwise
+ * nothing is drawn until it arrives, then the screen is, in the same frame. (React's lazy
+ * components hold a revealed screen back for up to 300 ms, which a screen change would pay.)
+ * A failed fetch is thrown while drawing, for the error boundary.
+ */
+function lazyScreen(source: LoadedSource): Screen {
+  return function LazyScreen(props: object) {
+    const [state, setState] = useState<{ screen?: Screen; error?: unknown }>(() => ({
+      screen: loaded.get(source),
+    }));
+    useEffect(() => {
+      if (state.screen) return;
+      let alive = true;
+      loadOnce(source).then(
+        (screen) => alive && setState({ screen }),
+        (error: unknown) => alive && setState({ error }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [state.screen]);
+    if (state.error) throw state.error;
+    const Loaded = state.screen;
+    return Loaded ? <Loaded {...props} /> : null;
+  };
+}
+
 /** What a navigator's screen takes for an entry: its getter, or a lazily fetched component. */
-export function screenProps(source: ScreenSource): { getComponent: () => ComponentType<any> } {
+export function screenProps(source: ScreenSource): { getComponent: () => Screen } {
   const { getComponent } = source;
   if (getComponent) return { getComponent };
-  let component = resolved.get(source);
+  let component = wrappers.get(source);
   if (!component) {
-    const Lazy = lazy(() => loadOnce(source as LoadedSource).then((c) => ({ default: c })));
-    const LazyScreen = (props: object) => (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-    resolved.set(source, LazyScreen);
-    component = LazyScreen;
+    component = lazyScreen(source as LoadedSource);
+    wrappers.set(source, component);
   }
   const found = component;
   return { getComponent: () => found };
