@@ -1,6 +1,6 @@
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { BOOKING_SCREENS, DIRECTORY_TABS, SPECIALITY_SCREENS } from '@/directory/routes';
-import { HOME_TABS } from '@/home/routes';
+import { HOME_TABS, NEWS_SCREENS } from '@/home/routes';
 import { SIGNIN_SCREENS } from '@/signin/routes';
 import { PLACEHOLDER_SCREENS, PLACEHOLDER_TABS } from './placeholderRoutes';
 import type { RouteEntry } from './routeEntry';
@@ -17,6 +17,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   ...AUTHORIZATION_SCREENS,
   ...SPECIALITY_SCREENS,
   ...BOOKING_SCREENS,
+  ...NEWS_SCREENS,
   ...PLACEHOLDER_SCREENS,
 ];
 

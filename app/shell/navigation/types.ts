@@ -10,7 +10,7 @@ import type {
   DirectoryTabParamList,
   SpecialityParamList,
 } from '@/directory/routes';
-import type { HomeTabParamList } from '@/home/routes';
+import type { HomeTabParamList, NewsParamList } from '@/home/routes';
 import type { SigninParamList } from '@/signin/routes';
 import type { PlaceholderParamList, PlaceholderTabParamList } from './placeholderRoutes';
 import type { RootRouteName, TabRouteName } from './routes';
@@ -23,6 +23,7 @@ export type RootStackParamList = SigninParamList &
   AuthorizationParamList &
   SpecialityParamList &
   BookingParamList &
+  NewsParamList &
   PlaceholderParamList & { Main: NavigatorScreenParams<TabParamList> | undefined };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
