@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT, ROOT, startSandbox } from '../lib.mjs';
+import { CHROMIUM_ARGS, PHONE_CONTEXT, resolveChromium, ROOT, startSandbox } from '../lib.mjs';
 
 export const BENCH_OUT = join(ROOT, 'bench', 'out');
 
@@ -349,11 +349,9 @@ export async function serveWeb(webDir, { port = 0 } = {}) {
   return { url: `http://127.0.0.1:${actual}/`, stop: server.stop };
 }
 
-export function launchBrowser() {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('no Chromium found: apt-get install chromium or set CHROME_PATH');
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+export async function launchBrowser() {
+  const { executablePath, env } = await resolveChromium();
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, env: { ...process.env, ...env } });
 }
 
 // Runs in the page before any of its scripts: notes when the first of the texts enters the document.
