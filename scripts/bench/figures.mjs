@@ -5,6 +5,7 @@ import {
   hermesBundleBytes,
   listFirstRowsMs,
   medianSideBySide,
+  ordenarTurnosMs,
   webEntryGzipBytes,
 } from './lib.mjs';
 import {
@@ -291,6 +292,12 @@ export const EXTRA_FIGURES = [
       holds: app <= 3 * blank,
       rule: `app <= 3 x blank = ${3 * blank} ms`,
     }),
+  },
+  {
+    // Grouping and ordering the 2,000 free slots of one professional, on its own in Node: the
+    // median of 21 runs, to a hundredth of a millisecond.
+    figure: 'ordenar_turnos_2000_slots_ms',
+    measure: async () => ({ app: await ordenarTurnosMs(), blank: null }),
   },
 ];
 

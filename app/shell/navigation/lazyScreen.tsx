@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import type { ScreenSource } from './routeEntry';
 
@@ -36,7 +37,7 @@ export function preloadScreens(sources: ScreenSource[]): void {
 
 /**
  * A screen whose code is fetched on first use. Code already fetched is drawn at once; otherwise
- * nothing is drawn until it arrives, then the screen is, in the same frame. (React's lazy
+ * the screen's loading background (or nothing) is drawn until it arrives, then the screen is. (React's lazy
  * components hold a revealed screen back for up to 300 ms, which a screen change would pay.)
  * A failed fetch is thrown while drawing, for the error boundary.
  */
@@ -58,7 +59,10 @@ function lazyScreen(source: LoadedSource): Screen {
     }, [state.screen]);
     if (state.error) throw state.error;
     const Loaded = state.screen;
-    return Loaded ? <Loaded {...props} /> : null;
+    if (Loaded) return <Loaded {...props} />;
+    return source.loadingBackground ? (
+      <View style={{ flex: 1, backgroundColor: source.loadingBackground }} />
+    ) : null;
   };
 }
 

@@ -10,7 +10,6 @@ export type PlaceholderParamList = {
   CredentialImageInfo: undefined;
   CredentialImagePhoto: undefined;
   CredentialImageSuccess: undefined;
-  Appointments: { params?: { fromService?: boolean } } | undefined;
 };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -22,11 +21,6 @@ export const PLACEHOLDER_SCREENS: RouteEntry<PlaceholderParamList>[] = [
   { name: ROUTES.CredentialImageInfo, getComponent: placeholder(ROUTES.CredentialImageInfo) },
   { name: ROUTES.CredentialImagePhoto, getComponent: placeholder(ROUTES.CredentialImagePhoto) },
   { name: ROUTES.CredentialImageSuccess, getComponent: placeholder(ROUTES.CredentialImageSuccess) },
-  {
-    name: ROUTES.Appointments,
-    getComponent: placeholder(ROUTES.Appointments),
-    initialParams: { params: { fromService: false } },
-  },
 ];
 
 export const PLACEHOLDER_TABS: RouteEntry<PlaceholderTabParamList>[] = [];
