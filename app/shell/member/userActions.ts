@@ -15,7 +15,7 @@ import type {
 } from '../records';
 import type { AppThunk } from '../store/store';
 import { USER_TYPES } from '../store/userReducer';
-import { parseCredentialTokenText, parseOrdersText } from './answerRepairs';
+import { decodeCredentialToken, parseOrdersText } from './answerRepairs';
 import { userEndpoints } from './userEndpoints';
 
 export const FAMILY_GROUP_KEY = 'FamilyGroup';
@@ -186,18 +186,30 @@ export const getBills = (): AppThunk<Promise<void>> => async (dispatch, getState
   }
 };
 
-/** A short-lived code for the member number a credential card asked for. */
-export const getCredentialToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+// Each token request gets a number; only the latest one may write the token and end the spinner.
+let latestTokenRequest = 0;
+
+/**
+ * A short-lived code for the member number a credential card asked for. Resolves true only when
+ * this request's token was stored: a failure empties the token, so an expired or another member's
+ * code never shows as valid, and an answer overtaken by a later request is dropped.
+ */
+export const getCredentialToken = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  latestTokenRequest += 1;
+  const request = latestTokenRequest;
+  const { credentialToken } = getState().user;
   dispatch(setLoadingToken(true));
+  let token: string | undefined;
   try {
-    const { credentialToken } = getState().user;
     const { data } = await userEndpoints.getToken(stringify({ credencial: credentialToken }));
-    const body = typeof data === 'string' ? parseCredentialTokenText(data) : data;
-    const token = field(body, 'token');
-    if (typeof token === 'string' || typeof token === 'number') dispatch(setToken(String(token)));
-    else log('getCredentialToken: answer without a token');
+    token = decodeCredentialToken(data);
+    if (token === undefined) log('getCredentialToken: answer without a token');
   } catch (error) {
     log('getCredentialToken failed', describeFailure(error));
   }
+  if (request !== latestTokenRequest) return false;
+  const forChosenMember = getState().user.credentialToken === credentialToken;
+  if (forChosenMember) dispatch(setToken(token ?? ''));
   dispatch(setLoadingToken(false));
+  return forChosenMember && token !== undefined;
 };
