@@ -21,7 +21,10 @@ export function singleCardWidth(windowWidth: number): number {
 /** Two or more: fixed-width cards, so on narrow windows a card is wider than a single one. */
 export function cardListLayout(
   windowWidth: number,
-  { moderateScale, moderateVerticalScale }: Pick<Scalers, 'moderateScale' | 'moderateVerticalScale'>,
+  {
+    moderateScale,
+    moderateVerticalScale,
+  }: Pick<Scalers, 'moderateScale' | 'moderateVerticalScale'>,
 ): CardListLayout {
   const gap = moderateScale(12);
   const cardWidth = Math.max(MIN_LIST_CARD, 0.85 * singleCardWidth(windowWidth));

@@ -39,11 +39,8 @@ export function useProfileImage(): string | undefined {
   const documentNumber = useDocumentNumber();
   const [photo, setPhoto] = useState<string | undefined>('');
   useEffect(() => {
+    if (!documentNumber) return;
     let current = true;
-    if (!documentNumber) {
-      setPhoto(undefined);
-      return;
-    }
     getProfileImage(documentNumber).then(
       (value) => {
         if (current) setPhoto(value);
@@ -59,5 +56,6 @@ export function useProfileImage(): string | undefined {
     // Read once per mount, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return photo;
+  // Without a document number there is nothing to read.
+  return documentNumber ? photo : undefined;
 }

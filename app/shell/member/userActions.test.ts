@@ -218,7 +218,7 @@ describe('getCredentialToken', () => {
         token: 'PREV01',
         credentialToken: '003045128701',
       });
-      await expect(store.dispatch(getCredentialToken())).resolves.toBe(false);
+      await expect(store.dispatch(getCredentialToken())).resolves.toBe('failed');
       expect(store.getState().user.token).toBe('');
       expect(store.getState().user.tokenLoading).toBe(false);
     },
@@ -226,7 +226,7 @@ describe('getCredentialToken', () => {
 
   it('tells the caller a token was stored', async () => {
     const { store } = storeWith({ user: FAMILY, credentialToken: '003045128701' });
-    await expect(store.dispatch(getCredentialToken())).resolves.toBe(true);
+    await expect(store.dispatch(getCredentialToken())).resolves.toBe('stored');
   });
 
   it('drops an older answer that arrives after a later request, and the spinner follows the later one', async () => {
@@ -239,12 +239,12 @@ describe('getCredentialToken', () => {
       store.dispatch({ type: USER_TYPES.SET_CREDENTIAL_TOKEN, payload: '003045128702' });
       const second = store.dispatch(getCredentialToken());
       await jest.advanceTimersByTimeAsync(0);
-      await expect(second).resolves.toBe(true);
+      await expect(second).resolves.toBe('stored');
       const tokenOfB = store.getState().user.token;
       expect(tokenOfB).toMatch(/^[A-Z2-9]{6}$/);
       expect(store.getState().user.tokenLoading).toBe(false);
       await jest.advanceTimersByTimeAsync(600);
-      await expect(first).resolves.toBe(false);
+      await expect(first).resolves.toBe('dropped');
       expect(store.getState().user.token).toBe(tokenOfB);
       expect(sandbox.requestsTo('gettoken').map((r) => r.form.credencial)).toEqual([
         '003045128701',
@@ -263,10 +263,10 @@ describe('getCredentialToken', () => {
       const first = store.dispatch(getCredentialToken());
       const second = store.dispatch(getCredentialToken());
       await jest.advanceTimersByTimeAsync(0);
-      await expect(first).resolves.toBe(false);
+      await expect(first).resolves.toBe('dropped');
       expect(store.getState().user.tokenLoading).toBe(true);
       await jest.advanceTimersByTimeAsync(600);
-      await expect(second).resolves.toBe(true);
+      await expect(second).resolves.toBe('stored');
       expect(store.getState().user.tokenLoading).toBe(false);
     } finally {
       jest.useRealTimers();

@@ -189,27 +189,32 @@ export const getBills = (): AppThunk<Promise<void>> => async (dispatch, getState
 // Each token request gets a number; only the latest one may write the token and end the spinner.
 let latestTokenRequest = 0;
 
+/** "dropped": a later request, or another member chosen meanwhile, decides instead. */
+export type TokenOutcome = 'stored' | 'failed' | 'dropped';
+
 /**
- * A short-lived code for the member number a credential card asked for. Resolves true only when
- * this request's token was stored: a failure empties the token, so an expired or another member's
- * code never shows as valid, and an answer overtaken by a later request is dropped.
+ * A short-lived code for the member number a credential card asked for. A failure empties the
+ * token, so an expired code or another member's never shows as valid; an answer overtaken by a
+ * later request, or for a member no longer chosen, is dropped.
  */
-export const getCredentialToken = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  latestTokenRequest += 1;
-  const request = latestTokenRequest;
-  const { credentialToken } = getState().user;
-  dispatch(setLoadingToken(true));
-  let token: string | undefined;
-  try {
-    const { data } = await userEndpoints.getToken(stringify({ credencial: credentialToken }));
-    token = decodeCredentialToken(data);
-    if (token === undefined) log('getCredentialToken: answer without a token');
-  } catch (error) {
-    log('getCredentialToken failed', describeFailure(error));
-  }
-  if (request !== latestTokenRequest) return false;
-  const forChosenMember = getState().user.credentialToken === credentialToken;
-  if (forChosenMember) dispatch(setToken(token ?? ''));
-  dispatch(setLoadingToken(false));
-  return forChosenMember && token !== undefined;
-};
+export const getCredentialToken =
+  (): AppThunk<Promise<TokenOutcome>> => async (dispatch, getState) => {
+    latestTokenRequest += 1;
+    const request = latestTokenRequest;
+    const { credentialToken } = getState().user;
+    dispatch(setLoadingToken(true));
+    let token: string | undefined;
+    try {
+      const { data } = await userEndpoints.getToken(stringify({ credencial: credentialToken }));
+      token = decodeCredentialToken(data);
+      if (token === undefined) log('getCredentialToken: answer without a token');
+    } catch (error) {
+      log('getCredentialToken failed', describeFailure(error));
+    }
+    if (request !== latestTokenRequest) return 'dropped';
+    const forChosenMember = getState().user.credentialToken === credentialToken;
+    if (forChosenMember) dispatch(setToken(token ?? ''));
+    dispatch(setLoadingToken(false));
+    if (!forChosenMember) return 'dropped';
+    return token === undefined ? 'failed' : 'stored';
+  };

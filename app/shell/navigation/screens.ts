@@ -115,9 +115,18 @@ export const ROOT_SCREENS: ScreenEntry[] = [
     name: ROUTES.PaymentMethods,
     load: () => import('../../signin/PaymentMethods').then((m) => m.PaymentMethods),
   },
-  { name: ROUTES.CredentialImageInfo, getComponent: placeholder(ROUTES.CredentialImageInfo) },
-  { name: ROUTES.CredentialImagePhoto, getComponent: placeholder(ROUTES.CredentialImagePhoto) },
-  { name: ROUTES.CredentialImageSuccess, getComponent: placeholder(ROUTES.CredentialImageSuccess) },
+  {
+    name: ROUTES.CredentialImageInfo,
+    load: () => import('../../home/CredentialImageInfo').then((m) => m.CredentialImageInfo),
+  },
+  {
+    name: ROUTES.CredentialImagePhoto,
+    load: () => import('../../home/CredentialImagePhoto').then((m) => m.CredentialImagePhoto),
+  },
+  {
+    name: ROUTES.CredentialImageSuccess,
+    load: () => import('../../home/CredentialImageSuccess').then((m) => m.CredentialImageSuccess),
+  },
   {
     name: ROUTES.Appointments,
     getComponent: placeholder(ROUTES.Appointments),

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, View } from 'react-native';
+
+import { Button } from '../../kit/Button';
+import { ButtonLine } from '../../kit/ButtonLine';
+import { CustomText } from '../../kit/CustomText';
+import { Layout } from '../../kit/Layout';
+import { ROUTES } from '../../shell/navigation/routes';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { styles as column } from '../CredentialImageInfo/styles';
+import { useProfileImage } from '../credential/profileImage';
+import { SelfieSuccessBadge } from '../credential/selfieDrawings';
+import { styles } from './styles';
+
+/** The photo just stored, to confirm or take again. */
+export function CredentialImageSuccess() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const photo = useProfileImage();
+  return (
+    <Layout title="Selfie" backHandler={() => navigation.goBack()}>
+      <View style={column.body}>
+        <View style={styles.photo} testID="profile-photo-frame">
+          {photo ? (
+            <Image
+              testID="profile-photo"
+              accessibilityLabel="Tu selfie"
+              source={{ uri: photo }}
+              resizeMode="cover"
+              style={styles.photo}
+            />
+          ) : null}
+        </View>
+        <SelfieSuccessBadge />
+        <CustomText size="mbig" weight="semiBold" customStyle={column.title}>
+          Subi tu selfie
+        </CustomText>
+        <CustomText size="xmedium" weight="mediumfont">
+          ¿Confirmar que la foto es correcta?
+        </CustomText>
+        <View style={column.spacer} />
+        <View style={styles.actions}>
+          <Button onPress={() => navigation.popTo(ROUTES.MainStack, { screen: ROUTES.Home })}>
+            Confirmar
+          </Button>
+          <ButtonLine onPress={() => navigation.goBack()} align="center">
+            Sacar nueva foto
+          </ButtonLine>
+        </View>
+      </View>
+    </Layout>
+  );
+}
