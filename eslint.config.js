@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-android/*', 'bench/out/*', 'public/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-android/*',
+      'dist-e2e-*/*',
+      'bench/out/*',
+      'public/*',
+    ],
   },
   {
     rules: {

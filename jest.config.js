@@ -25,5 +25,7 @@ module.exports = {
     p.replace('node_modules/(?!', `node_modules/(?!(?:${extra})|.*\\.mjs$|`),
   ),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  // The same aliases as tsconfig.json's paths, which Metro reads for the bundles.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   testTimeout: 15000,
 };

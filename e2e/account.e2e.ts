@@ -43,6 +43,14 @@ async function signIn(page: Page, member: { email: string; pass: string }): Prom
   await waitForRoute(page, 'Main');
 }
 
+/** The address a press hands to the link opener, which opens it in a new window on the web. */
+async function openedAddress(page: Page, press: () => Promise<void>): Promise<string> {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), press()]);
+  const address = popup.url();
+  await popup.close();
+  return address;
+}
+
 async function open(page: Page, route: string): Promise<void> {
   await page.evaluate(
     (name) => (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate(name),
@@ -65,12 +73,22 @@ test('a signed-in member opens the account, bills and payment methods, then sign
   assert.equal(await page.getByText(/^N° A-0003-/).count(), 6);
   await page.getByText('$412,350', { exact: true }).first().waitFor();
   await screenshot(page, 'bills');
+  // A bill's document opens from the sandbox these tests run against, whatever its port.
+  const bill = await openedAddress(page, () =>
+    page.getByRole('button', { name: /^Factura N° A-0003-00045871/ }).click(),
+  );
+  assert.equal(bill, `${BASE_URL}tavolenafiles/facturas/A-0003-00045871.pdf`);
 
   await page.getByRole('button', { name: /Formas de pago/ }).click();
   await page.getByText('Métodos de pago', { exact: true }).waitFor();
   await page
     .getByText('La adhesión al débito automático es únicamente con tarjeta de crédito.')
     .waitFor();
+  await page.getByRole('button', { name: 'Efectivo y/o Cheque' }).click();
+  const branches = await openedAddress(page, () =>
+    page.getByRole('button', { name: 'Ver sucursales' }).click(),
+  );
+  assert.equal(branches, `${BASE_URL}sitio/sucursales`);
   await page.getByRole('button', { name: 'Transferencia o Depósito' }).click();
   await page.getByText(/^CBU: \d{22}$/).waitFor();
   assert.equal(

@@ -103,6 +103,7 @@ test("an authorized order's detail opens its document", async (t) => {
   await frame.waitFor();
   const src = await frame.getAttribute('src');
   assert.match(src ?? '', /\/tavolenafiles\/autorizaciones\/\d+\.pdf$/);
+  assert.ok(src?.startsWith(BASE_URL), `${src} is not served by the sandbox at ${BASE_URL}`);
   const document = await page.request.get(src ?? '');
   assert.equal(document.headers()['content-type'], 'application/pdf');
   assert.equal((await document.body()).subarray(0, 5).toString(), '%PDF-');

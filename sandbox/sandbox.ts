@@ -1,5 +1,8 @@
 import { resolveSettings, type Settings } from '../app/shell/settingsSchema';
+import { carriesOut, createChaos, parseChaos, type Chaos, type ChaosOptions } from './chaos';
 import { decodeMultipart, decodeUrlEncoded } from './decode';
+import { DEFAULT_ORIGIN } from './fixtures/files';
+import { appointmentRoutes } from './routes/appointments';
 import { authorizationRoutes } from './routes/authorizations';
 import { memberDataRoutes } from './routes/memberData';
 import { authorizationsSendRoutes } from './routes/authorizationsSend';
@@ -29,12 +32,15 @@ const ROUTES: Route[] = [
   ...signinRoutes,
   ...authorizationRoutes,
   ...authorizationsSendRoutes,
+  ...appointmentRoutes,
 ];
 
 const WS_PREFIX = '/tavolenaws/';
 const FILE_PREFIXES = ['/tavolenafiles/', '/tulofiles/'];
 const NEWS_PREFIX = '/news/';
 const INGEST_PREFIXES = ['/ingest/', '/api/'];
+// The soak test's handle on a running sandbox: random faults on or off, and what they did.
+const CONTROL_PREFIX = '/__sandbox/';
 
 const CORS: Record<string, string> = {
   'access-control-allow-origin': '*',
@@ -84,15 +90,38 @@ function toResponse(result: RouteResult): SandboxResponse {
   return { status, headers: { 'content-type': result.contentType }, body: result.bytes };
 }
 
+export type SandboxOptions = {
+  /** Where the sandbox is reached ("http://127.0.0.1:8812"): every document address starts with it. */
+  origin?: string;
+};
+
 /**
  * One stand-in for the plan's web service, the file store and the news service.
  * The HTTP server and the tests both call `handle`.
  */
-export function createSandbox(settings: Settings = resolveSettings((n) => process.env[n])) {
-  let state: SandboxState = createState();
+export function createSandbox(
+  settings: Settings = resolveSettings((n) => process.env[n]),
+  { origin = DEFAULT_ORIGIN }: SandboxOptions = {},
+) {
+  let documentsOrigin = origin;
+  let state: SandboxState = createState(new Date(), documentsOrigin);
   const requests: SandboxRequest[] = [];
   const faults = new Map<string, Fault & { seen: number; used: number }>();
   const overrides = new Map<string, RouteResult>();
+  let chaos: Chaos | undefined;
+
+  function control(path: string, method: string, body: string): SandboxResponse | null {
+    const json = (value: unknown): SandboxResponse => toResponse({ json: value });
+    if (path === `${CONTROL_PREFIX}chaos` && method === 'POST') {
+      const setting = parseChaos(body);
+      chaos = setting ? createChaos(setting) : undefined;
+      return json({ chaos: setting ?? null });
+    }
+    if (path === `${CONTROL_PREFIX}report` && method === 'GET') {
+      return json({ chaos: chaos?.report() ?? null, sentOrders: state.sentOrders.length });
+    }
+    return null;
+  }
 
   function classify(path: string, method: string): { service: ServiceName; name: string } | null {
     if (path.startsWith(WS_PREFIX)) return { service: 'ws', name: path.slice(WS_PREFIX.length) };
@@ -158,6 +187,10 @@ export function createSandbox(settings: Settings = resolveSettings((n) => proces
     const url = new URL(raw.url, 'http://sandbox.local');
     const method = raw.method.toUpperCase();
     if (method === 'OPTIONS') return { status: 204, headers: { ...CORS }, body: '' };
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      const answer = control(url.pathname, method, raw.body.toString('utf8'));
+      return answer && { ...answer, headers: { ...CORS, ...answer.headers } };
+    }
     const where = classify(url.pathname, method);
     if (!where) return null;
     const headers = lowerHeaders(raw.headers);
@@ -193,13 +226,23 @@ export function createSandbox(settings: Settings = resolveSettings((n) => proces
       return withCors(toResponse({ status: 401, text: 'Unauthorized' }));
     }
     const override = overrides.get(key);
+    const fault = takeFault(key);
+    // Analytics never fail on purpose: the soak watches the member's roads.
+    const chaosKind = !fault && chaos && req.service !== 'ingest' ? chaos.draw(key) : undefined;
+    // A request that fails outright under a random fault is never carried out.
+    if (chaos && chaosKind && !carriesOut(chaosKind)) {
+      return withCors(chaos.answer(chaosKind, req.service, key, undefined, toResponse));
+    }
     let result: RouteResult;
     if (override) result = override;
     else if (route) result = await route.handle(req, { state });
     else if (req.service === 'ingest') result = { json: { status: 1 } };
     else result = { status: 404, text: 'Not Found' };
-    const fault = takeFault(key);
-    return withCors(fault ? applyFault(fault, result) : toResponse(result));
+    if (fault) return withCors(applyFault(fault, result));
+    if (chaos && chaosKind) {
+      return withCors(chaos.answer(chaosKind, req.service, key, result, toResponse));
+    }
+    return withCors(toResponse(result));
   }
 
   return {
@@ -222,14 +265,27 @@ export function createSandbox(settings: Settings = resolveSettings((n) => proces
     respondWithText(name: string, text: string) {
       overrides.set(name, { text });
     },
+    /** Random faults on every request from now on (`null` turns them off). */
+    chaos(setting: ChaosOptions | null) {
+      chaos = setting ? createChaos(setting) : undefined;
+    },
+    chaosReport() {
+      return chaos?.report();
+    },
     fail(name: string, fault: Fault) {
       faults.set(name, { ...fault, seen: 0, used: 0 });
     },
+    /** Hands out document addresses under another origin from now on, with a fresh state. */
+    useOrigin(next: string) {
+      documentsOrigin = next;
+      state = createState(new Date(), documentsOrigin);
+    },
     reset() {
-      state = createState();
+      state = createState(new Date(), documentsOrigin);
       requests.length = 0;
       faults.clear();
       overrides.clear();
+      chaos = undefined;
     },
   };
 }

@@ -84,7 +84,10 @@ export function startSandboxServer(options: ServerOptions) {
     server.once('error', reject);
     server.listen(options.port, host, () => {
       const address = server.address();
-      resolve(typeof address === 'object' && address ? address.port : options.port);
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      // Documents are fetched from wherever this server listens, whatever port it was given.
+      sandbox.useOrigin(`http://${host}:${port}`);
+      resolve(port);
     });
   });
   return {

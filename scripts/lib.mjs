@@ -23,7 +23,8 @@ export function npx(args, options) {
 
 /**
  * Starts the stand-in services, serving a web build beside them. `ready` resolves with the port it
- * listens on (port 0 takes any free one); its own lines go to `echo`.
+ * listens on (port 0 takes any free one); its own lines go to `echo`. Every document address the
+ * sandbox hands out points at that port.
  */
 export function startSandbox({ port = 8787, staticDir, echo = process.stdout } = {}) {
   const args = [join(ROOT, 'sandbox', 'main.ts'), '--port', String(port)];
@@ -31,6 +32,7 @@ export function startSandbox({ port = 8787, staticDir, echo = process.stdout } =
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), args, {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, SANDBOX_PORT: String(port) },
   });
   const ready = new Promise((resolve, reject) => {
     let buffer = '';
@@ -86,5 +88,6 @@ export function sandboxEnv(port) {
     APP_UPLOAD_URL_TULO: `${base}/tulofiles/`,
     APP_CRASH_REPORTING_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`,
     APP_ANALYTICS_HOST: `${base}/ingest`,
+    APP_PLAN_WEB_SITE: `${base}/sitio`,
   };
 }

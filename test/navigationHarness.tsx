@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../app/shell/navigation/rootNavigation';
-import { ROOT_SCREENS } from '../app/shell/navigation/screens';
+import { navigationRef } from '@/shell/navigation/rootNavigation';
+import { ROOT_SCREENS } from '@/shell/navigation/screens';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
 import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer, type RootState } from '../app/shell/store/store';
+import { rootReducer, type RootState } from '@/shell/store/store';
 
 /**
  * The app's reducers behind a store that also notes every plain action it receives, in order,

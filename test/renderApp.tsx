@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppNavigator } from '../app/shell/navigation/AppNavigator';
-import { navigationRef, resetFromRoot } from '../app/shell/navigation/rootNavigation';
-import type { RootState } from '../app/shell/store/store';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { navigationRef, resetFromRoot } from '@/shell/navigation/rootNavigation';
+import type { RootState } from '@/shell/store/store';
 import { makeTestQueryClient } from './renderWithProviders';
 import { makeRecordingStore } from './recordingStore';
 

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore, type RootState } from '../app/shell/store/store';
+import { makeStore, type RootState } from '@/shell/store/store';
 
 export function makeTestQueryClient() {
   // No retries, and no garbage-collection timer left running after the test.

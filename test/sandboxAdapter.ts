@@ -1,6 +1,7 @@
 import {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosAdapter,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -55,6 +56,55 @@ function encodeMultipart(parts: RNPart[]): { body: Buffer; boundary: string } {
 }
 
 /**
+ * Waits out a slow answer the way the platform does: the client's time-out or a cancelled
+ * signal ends the wait with the failure axios gives them.
+ */
+function waitForAnswer(ms: number, config: InternalAxiosRequestConfig, request: object) {
+  return new Promise<void>((resolve, reject) => {
+    const signal = config.signal as AbortSignal | undefined;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const settle = (error?: Error) => {
+      timers.forEach(clearTimeout);
+      signal?.removeEventListener?.('abort', onAbort);
+      if (error) reject(error);
+      else resolve();
+    };
+    const onAbort = () => settle(new CanceledError(undefined, config, request));
+    if (signal?.aborted) return onAbort();
+    signal?.addEventListener?.('abort', onAbort);
+    if (ms > 0) timers.push(setTimeout(() => settle(), ms));
+    else settle();
+    if (config.timeout && config.timeout > 0 && ms > 0) {
+      timers.push(
+        setTimeout(
+          () =>
+            settle(
+              new AxiosError(
+                `timeout of ${config.timeout}ms exceeded`,
+                AxiosError.ECONNABORTED,
+                config,
+                request,
+              ),
+            ),
+          config.timeout,
+        ),
+      );
+    }
+  });
+}
+
+/**
+ * The multipart type as the platform's networking sends it: the type the app set (or
+ * "multipart/form-data" when it set none) with the boundary appended. Any other type the app
+ * set stays as it was, so the sandbox cannot read the form and a test sees the fault.
+ */
+function multipartType(given: string | undefined, boundary: string): string {
+  if (given === undefined || given === '') return `multipart/form-data; boundary=${boundary}`;
+  if (given.startsWith('multipart/')) return `${given}; boundary=${boundary}`;
+  return given;
+}
+
+/**
  * Hands axios requests straight to the sandbox's request handler, in-process:
  * the same decoding, recording and fault switches as over HTTP, with no port.
  */
@@ -67,14 +117,16 @@ export function sandboxAdapter(sandbox: Sandbox): AxiosAdapter {
       const encoded = encodeMultipart(config.data.getParts());
       body = encoded.body;
       const given = Object.keys(headers).find((k) => k.toLowerCase() === 'content-type');
+      const type = given ? headers[given] : undefined;
       if (given) delete headers[given];
-      headers['content-type'] = `multipart/form-data; boundary=${encoded.boundary}`;
+      headers['content-type'] = multipartType(type, encoded.boundary);
     } else if (typeof config.data === 'string') {
       body = Buffer.from(config.data);
     } else if (config.data !== undefined && config.data !== null) {
       body = Buffer.from(JSON.stringify(config.data));
     }
     const request = { method: config.method, url: url.toString() };
+    await waitForAnswer(0, config, request);
     const answer = await sandbox.handle({
       method: (config.method ?? 'get').toUpperCase(),
       url: `${url.pathname}${url.search}`,
@@ -87,7 +139,7 @@ export function sandboxAdapter(sandbox: Sandbox): AxiosAdapter {
       bytes: body.length,
       lengthComputable: true,
     });
-    if (answer?.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    await waitForAnswer(answer?.delayMs ?? 0, config, request);
     if (!answer) {
       throw new AxiosError(
         'Request failed with status code 404',

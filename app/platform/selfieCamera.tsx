@@ -36,7 +36,9 @@ export function SelfieCamera({ style, ref }: SelfieCameraProps) {
     () => ({
       takePicture: async () => {
         const picture = await camera.current?.takePictureAsync({ quality: 1 });
-        return picture ? { uri: picture.uri, width: picture.width, height: picture.height } : undefined;
+        return picture
+          ? { uri: picture.uri, width: picture.width, height: picture.height }
+          : undefined;
       },
     }),
     [],

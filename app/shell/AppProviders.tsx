@@ -1,11 +1,11 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Toast } from '../kit/toast/Toast';
-import { createAnalyticsClient } from '../platform/analytics';
-import { holdSplash } from '../platform/fonts';
-import { GestureHandlerRootView } from '../platform/gestures';
-import { startScreenReplay } from '../platform/replay';
+import { Toast } from '@/kit/toast/Toast';
+import { createAnalyticsClient } from '@/platform/analytics';
+import { holdSplash } from '@/platform/fonts';
+import { GestureHandlerRootView } from '@/platform/gestures';
+import { startScreenReplay } from '@/platform/replay';
 import { App } from './App';
 import { ErrorHandler } from './ErrorHandler';
 import { settings } from './settings';

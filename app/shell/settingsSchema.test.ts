@@ -26,6 +26,8 @@ describe('resolveSettings', () => {
     ['APP_CRASH_REPORTING_DSN', 'http://nokey@host/1'],
     ['APP_REPLAY_PROJECT_ID', 'UPPERCASE1'],
     ['APP_ANALYTICS_KEY', 'phc_short'],
+    ['APP_WHATSAPP_API_BASE', 'https://api.whatsapp.com/send'],
+    ['APP_CALENDAR_TEMPLATE_URL', 'https://calendar.example.com/calendar/event'],
   ])('stops on %s = %s, naming the setting', (name, value) => {
     expect(() => resolveSettings(withEnv({ [name]: value }))).toThrow(`Setting ${name} must be`);
   });

@@ -10,6 +10,17 @@ export type SettingSpec = {
 
 const SANDBOX = 'http://127.0.0.1:8787';
 
+/** How many words recognise each row of the centre table, in row order. */
+export const CENTER_KEYWORD_COUNTS = [1, 4, 1, 1, 1, 1, 6, 1, 2, 1, 2, 2] as const;
+
+// A lower-case word or phrase: no capitals, no separators, no blank at either end.
+const KEYWORD = '[^|;\\sA-Z\\u00C0-\\u00DE](?:[^|;A-Z\\u00C0-\\u00DE]*[^|;\\sA-Z\\u00C0-\\u00DE])?';
+
+function rowsPattern(counts: readonly number[]): RegExp {
+  const rows = counts.map((n) => `${KEYWORD}(?:\\|${KEYWORD}){${n - 1}}`);
+  return new RegExp(`^${rows.join(';')}$`);
+}
+
 export const SETTING_SPECS = {
   edition: {
     env: 'APP_EDITION',
@@ -161,6 +172,43 @@ export const SETTING_SPECS = {
     fallback: '5490000000000',
     pattern: /^\d{13}$/,
     form: '13 digits, in international form without +',
+  },
+  // Links shared by several screens: WhatsApp's click-to-chat host and the web calendar's
+  // event-template page.
+  whatsAppApiBase: {
+    env: 'APP_WHATSAPP_API_BASE',
+    fallback: SANDBOX,
+    pattern: /^https?:\/\/[^/?#@\s]+$/,
+    form: 'an http(s) scheme and host, with no path',
+  },
+  calendarTemplateUrl: {
+    env: 'APP_CALENDAR_TEMPLATE_URL',
+    fallback: `${SANDBOX}/calendar/render`,
+    pattern: /^https?:\/\/[^/?#@\s]+\/calendar\/render$/,
+    form: 'an http(s) address whose path is /calendar/render',
+  },
+  // Appointments: the words that recognise each of the plan's centres in its name, row by row
+  // of the centre table, and the street addresses of the rows that have one.
+  centerKeywords: {
+    env: 'APP_CENTER_KEYWORDS',
+    fallback:
+      'palermo;belgrano|caballito|flores|almagro;quilmes;san miguel;la plata;ramos mejia;' +
+      'moron|morón|lanus|lanús|pilar|merlo;rosario;cordoba|córdoba;rafaela;tucuman|tucumán;' +
+      'neuquen|neuquén',
+    pattern: rowsPattern(CENTER_KEYWORD_COUNTS),
+    form:
+      'twelve rows joined by ";" of lower-case words joined by "|", ' +
+      `the rows holding ${CENTER_KEYWORD_COUNTS.join(', ')} words`,
+  },
+  centerAddresses: {
+    env: 'APP_CENTER_ADDRESSES',
+    fallback:
+      'Av. Santa Fe 3250 Piso 2, CABA|Rivadavia 245, Quilmes|Belgrano 1180, San Miguel|' +
+      'Calle 7 1234, La Plata|Av. de Mayo 640, Ramos Mejía|Córdoba 1452 Local 3, Rosario|' +
+      'Av. Colón 850, Córdoba|Bv. Santa Fe 310, Rafaela|' +
+      '24 de Septiembre 560, San Miguel de Tucumán|Av. Argentina 215, Neuquén',
+    pattern: /^(?:[^|\s][^|]*, [^|]*[^|\s]\|){9}[^|\s][^|]*, [^|]*[^|\s]$/,
+    form: 'ten addresses joined by "|", each a street and number, a comma and a locality',
   },
 } as const satisfies Record<string, SettingSpec>;
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { sandbox } from '../../test/sandbox';
-import * as fonts from '../platform/fonts';
+import { sandbox } from '@test/sandbox';
+import * as fonts from '@/platform/fonts';
 import { AppProviders } from './AppProviders';
 import { navigationRef, resetFromRoot } from './navigation/rootNavigation';
 import { resetStartupForTests } from './startup';
 
-jest.mock('../platform/fonts', () => ({
+jest.mock('@/platform/fonts', () => ({
   loadFonts: jest.fn(),
   holdSplash: jest.fn(),
   hideSplash: jest.fn(),

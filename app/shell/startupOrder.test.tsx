@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeRecordingStore } from '../../test/recordingStore';
-import { sandbox } from '../../test/sandbox';
-import * as analytics from '../platform/analytics';
-import { storage } from '../platform/storage';
+import { makeRecordingStore } from '@test/recordingStore';
+import { sandbox } from '@test/sandbox';
+import * as analytics from '@/platform/analytics';
+import { storage } from '@/platform/storage';
 import { resetEventQueueForTests, trackEvent } from './analytics/eventQueue';
 import { App } from './App';
 import { userEndpoints } from './member/userEndpoints';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { FONTS_IMPORTS } from '../kit/theme/fonts';
-import { hideSplash, loadFonts } from '../platform/fonts';
+import { FONTS_IMPORTS } from '@/kit/theme/fonts';
+import { hideSplash, loadFonts } from '@/platform/fonts';
 import { warn } from './log';
 
 /** False until the font request has ended, however it ended; the splash stays up until then. */

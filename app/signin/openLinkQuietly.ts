@@ -1,5 +1,5 @@
-import { openUrl } from '../platform/links';
-import { log } from '../shell/log';
+import { openUrl } from '@/platform/links';
+import { log } from '@/shell/log';
 
 /**
  * Hands an address to the system's link opener, asking nothing first. When no app takes it,

@@ -45,7 +45,7 @@ describe('the sandbox file store', () => {
 describe('recent orders for the home strip', () => {
   it('adds the given number of orders, all within the last 15 days, to the usual contract', () => {
     const now = new Date(2025, 2, 20, 12);
-    const orders = withRecentOrders({ '30451287': [] }, now, 50)['30451287']!;
+    const orders = withRecentOrders({ '30451287': [] }, now, { count: 50 })['30451287']!;
     expect(orders).toHaveLength(50);
     const days = orders.map((o) => {
       const [d, m, y] = o.fecha.split('/').map(Number);

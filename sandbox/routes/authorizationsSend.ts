@@ -2,9 +2,8 @@ import type { AuthorizationOrder } from '../../app/shell/records';
 import { dayMonthYearAgo } from '../fixtures/dates';
 import { makeOrderImage, makePdf } from '../fixtures/documents';
 import { orderTypesFor } from '../fixtures/orderTypes';
+import type { SandboxState } from '../state';
 import type { Route, RouteResult, SandboxRequest } from '../types';
-
-import { FILES_BASE } from '../fixtures/files';
 
 /** One file the file store received, kept whole so tests can check the bytes and the name. */
 export type StoredUpload = {
@@ -41,7 +40,7 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function receiveUpload(req: SandboxRequest, uploads: StoredUpload[]): RouteResult {
+function receiveUpload(req: SandboxRequest, state: SandboxState): RouteResult {
   const parts = req.files.filter((f) => f.field === 'files');
   const { dni, action } = req.headers;
   if (parts.length !== 1 || req.files.length !== 1) {
@@ -51,14 +50,14 @@ function receiveUpload(req: SandboxRequest, uploads: StoredUpload[]): RouteResul
     return { status: 400, json: { error: 'Faltan los encabezados dni y action' } };
   const part = parts[0]!;
   const fileName = part.filename ?? action;
-  uploads.push({ fileName, contentType: part.contentType, dni, action, data: part.data });
+  state.uploads.push({ fileName, contentType: part.contentType, dni, action, data: part.data });
   return {
     json: {
       files: [
         {
           name: fileName,
           size: part.data.length,
-          url: `${FILES_BASE}/subidas/${encodeURIComponent(fileName)}`,
+          url: `${state.filesBase}/subidas/${encodeURIComponent(fileName)}`,
         },
       ],
     },
@@ -70,7 +69,7 @@ export const authorizationsSendRoutes: Route[] = [
     service: 'files',
     method: 'POST',
     match: 'Default',
-    handle: (req, { state }) => receiveUpload(req, state.uploads),
+    handle: (req, { state }) => receiveUpload(req, state),
   },
   {
     // Orders' documents are opened by web views and the system, which send no client keys.
@@ -145,7 +144,7 @@ export const authorizationsSendRoutes: Route[] = [
           `SOLICITUD TIPO ${order.tipo}`,
         descripcion: order.observaciones,
         mensaje: '',
-        urlOrder: `${FILES_BASE}/subidas/${encodeURIComponent(order.orden)}`,
+        urlOrder: `${state.filesBase}/subidas/${encodeURIComponent(order.orden)}`,
         url: '',
         urlpdf: '',
       };

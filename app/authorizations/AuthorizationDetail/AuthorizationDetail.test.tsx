@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { AuthorizationOrder } from '../../shell/records';
-import { DownloadOrder } from '../DownloadOrder';
-import { renderStack } from '../testStack';
+import type { AuthorizationOrder } from '@/shell/records';
+import { DownloadOrder } from '@/authorizations/DownloadOrder';
+import { renderStack } from '@/authorizations/testStack';
 import { AuthorizationDetail } from '.';
 
 const base: AuthorizationOrder = {

@@ -2,24 +2,24 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { ReactNode } from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { ButtonLine } from '../../kit/ButtonLine';
-import { CustomText } from '../../kit/CustomText';
-import { Layout } from '../../kit/Layout';
-import { openUrl } from '../../platform/links';
-import { describeFailure, log } from '../../shell/log';
-import type { AuthorizationOrder } from '../../shell/records';
-import { isWebAddress } from '../DownloadOrder/documentAddress';
-import { AuthTrackingCard } from '../tracking/AuthTrackingCard';
+import { ButtonLine } from '@/kit/ButtonLine';
+import { CustomText } from '@/kit/CustomText';
+import { Layout } from '@/kit/Layout';
+import { openUrl } from '@/platform/links';
+import { describeFailure, log } from '@/shell/log';
+import type { AuthorizationOrder } from '@/shell/records';
+import { isWebAddress } from '@/authorizations/DownloadOrder/documentAddress';
+import { AuthTrackingCard } from '@/authorizations/tracking/AuthTrackingCard';
 import { StatusType, detailRows, statusTypeOf, type DetailPicture } from './statusType';
 import { styles } from './styles';
 
 const PICTURES: Record<DetailPicture | 'download' | 'image', ImageSourcePropType> = {
-  sticky_note: require('../../assets/img/sticky_note.png'),
-  date: require('../../assets/img/date.png'),
-  medical_service: require('../../assets/img/medical_service.png'),
-  chat: require('../../assets/img/chat.png'),
-  download: require('../../assets/img/download.png'),
-  image: require('../../assets/img/image.png'),
+  sticky_note: require('@/assets/img/sticky_note.png'),
+  date: require('@/assets/img/date.png'),
+  medical_service: require('@/assets/img/medical_service.png'),
+  chat: require('@/assets/img/chat.png'),
+  download: require('@/assets/img/download.png'),
+  image: require('@/assets/img/image.png'),
 };
 
 type Params = { AuthorizationDetail: { order?: AuthorizationOrder } | undefined };

@@ -1,4 +1,4 @@
-import type { AuthorizationOrder } from '../../shell/records';
+import type { AuthorizationOrder } from '@/shell/records';
 
 export const StatusType = {
   ACCEPTED: 'ACCEPTED',

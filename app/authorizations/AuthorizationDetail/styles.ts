@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../kit/theme';
-import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
+import { Colors } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   scroll: { paddingBottom: moderateVerticalScale(40) },

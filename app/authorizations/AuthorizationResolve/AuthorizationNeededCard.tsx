@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../kit/CustomText';
-import { Colors } from '../../kit/theme';
-import { CheckCircleIcon, PendingCircleIcon } from '../components/icons/ringIcons';
+import { CustomText } from '@/kit/CustomText';
+import { Colors } from '@/kit/theme';
+import { CheckCircleIcon, PendingCircleIcon } from '@/authorizations/components/icons/ringIcons';
 
 export type AuthorizationNeededCardProps = { mode: 'success' | 'warning'; text: string };
 

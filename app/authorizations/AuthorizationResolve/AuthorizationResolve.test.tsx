@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { setAfiliated } from '../../shell/member/userActions';
-import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
-import { renderStack } from '../testStack';
+import { setAfiliated } from '@/shell/member/userActions';
+import {
+  initialAuthorizationState,
+  useAuthorizationStore,
+} from '@/authorizations/store/useAuthorizationStore';
+import { renderStack } from '@/authorizations/testStack';
 import { AuthorizationResolve } from '.';
 
 describe('AuthorizationResolve', () => {

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { resetFromRoot } from '../../shell/navigation/rootNavigation';
-import { useServices } from '../hooks/useServices';
-import { useAuthorizationStore } from '../store/useAuthorizationStore';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { resetFromRoot } from '@/shell/navigation/rootNavigation';
+import { useServices } from '@/authorizations/hooks/useServices';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import {
   AuthorizationNeededCard,
   type AuthorizationNeededCardProps,

@@ -1,4 +1,4 @@
-import type { OrderType } from '../store/types';
+import type { OrderType } from '@/authorizations/store/types';
 import { resolveLists } from './resolveLists';
 
 const type = (id: number, dropdownCategory: string, needsAuthorization: unknown): OrderType => ({

@@ -1,4 +1,4 @@
-import type { OrderType } from '../store/types';
+import type { OrderType } from '@/authorizations/store/types';
 
 export type ResolveItem = { name: string; needsAuthorization: boolean };
 export type ResolveLists = { needed: string[]; notNeeded: string[] };

@@ -2,11 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '../../shell/analytics/eventQueue';
-import type { SelectedOrder } from '../store/types';
-import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
-import { renderStack } from '../testStack';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
+import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import type { SelectedOrder } from '@/authorizations/store/types';
+import {
+  initialAuthorizationState,
+  useAuthorizationStore,
+} from '@/authorizations/store/useAuthorizationStore';
+import { renderStack } from '@/authorizations/testStack';
 import { successLists } from './successLists';
 import { AuthorizationSuccess } from '.';
 

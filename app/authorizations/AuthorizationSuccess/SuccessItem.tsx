@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../kit/CustomText';
-import { formatTextFirstLetter } from '../../kit/format/formatters';
-import { Colors, type SingleColorKey } from '../../kit/theme';
-import { CheckCircleIcon, PendingCircleIcon } from '../components/icons/ringIcons';
+import { CustomText } from '@/kit/CustomText';
+import { formatTextFirstLetter } from '@/kit/format/formatters';
+import { Colors, type SingleColorKey } from '@/kit/theme';
+import { CheckCircleIcon, PendingCircleIcon } from '@/authorizations/components/icons/ringIcons';
 
 export type SuccessItemProps = { title: string; type: string };
 

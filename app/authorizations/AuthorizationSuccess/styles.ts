@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../kit/theme';
-import { SCREEN_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../kit/theme/metrics';
-import { moderateScale } from '../../kit/theme/scaling';
+import { Colors, Spacing } from '@/kit/theme';
+import { SCREEN_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { moderateScale } from '@/kit/theme/scaling';
 
 export const BADGE_SIZE = 150;
 

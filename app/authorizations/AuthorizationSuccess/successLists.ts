@@ -1,8 +1,8 @@
 import {
   filterSelectedOrders,
   hasEvaluatedCategory,
-} from '../NewAuthorizationResume/filterSelectedOrders';
-import type { DropdownItem, SelectedOrder } from '../store/types';
+} from '@/authorizations/NewAuthorizationResume/filterSelectedOrders';
+import type { DropdownItem, SelectedOrder } from '@/authorizations/store/types';
 
 export type SuccessLists = { pending: string[]; noNeed: string[]; description: string };
 

@@ -1,8 +1,11 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { sandbox } from '../../../test/sandbox';
-import { ROUTES } from '../../shell/navigation/routes';
-import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
+import { sandbox } from '@test/sandbox';
+import { ROUTES } from '@/shell/navigation/routes';
+import {
+  initialAuthorizationState,
+  useAuthorizationStore,
+} from '@/authorizations/store/useAuthorizationStore';
 import {
   CHILD,
   currentRoute,
@@ -10,7 +13,7 @@ import {
   renderAuthStack,
   settle,
   stackNames,
-} from '../testing/renderAuthStack';
+} from '@/authorizations/testing/renderAuthStack';
 import { OTHER_CATEGORY_WARNING } from './index';
 
 jest.useFakeTimers();

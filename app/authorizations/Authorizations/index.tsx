@@ -3,20 +3,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { AfiliatedSelector } from '../../kit/AfiliatedSelector';
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { Layout } from '../../kit/Layout';
-import { toast } from '../../kit/toast/toast';
-import { Colors } from '../../kit/theme';
-import { clearNewOrder, getOrders } from '../../shell/member/userActions';
-import { ROUTES } from '../../shell/navigation/routes';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import type { AuthorizationOrder, FamilyMember } from '../../shell/records';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { AuthItem } from '../components/AuthItem';
-import { ContractSelector } from '../components/ContractSelector';
-import { useAuthorizationStore } from '../store/useAuthorizationStore';
+import { AfiliatedSelector } from '@/kit/AfiliatedSelector';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { Layout } from '@/kit/Layout';
+import { toast } from '@/kit/toast/toast';
+import { Colors } from '@/kit/theme';
+import { clearNewOrder, getOrders } from '@/shell/member/userActions';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import type { AuthorizationOrder, FamilyMember } from '@/shell/records';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AuthItem } from '@/authorizations/components/AuthItem';
+import { ContractSelector } from '@/authorizations/components/ContractSelector';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { styles } from './styles';
 
 export const OTHER_CATEGORY_WARNING =

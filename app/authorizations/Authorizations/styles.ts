@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { TAB_HEIGHT } from '../../kit/CustomTabBar';
-import { Spacing } from '../../kit/theme';
-import { verticalScale } from '../../kit/theme/scaling';
+import { TAB_HEIGHT } from '@/kit/CustomTabBar';
+import { Spacing } from '@/kit/theme';
+import { verticalScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: Spacing.LATERAL },

@@ -1,15 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { Layout } from '../../kit/Layout';
-import { Spacing } from '../../kit/theme';
-import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
-import { openUrl } from '../../platform/links';
-import { WebView } from '../../platform/webView';
-import { describeFailure, log } from '../../shell/log';
-import type { AuthorizationOrder } from '../../shell/records';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { Layout } from '@/kit/Layout';
+import { Spacing } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
+import { openUrl } from '@/platform/links';
+import { WebView } from '@/platform/webView';
+import { describeFailure, log } from '@/shell/log';
+import type { AuthorizationOrder } from '@/shell/records';
 import { documentAddressOf, isWebAddress } from './documentAddress';
 
 type Params = { DownloadOrder: { order?: AuthorizationOrder } | undefined };

@@ -1,12 +1,15 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { sandbox } from '../../../test/sandbox';
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '../../shell/analytics/eventQueue';
-import { ROUTES } from '../../shell/navigation/routes';
-import { SERVICES_ERROR } from '../hooks/useServices';
-import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
-import { CHILD, renderAuthStack, stackNames } from '../testing/renderAuthStack';
+import { sandbox } from '@test/sandbox';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
+import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { ROUTES } from '@/shell/navigation/routes';
+import { SERVICES_ERROR } from '@/authorizations/hooks/useServices';
+import {
+  initialAuthorizationState,
+  useAuthorizationStore,
+} from '@/authorizations/store/useAuthorizationStore';
+import { CHILD, renderAuthStack, stackNames } from '@/authorizations/testing/renderAuthStack';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { Layout } from '../../kit/Layout';
-import { Colors } from '../../kit/theme';
-import { trackEvent } from '../../shell/analytics/eventQueue';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { ServiceCard } from '../components/ServiceCard';
-import { useServices } from '../hooks/useServices';
-import { roadFor } from '../rules/orderTypes';
-import type { OrderType } from '../store/types';
-import { useAuthorizationStore } from '../store/useAuthorizationStore';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { Layout } from '@/kit/Layout';
+import { Colors } from '@/kit/theme';
+import { trackEvent } from '@/shell/analytics/eventQueue';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { ServiceCard } from '@/authorizations/components/ServiceCard';
+import { useServices } from '@/authorizations/hooks/useServices';
+import { roadFor } from '@/authorizations/rules/orderTypes';
+import type { OrderType } from '@/authorizations/store/types';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { styles } from './styles';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;

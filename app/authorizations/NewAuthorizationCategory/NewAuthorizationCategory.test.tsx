@@ -1,12 +1,20 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { manyStudies, orderTypes } from '../../../sandbox/fixtures/orderTypes';
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '../../shell/analytics/eventQueue';
-import { ROUTES } from '../../shell/navigation/routes';
-import { readOrderTypes, studiesOf } from '../rules/orderTypes';
-import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
-import { CHILD, renderAuthStack, settle, stackNames } from '../testing/renderAuthStack';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
+import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { ROUTES } from '@/shell/navigation/routes';
+import { readOrderTypes, studiesOf } from '@/authorizations/rules/orderTypes';
+import {
+  initialAuthorizationState,
+  useAuthorizationStore,
+} from '@/authorizations/store/useAuthorizationStore';
+import {
+  CHILD,
+  renderAuthStack,
+  settle,
+  stackNames,
+} from '@/authorizations/testing/renderAuthStack';
 import { STUDY_ALREADY_PICKED } from './index';
 
 jest.useFakeTimers();

@@ -1,10 +1,13 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '../../shell/analytics/eventQueue';
-import { ROUTES } from '../../shell/navigation/routes';
-import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
-import { currentRoute, renderAuthStack } from '../testing/renderAuthStack';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
+import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { ROUTES } from '@/shell/navigation/routes';
+import {
+  initialAuthorizationState,
+  useAuthorizationStore,
+} from '@/authorizations/store/useAuthorizationStore';
+import { currentRoute, renderAuthStack } from '@/authorizations/testing/renderAuthStack';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

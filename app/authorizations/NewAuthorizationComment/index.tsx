@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { Layout } from '../../kit/Layout';
-import { trackEvent } from '../../shell/analytics/eventQueue';
-import { ROUTES } from '../../shell/navigation/routes';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { MultilineField } from '../components/MultilineField';
-import { useAuthorizationStore } from '../store/useAuthorizationStore';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { Layout } from '@/kit/Layout';
+import { trackEvent } from '@/shell/analytics/eventQueue';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { MultilineField } from '@/authorizations/components/MultilineField';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { styles } from './styles';
 
 export const COMMENT_MAX_LENGTH = 500;

@@ -1,12 +1,20 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '../../shell/analytics/eventQueue';
-import { ROUTES } from '../../shell/navigation/routes';
-import { studiesOf } from '../rules/orderTypes';
-import type { SelectedOrder } from '../store/types';
-import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
-import { CHILD, currentRoute, renderAuthStack, settle } from '../testing/renderAuthStack';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
+import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { ROUTES } from '@/shell/navigation/routes';
+import { studiesOf } from '@/authorizations/rules/orderTypes';
+import type { SelectedOrder } from '@/authorizations/store/types';
+import {
+  initialAuthorizationState,
+  useAuthorizationStore,
+} from '@/authorizations/store/useAuthorizationStore';
+import {
+  CHILD,
+  currentRoute,
+  renderAuthStack,
+  settle,
+} from '@/authorizations/testing/renderAuthStack';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { sandbox } from '../../../test/sandbox';
-import { requestCameraPermission, takePhoto } from '../../platform/camera';
-import { pickDocument } from '../../platform/documents';
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '../../shell/analytics/eventQueue';
-import { setAfiliated } from '../../shell/member/userActions';
-import { renderStack } from '../testStack';
+import { sandbox } from '@test/sandbox';
+import { requestCameraPermission, takePhoto } from '@/platform/camera';
+import { pickDocument } from '@/platform/documents';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
+import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { setAfiliated } from '@/shell/member/userActions';
+import { renderStack } from '@/authorizations/testStack';
 import { NewAuthorizationFile } from '.';
 
-jest.mock('../../platform/documents', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../platform/camera', () => ({
+jest.mock('@/platform/documents', () => ({ pickDocument: jest.fn() }));
+jest.mock('@/platform/camera', () => ({
   requestCameraPermission: jest.fn(),
   takePhoto: jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { DocumentIcon } from '../../kit/icons/DocumentIcon';
-import type { UploadFile } from '../../shell/records';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { DocumentIcon } from '@/kit/icons/DocumentIcon';
+import type { UploadFile } from '@/shell/records';
 import { FileUpload, MemoAlertIndicator } from './icons';
 import { styles } from './styles';
 

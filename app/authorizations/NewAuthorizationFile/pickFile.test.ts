@@ -1,11 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
-import { requestCameraPermission, takePhoto } from '../../platform/camera';
-import { pickDocument } from '../../platform/documents';
+import { requestCameraPermission, takePhoto } from '@/platform/camera';
+import { pickDocument } from '@/platform/documents';
 import { cameraRoad, fileRoad } from './pickFile';
 
-jest.mock('../../platform/documents', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../platform/camera', () => ({
+jest.mock('@/platform/documents', () => ({ pickDocument: jest.fn() }));
+jest.mock('@/platform/camera', () => ({
   requestCameraPermission: jest.fn(),
   takePhoto: jest.fn(),
 }));

@@ -1,8 +1,8 @@
-import { takePhoto, requestCameraPermission } from '../../platform/camera';
-import { addBreadcrumb, captureException, captureMessage } from '../../platform/crash';
-import { pickDocument } from '../../platform/documents';
-import { schemeOf, UPLOAD_TAGS, errorFields } from '../upload/diagnostics';
-import type { PickedFile } from '../upload/formatImage';
+import { takePhoto, requestCameraPermission } from '@/platform/camera';
+import { addBreadcrumb, captureException, captureMessage } from '@/platform/crash';
+import { pickDocument } from '@/platform/documents';
+import { schemeOf, UPLOAD_TAGS, errorFields } from '@/authorizations/upload/diagnostics';
+import type { PickedFile } from '@/authorizations/upload/formatImage';
 
 // The two roads to a picked file. Each returns the file, or tells why there is none;
 // every stage leaves its trace with crash reporting.

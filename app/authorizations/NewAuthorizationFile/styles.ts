@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../kit/theme';
-import { verticalScale } from '../../kit/theme/scaling';
+import { Colors, Spacing } from '@/kit/theme';
+import { verticalScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: Spacing.LATERAL },

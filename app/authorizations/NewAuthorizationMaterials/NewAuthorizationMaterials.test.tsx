@@ -1,12 +1,15 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '../../shell/analytics/eventQueue';
-import { ROUTES } from '../../shell/navigation/routes';
-import type { OrderType } from '../store/types';
-import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
-import { currentRoute, renderAuthStack, settle } from '../testing/renderAuthStack';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
+import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { OrderType } from '@/authorizations/store/types';
+import {
+  initialAuthorizationState,
+  useAuthorizationStore,
+} from '@/authorizations/store/useAuthorizationStore';
+import { currentRoute, renderAuthStack, settle } from '@/authorizations/testing/renderAuthStack';
 import { DATE_TOO_NEAR, DATE_VALID } from './index';
 
 process.env.TZ = 'America/Argentina/Buenos_Aires';

@@ -4,25 +4,25 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { Field } from '../../kit/Field';
-import { Layout } from '../../kit/Layout';
-import { toast } from '../../kit/toast/toast';
-import { WINDOW_WIDTH } from '../../kit/theme/metrics';
-import { DatePicker } from '../../platform/datePicker';
-import { trackEvent } from '../../shell/analytics/eventQueue';
-import { ROUTES } from '../../shell/navigation/routes';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { ModalSurgery } from '../components/ModalSurgery';
-import { MultilineField } from '../components/MultilineField';
-import { PrestacionSelector } from '../components/PrestacionSelector';
+import { Button } from '@/kit/Button';
+import { Field } from '@/kit/Field';
+import { Layout } from '@/kit/Layout';
+import { toast } from '@/kit/toast/toast';
+import { WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { DatePicker } from '@/platform/datePicker';
+import { trackEvent } from '@/shell/analytics/eventQueue';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { ModalSurgery } from '@/authorizations/components/ModalSurgery';
+import { MultilineField } from '@/authorizations/components/MultilineField';
+import { PrestacionSelector } from '@/authorizations/components/PrestacionSelector';
 import {
   daysAhead,
   formatSurgeryDate,
   isSurgeryDateValid,
   type MaterialsOption,
-} from '../rules/surgery';
-import { useAuthorizationStore } from '../store/useAuthorizationStore';
+} from '@/authorizations/rules/surgery';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { styles } from './styles';
 
 export const DATE_TOO_NEAR =

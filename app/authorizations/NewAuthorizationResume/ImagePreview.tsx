@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../kit/theme/metrics';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/kit/theme/metrics';
 
 export type ImagePreviewProps = { uri: string; onClose: () => void };
 

@@ -1,14 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { sandbox } from '../../../test/sandbox';
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '../../shell/analytics/eventQueue';
-import { setAfiliated, setFile } from '../../shell/member/userActions';
-import type { UploadFile } from '../../shell/records';
-import type { SelectedOrder } from '../store/types';
-import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
-import { renderStack } from '../testStack';
+import { sandbox } from '@test/sandbox';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
+import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { setAfiliated, setFile } from '@/shell/member/userActions';
+import type { UploadFile } from '@/shell/records';
+import type { SelectedOrder } from '@/authorizations/store/types';
+import {
+  initialAuthorizationState,
+  useAuthorizationStore,
+} from '@/authorizations/store/useAuthorizationStore';
+import { renderStack } from '@/authorizations/testStack';
 import { NewAuthorizationResume } from '.';
 
 const plain = (id: number, category: string): SelectedOrder => ({
@@ -129,5 +132,27 @@ describe('NewAuthorizationResume', () => {
     expect(button).toBeDisabled();
     await fireEvent.press(button);
     expect(sentTipos()).toEqual([]);
+  });
+
+  // Last: it runs on fake timers.
+  it('an order on its way counts as pending: a summary drawn anew sends nothing until it ends', async () => {
+    jest.useFakeTimers();
+    sandbox.fail('ordersadd', { delayMs: 10 * 60_000, times: 1 });
+    const first = await open([plain(1, 'Consulta')]);
+    await fireEvent.press(confirm());
+    first.unmount();
+    await open([plain(1, 'Consulta')]);
+    expect(confirm()).toBeDisabled();
+    await fireEvent.press(confirm());
+    expect(sentTipos()).toEqual(['1']);
+
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(ToastMessage.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Error al crear la orden, por favor intente nuevamente' }),
+    );
+    expect(confirm()).toBeEnabled();
+    await fireEvent.press(confirm());
+    expect(await screen.findByText('pantalla AuthorizationSuccess')).toBeOnTheScreen();
+    expect(sentTipos()).toEqual(['1', '1']);
   });
 });

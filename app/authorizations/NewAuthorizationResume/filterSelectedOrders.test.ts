@@ -1,4 +1,4 @@
-import type { SelectedOrder } from '../store/types';
+import type { SelectedOrder } from '@/authorizations/store/types';
 import { filterSelectedOrders, hasEvaluatedCategory } from './filterSelectedOrders';
 
 const plain = (id: number, category = `Tipo ${id}`): SelectedOrder => ({

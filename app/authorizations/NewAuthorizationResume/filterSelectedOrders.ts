@@ -1,4 +1,4 @@
-import type { DropdownItem, SelectedOrder } from '../store/types';
+import type { DropdownItem, SelectedOrder } from '@/authorizations/store/types';
 
 export type OrderSplit = { filtered: SelectedOrder[]; excluded: SelectedOrder[] };
 

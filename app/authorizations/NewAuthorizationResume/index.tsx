@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { ButtonLine } from '../../kit/ButtonLine';
-import { CustomText } from '../../kit/CustomText';
-import { Layout } from '../../kit/Layout';
-import { trackEvent } from '../../shell/analytics/eventQueue';
-import { describeFailure, log } from '../../shell/log';
-import { useAppSelector } from '../../shell/store/hooks';
-import { useAuthorizationStore } from '../store/useAuthorizationStore';
-import { acceptedOrders } from './acceptedOrders';
+import { Button } from '@/kit/Button';
+import { ButtonLine } from '@/kit/ButtonLine';
+import { CustomText } from '@/kit/CustomText';
+import { Layout } from '@/kit/Layout';
+import { trackEvent } from '@/shell/analytics/eventQueue';
+import { describeFailure, log } from '@/shell/log';
+import { sessionSignal } from '@/shell/session';
+import { useAppSelector } from '@/shell/store/hooks';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
+import { acceptedOrders, sendOnce, useRequestSending } from './acceptedOrders';
 import { filterSelectedOrders, hasEvaluatedCategory } from './filterSelectedOrders';
 import { ImagePreview } from './ImagePreview';
 import { OrderCommentIcon, OrderImageIcon, OrderPersonIcon, OrderServiceIcon } from './icons';
@@ -48,23 +49,18 @@ export function NewAuthorizationResume() {
   const setIsSubmitted = useAuthorizationStore((s) => s.setIsSubmitted);
   const { mutation } = useNewOrder();
   const [previewOpen, setPreviewOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  // A second press can arrive before the busy look is drawn; the ref closes that gap.
-  const sendingNow = useRef(false);
+  const sending = useRequestSending();
 
   const onConfirm = async () => {
-    if (isSubmitted || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    trackEvent('auth_funnel_resume', 'authorizations', { totalOrders: selectedOrders.length });
-    const { filtered } = filterSelectedOrders(selectedOrders);
-    const outcome = await sendInSequence(
-      filtered,
-      (order) => mutation.mutateAsync(order),
-      acceptedOrders(),
-    );
-    sendingNow.current = false;
-    setSending(false);
+    if (isSubmitted) return;
+    const signal = sessionSignal();
+    const outcome = await sendOnce(() => {
+      trackEvent('auth_funnel_resume', 'authorizations', { totalOrders: selectedOrders.length });
+      const { filtered } = filterSelectedOrders(selectedOrders);
+      return sendInSequence(filtered, (order) => mutation.mutateAsync(order), acceptedOrders());
+    });
+    // Pressed while a send was on its way, or the member signed out meanwhile.
+    if (!outcome || signal.aborted) return;
     if (outcome.ok) {
       setIsSubmitted(true);
       navigation.navigate('AuthorizationSuccess');

@@ -1,5 +1,5 @@
-import type { AfiliatedRecord, FamilyMember, UploadFile } from '../../shell/records';
-import type { SelectedOrder, SurgeryDetails } from '../store/types';
+import type { AfiliatedRecord, FamilyMember, UploadFile } from '@/shell/records';
+import type { SelectedOrder, SurgeryDetails } from '@/authorizations/store/types';
 
 export type OrderFormValues = {
   user: AfiliatedRecord;

@@ -1,4 +1,4 @@
-import type { SelectedOrder } from '../store/types';
+import type { SelectedOrder } from '@/authorizations/store/types';
 
 export type SendOutcome = { ok: true } | { ok: false; error: unknown };
 

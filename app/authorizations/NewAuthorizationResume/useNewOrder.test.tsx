@@ -4,12 +4,15 @@ import type { ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { makeTestQueryClient } from '../../../test/renderWithProviders';
-import { sandbox } from '../../../test/sandbox';
-import { setAfiliated, setFile } from '../../shell/member/userActions';
-import { makeStore } from '../../shell/store/store';
-import type { SelectedOrder } from '../store/types';
-import { initialAuthorizationState, useAuthorizationStore } from '../store/useAuthorizationStore';
+import { makeTestQueryClient } from '@test/renderWithProviders';
+import { sandbox } from '@test/sandbox';
+import { setAfiliated, setFile } from '@/shell/member/userActions';
+import { makeStore } from '@/shell/store/store';
+import type { SelectedOrder } from '@/authorizations/store/types';
+import {
+  initialAuthorizationState,
+  useAuthorizationStore,
+} from '@/authorizations/store/useAuthorizationStore';
 import { sendInSequence } from './sendOrders';
 import { useNewOrder } from './useNewOrder';
 

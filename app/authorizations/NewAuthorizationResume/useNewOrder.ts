@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 
-import { toast } from '../../kit/toast/toast';
-import { userEndpoints } from '../../shell/member/userEndpoints';
-import type { RootState } from '../../shell/store/store';
-import type { SelectedOrder } from '../store/types';
-import { useAuthorizationStore } from '../store/useAuthorizationStore';
+import { toast } from '@/kit/toast/toast';
+import { userEndpoints } from '@/shell/member/userEndpoints';
+import type { RootState } from '@/shell/store/store';
+import type { SelectedOrder } from '@/authorizations/store/types';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { buildOrderForm } from './orderForm';
 
 /** Sends one order of the request; the body is read from the stores at the moment it is sent. */

@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestQueryClient } from '../../../test/renderWithProviders';
-import { sandbox } from '../../../test/sandbox';
-import { Toast } from '../../kit/toast/Toast';
-import { makeStore } from '../../shell/store/store';
-import { userInitialState } from '../../shell/store/userReducer';
+import { makeTestQueryClient } from '@test/renderWithProviders';
+import { sandbox } from '@test/sandbox';
+import { Toast } from '@/kit/toast/Toast';
+import { makeStore } from '@/shell/store/store';
+import { userInitialState } from '@/shell/store/userReducer';
 import { SERVICES_ERROR, useServices } from './useServices';
 
 jest.useFakeTimers();

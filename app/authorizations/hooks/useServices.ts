@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { toast } from '../../kit/toast/toast';
-import { describeFailure, log } from '../../shell/log';
-import { userEndpoints } from '../../shell/member/userEndpoints';
-import { useAppSelector } from '../../shell/store/hooks';
-import { readOrderTypes } from '../rules/orderTypes';
-import type { OrderType } from '../store/types';
+import { toast } from '@/kit/toast/toast';
+import { describeFailure, log } from '@/shell/log';
+import { userEndpoints } from '@/shell/member/userEndpoints';
+import { useAppSelector } from '@/shell/store/hooks';
+import { readOrderTypes } from '@/authorizations/rules/orderTypes';
+import type { OrderType } from '@/authorizations/store/types';
 
 export const SERVICES_FRESH_MS = 300000;
 

@@ -1,5 +1,5 @@
-import { filterOrders } from '../../shell/store/userReducer';
-import type { AuthorizationOrder } from '../../shell/records';
+import { filterOrders } from '@/shell/store/userReducer';
+import type { AuthorizationOrder } from '@/shell/records';
 import { getLabel, getLastOrders, getStatusConfig } from './orderStatus';
 
 process.env.TZ = 'America/Argentina/Buenos_Aires';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { AuthorizationOrder } from '../../shell/records';
-import { ORDER_STATUS } from '../../shell/store/orderStatus';
+import type { AuthorizationOrder } from '@/shell/records';
+import { ORDER_STATUS } from '@/shell/store/orderStatus';
 
 dayjs.extend(customParseFormat);
 

@@ -1,5 +1,5 @@
-import { ROUTES } from '../../shell/navigation/routes';
-import type { DropdownItem, OrderType } from '../store/types';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { DropdownItem, OrderType } from '@/authorizations/store/types';
 
 export const NEXT_STEP = {
   UPLOAD_ORDER: 'Cargar orden',

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { FamilyMember } from '../../shell/records';
+import type { FamilyMember } from '@/shell/records';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

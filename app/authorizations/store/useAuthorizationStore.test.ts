@@ -1,4 +1,4 @@
-import type { FamilyMember } from '../../shell/records';
+import type { FamilyMember } from '@/shell/records';
 import type { SelectedOrder } from './types';
 import { initialAuthorizationState, useAuthorizationStore } from './useAuthorizationStore';
 

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import type { FamilyMember } from '../../shell/records';
+import type { FamilyMember } from '@/shell/records';
+import { onSignOut } from '@/shell/session';
 import type { DropdownItem, OrderType, SelectedOrder, SurgeryDetails } from './types';
 
 type Update<V> = V | ((current: V) => V);
@@ -96,3 +97,6 @@ export const useAuthorizationStore = create<
     set({ hasNavigatedAfterCategorySelection: flag }),
   clearAuthorization: () => set({ ...initialAuthorizationState }),
 }));
+
+// The request in progress belongs to the member who prepared it.
+onSignOut(() => useAuthorizationStore.getState().clearAuthorization());

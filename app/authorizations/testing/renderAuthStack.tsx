@@ -6,15 +6,15 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeTestQueryClient } from '../../../test/renderWithProviders';
-import { Toast } from '../../kit/toast/Toast';
-import { navigationRef } from '../../shell/navigation/rootNavigation';
-import { ROUTES } from '../../shell/navigation/routes';
-import { screenProps } from '../../shell/navigation/lazyScreen';
-import { ROOT_SCREENS } from '../../shell/navigation/screens';
-import type { FamilyMember } from '../../shell/records';
-import { makeStore, type RootState } from '../../shell/store/store';
-import { userInitialState } from '../../shell/store/userReducer';
+import { makeTestQueryClient } from '@test/renderWithProviders';
+import { Toast } from '@/kit/toast/Toast';
+import { navigationRef } from '@/shell/navigation/rootNavigation';
+import { ROUTES } from '@/shell/navigation/routes';
+import { screenProps } from '@/shell/navigation/lazyScreen';
+import { ROOT_SCREENS } from '@/shell/navigation/screens';
+import type { FamilyMember } from '@/shell/records';
+import { makeStore, type RootState } from '@/shell/store/store';
+import { userInitialState } from '@/shell/store/userReducer';
 
 // Screens this feature builds; every other route shows its name and parameters.
 const REAL = new Set<string>([

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../kit/theme';
+import { Colors } from '@/kit/theme';
 import { getProgressSegments, sheenRuns, type TrackingStatus } from './trackingStatus';
 
 const SHEEN_FROM = -220;

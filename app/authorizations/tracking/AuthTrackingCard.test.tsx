@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { moderateScale } from '../../kit/theme/scaling';
-import type { AuthorizationOrder } from '../../shell/records';
-import { renderStack } from '../testStack';
+import { moderateScale } from '@/kit/theme/scaling';
+import type { AuthorizationOrder } from '@/shell/records';
+import { renderStack } from '@/authorizations/testStack';
 import { AuthTrackingCard } from './AuthTrackingCard';
 import { carouselGeometry, TrackingCarousel } from './TrackingCarousel';
 

@@ -3,11 +3,11 @@ import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CustomText } from '../../kit/CustomText';
-import { getFormatedDate } from '../../kit/format/formatters';
-import { DocumentIcon } from '../../kit/icons/DocumentIcon';
-import { Colors } from '../../kit/theme';
-import type { AuthorizationOrder } from '../../shell/records';
+import { CustomText } from '@/kit/CustomText';
+import { getFormatedDate } from '@/kit/format/formatters';
+import { DocumentIcon } from '@/kit/icons/DocumentIcon';
+import { Colors } from '@/kit/theme';
+import type { AuthorizationOrder } from '@/shell/records';
 import { AuthItemProgressBar } from './AuthItemProgressBar';
 import { BADGE_ICONS, TimelineDotIcon } from './icons';
 import { BADGE_LOOKS, styles } from './cardStyles';

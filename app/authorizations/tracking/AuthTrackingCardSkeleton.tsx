@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { Colors } from '../../kit/theme';
-import { moderateScale } from '../../kit/theme/scaling';
+import { Colors } from '@/kit/theme';
+import { moderateScale } from '@/kit/theme/scaling';
 
 type BlockProps = {
   width: DimensionValue;

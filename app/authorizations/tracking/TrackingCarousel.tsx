@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Spacing } from '../../kit/theme';
-import { WINDOW_WIDTH } from '../../kit/theme/metrics';
-import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
-import type { AuthorizationOrder } from '../../shell/records';
+import { Spacing } from '@/kit/theme';
+import { WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
+import type { AuthorizationOrder } from '@/shell/records';
 import { AuthTrackingCard } from './AuthTrackingCard';
 
 export type CarouselGeometry = { cardWidth: number; gap: number; inset: number; snap: number };

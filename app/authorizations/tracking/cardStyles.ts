@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, type SingleColorKey } from '../../kit/theme';
-import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
+import { Colors, type SingleColorKey } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 import type { BadgeLook } from './trackingStatus';
 
 export const BADGE_LOOKS: Record<BadgeLook, { background: string; text: SingleColorKey }> = {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { RingIcon } from '../components/icons/ringIcons';
+import { RingIcon } from '@/authorizations/components/icons/ringIcons';
 import type { BadgeIconName } from './trackingStatus';
 
 export function InProcessBadgeIcon() {

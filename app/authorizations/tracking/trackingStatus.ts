@@ -1,4 +1,4 @@
-import type { AuthorizationOrder } from '../../shell/records';
+import type { AuthorizationOrder } from '@/shell/records';
 
 /** The status an order shows on its tracking card. */
 export const TrackingStatus = {

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sandbox } from '../../../test/sandbox';
-import { setAfiliated } from '../../shell/member/userActions';
-import { makeStore } from '../../shell/store/store';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sandbox } from '@test/sandbox';
+import { setAfiliated } from '@/shell/member/userActions';
+import { makeStore } from '@/shell/store/store';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useGetOrders } from './useGetOrders';
 
 function Orders() {

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getOrders } from '../../shell/member/userActions';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { getOrders } from '@/shell/member/userActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 /** The orders the user slice shows, refreshed each time the calling screen gains focus. */
 export function useGetOrders() {

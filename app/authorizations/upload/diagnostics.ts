@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { UploadFile } from '../../shell/records';
+import type { UploadFile } from '@/shell/records';
 
 /** Tags of every upload report. */
 export const UPLOAD_TAGS = { feature: 'image_upload', platform: 'android' } as const;

@@ -1,5 +1,5 @@
-import { makeStore } from '../../shell/store/store';
-import { USER_TYPES } from '../../shell/store/userReducer';
+import { makeStore } from '@/shell/store/store';
+import { USER_TYPES } from '@/shell/store/userReducer';
 import { formatImage, uploadName } from './formatImage';
 
 const at = (y: number, mo: number, d: number, h: number, mi: number, s: number) =>

@@ -1,6 +1,6 @@
-import { extensionOf } from '../../platform/mime';
-import type { UploadFile } from '../../shell/records';
-import type { AppThunk } from '../../shell/store/store';
+import { extensionOf } from '@/platform/mime';
+import type { UploadFile } from '@/shell/records';
+import type { AppThunk } from '@/shell/store/store';
 
 export type PickedFile = { uri: string; type?: string };
 

@@ -3,11 +3,11 @@ import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { setAfiliated, setFile } from '../../shell/member/userActions';
-import type { UploadFile } from '../../shell/records';
-import { settings } from '../../shell/settings';
-import { makeStore } from '../../shell/store/store';
-import { sandbox } from '../../../test/sandbox';
+import { setAfiliated, setFile } from '@/shell/member/userActions';
+import type { UploadFile } from '@/shell/records';
+import { settings } from '@/shell/settings';
+import { makeStore } from '@/shell/store/store';
+import { sandbox } from '@test/sandbox';
 import { postImage, progressPercent } from './postImage';
 import { UploadStatus } from './uploadStatus';
 
@@ -53,6 +53,18 @@ const exceptionTags = () =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('postImage', () => {
+  it('an upload that never answers ends as an error after 120 s', async () => {
+    jest.useFakeTimers();
+    sandbox.fail('files:Default', { delayMs: 10 * 60_000 });
+    let outcome: Awaited<ReturnType<typeof upload>> | undefined;
+    void upload(pdf).then((o) => (outcome = o));
+    await jest.advanceTimersByTimeAsync(119_999);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome?.statuses).toEqual([UploadStatus.error]);
+    jest.useRealTimers();
+  });
+
   it('sends the file as the one "files" part with the dni and action headers', async () => {
     const { statuses, errors, progress } = await upload(pdf);
     expect(statuses).toEqual([UploadStatus.success]);

@@ -1,10 +1,10 @@
 import { LayoutAnimation } from 'react-native';
 
-import { addBreadcrumb, captureException, captureMessage } from '../../platform/crash';
-import { appendFile } from '../../platform/formFile';
-import { describeFailure, log } from '../../shell/log';
-import { userEndpoints } from '../../shell/member/userEndpoints';
-import type { AppThunk } from '../../shell/store/store';
+import { addBreadcrumb, captureException, captureMessage } from '@/platform/crash';
+import { appendFile } from '@/platform/formFile';
+import { describeFailure, log } from '@/shell/log';
+import { userEndpoints } from '@/shell/member/userEndpoints';
+import type { AppThunk } from '@/shell/store/store';
 import {
   UPLOAD_TAGS,
   asJsonText,

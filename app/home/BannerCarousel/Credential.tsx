@@ -2,20 +2,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { toast } from '../../kit/toast/toast';
-import { Colors } from '../../kit/theme';
-import { copyText } from '../../platform/clipboard';
-import { describeFailure, log } from '../../shell/log';
-import { setCredentialToken, setShowModalToken } from '../../shell/member/userActions';
-import type { FamilyMember } from '../../shell/records';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { toast } from '@/kit/toast/toast';
+import { Colors } from '@/kit/theme';
+import { copyText } from '@/platform/clipboard';
+import { describeFailure, log } from '@/shell/log';
+import { setCredentialToken, setShowModalToken } from '@/shell/member/userActions';
+import type { FamilyMember } from '@/shell/records';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { CopyIcon, CredentialEmblem, LockIcon } from './icons';
 import { cardTexts } from './memberTexts';
 import { styles } from './styles';
 
-const VYK_LOGO = require('../../assets/img/logo-vyk.png');
+const VYK_LOGO = require('@/assets/img/logo-vyk.png');
 
 const VYK_GRADIENT = ['#F58220', '#FFA253'] as const;
 const PLAN_GRADIENT = [Colors.primaryGreen, '#5AC6C4'] as const;

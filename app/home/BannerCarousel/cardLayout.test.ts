@@ -1,4 +1,4 @@
-import { createScalers } from '../../kit/theme/scaling';
+import { createScalers } from '@/kit/theme/scaling';
 import { cardListLayout, singleCardWidth } from './cardLayout';
 
 describe('credential card widths', () => {

@@ -1,5 +1,5 @@
-import { Spacing } from '../../kit/theme';
-import type { Scalers } from '../../kit/theme/scaling';
+import { Spacing } from '@/kit/theme';
+import type { Scalers } from '@/kit/theme/scaling';
 
 /** A card of the scrolling list is never narrower than this. */
 const MIN_LIST_CARD = 342;

@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { getIsVyk } from '../../kit/format/planCodes';
-import { WINDOW_WIDTH } from '../../kit/theme/metrics';
-import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
-import type { FamilyMember } from '../../shell/records';
-import { useAppSelector } from '../../shell/store/hooks';
+import { getIsVyk } from '@/kit/format/planCodes';
+import { WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
+import type { FamilyMember } from '@/shell/records';
+import { useAppSelector } from '@/shell/store/hooks';
 import { cardListLayout, singleCardWidth } from './cardLayout';
 import { Credential } from './Credential';
 import { styles } from './styles';

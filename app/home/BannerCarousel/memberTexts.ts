@@ -1,5 +1,5 @@
-import { formatText } from '../../kit/format/formatters';
-import type { FamilyMember } from '../../shell/records';
+import { formatText } from '@/kit/format/formatters';
+import type { FamilyMember } from '@/shell/records';
 
 /** A text field of a stored member: numbers as their digits, anything else but text as ''. */
 function textOf(value: unknown): string {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Spacing } from '../../kit/theme';
-import { moderateScale, moderateVerticalScale, verticalScale } from '../../kit/theme/scaling';
+import { Spacing } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale, verticalScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   block: { marginBottom: 12 },

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { Layout } from '../../kit/Layout';
-import { ROUTES } from '../../shell/navigation/routes';
-import { SelfieIllustration } from '../credential/selfieDrawings';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { Layout } from '@/kit/Layout';
+import { ROUTES } from '@/shell/navigation/routes';
+import { SelfieIllustration } from '@/home/credential/selfieDrawings';
 import { styles } from './styles';
 
 /** What the selfie is for, before the camera opens. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Spacing } from '../../kit/theme';
-import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
+import { Spacing } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
 // The confirmation screen shares this column.
 export const styles = StyleSheet.create({

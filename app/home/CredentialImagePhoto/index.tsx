@@ -2,21 +2,25 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomText } from '../../kit/CustomText';
-import { toast } from '../../kit/toast/toast';
-import { resizeAndMirror } from '../../platform/imageManipulator';
+import { CustomText } from '@/kit/CustomText';
+import { toast } from '@/kit/toast/toast';
+import { resizeAndMirror } from '@/platform/imageManipulator';
 import {
   SelfieCamera,
   useCameraPermission,
   type SelfieCameraHandle,
-} from '../../platform/selfieCamera';
-import { describeFailure, log } from '../../shell/log';
-import { ROUTES } from '../../shell/navigation/routes';
-import { profileImageValue, setProfileImage, useDocumentNumber } from '../credential/profileImage';
-import { ProfileButton } from '../credential/selfieDrawings';
+} from '@/platform/selfieCamera';
+import { describeFailure, log } from '@/shell/log';
+import { ROUTES } from '@/shell/navigation/routes';
+import {
+  profileImageValue,
+  setProfileImage,
+  useDocumentNumber,
+} from '@/home/credential/profileImage';
+import { ProfileButton } from '@/home/credential/selfieDrawings';
 import { styles } from './styles';
 
-const OVERLAY = require('../../assets/img/exclude.png');
+const OVERLAY = require('@/assets/img/exclude.png');
 
 export const CAMERA_DENIED_TEXT =
   'Para continuar, necesitamos que nos des permiso para acceder a la cámara, accede a Configuración -> Tavolena -> Acceder a cámara';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { moderateVerticalScale } from '../../kit/theme/scaling';
-import { Spacing } from '../../kit/theme';
+import { moderateVerticalScale } from '@/kit/theme/scaling';
+import { Spacing } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { ButtonLine } from '../../kit/ButtonLine';
-import { CustomText } from '../../kit/CustomText';
-import { Layout } from '../../kit/Layout';
-import { ROUTES } from '../../shell/navigation/routes';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { styles as column } from '../CredentialImageInfo/styles';
-import { useProfileImage } from '../credential/profileImage';
-import { SelfieSuccessBadge } from '../credential/selfieDrawings';
+import { Button } from '@/kit/Button';
+import { ButtonLine } from '@/kit/ButtonLine';
+import { CustomText } from '@/kit/CustomText';
+import { Layout } from '@/kit/Layout';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { styles as column } from '@/home/CredentialImageInfo/styles';
+import { useProfileImage } from '@/home/credential/profileImage';
+import { SelfieSuccessBadge } from '@/home/credential/selfieDrawings';
 import { styles } from './styles';
 
 /** The photo just stored, to confirm or take again. */

@@ -2,24 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
-import { flush } from '../../../test/flush';
-import { currentRoute, renderApp } from '../../../test/renderApp';
-import { sandbox } from '../../../test/sandbox';
-import { useGetOrders } from '../../authorizations/tracking/useGetOrders';
-import { navigationRef } from '../../shell/navigation/rootNavigation';
-import type { FamilyMember } from '../../shell/records';
-import { userInitialState, USER_TYPES } from '../../shell/store/userReducer';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { copyText } from '../../platform/clipboard';
-import { storage } from '../../platform/storage';
+import { flush } from '@test/flush';
+import { currentRoute, renderApp } from '@test/renderApp';
+import { sandbox } from '@test/sandbox';
+import { useGetOrders } from '@/authorizations/tracking/useGetOrders';
+import { navigationRef } from '@/shell/navigation/rootNavigation';
+import type { FamilyMember } from '@/shell/records';
+import { userInitialState, USER_TYPES } from '@/shell/store/userReducer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { copyText } from '@/platform/clipboard';
+import { storage } from '@/platform/storage';
 import { Home } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated-carousel', () => require('../../../test/carouselStandIn'));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('react-native-reanimated-carousel', () => require('@test/carouselStandIn'));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 // Counts the home screen's own draws: it reads the orders through this hook on every draw.
-jest.mock('../../authorizations/tracking/useGetOrders', () => {
-  const actual = jest.requireActual('../../authorizations/tracking/useGetOrders');
+jest.mock('@/authorizations/tracking/useGetOrders', () => {
+  const actual = jest.requireActual('@/authorizations/tracking/useGetOrders');
   return { useGetOrders: jest.fn(actual.useGetOrders) };
 });
 
@@ -46,12 +46,17 @@ const advance = async (ms: number) => {
 };
 
 /** Starts the app with a stored sign-in, as a member reopening it lands on Home. */
-async function openHome(member: Member = MARIA, familyGroup: FamilyMember[] = FAMILY) {
+async function startSignedIn(member: Member, familyGroup: FamilyMember[]) {
   await storage.setItem('isLoggedIn', 'true');
   await storage.setItem('Afiliado', JSON.stringify(member));
   await storage.setItem('FamilyGroup', JSON.stringify(familyGroup));
   const view = await renderApp('Splash');
   await flush();
+  return view;
+}
+
+async function openHome(member: Member = MARIA, familyGroup: FamilyMember[] = FAMILY) {
+  const view = await startSignedIn(member, familyGroup);
   expect(currentRoute()).toBe('Home');
   return view;
 }
@@ -113,7 +118,7 @@ describe('Home', () => {
   });
 
   it('plan code 18 shows no authorization shortcut nor block, and still asks for the orders', async () => {
-    await openHome({ contra: '29977340', docu_nro: '33102987', prepaga: 18 }, FAMILY.slice(0, 1));
+    await openHome({ ...MARIA, prepaga: 18 }, FAMILY.slice(0, 1));
     expect(screen.queryByRole('button', { name: 'Autorizaciones' })).toBeNull();
     expect(screen.queryByText('Autorizaciones en curso')).toBeNull();
     expect(screen.queryByLabelText('Cargando autorizaciones')).toBeNull();
@@ -134,7 +139,10 @@ describe('Home', () => {
 
   it('a status answer "false" signs the member out to Welcome with the service message', async () => {
     const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-    await openHome({ contra: '29977340', docu_nro: '33102987', prepaga: 18 }, FAMILY.slice(0, 1));
+    await startSignedIn(
+      { contra: '29977340', docu_nro: '33102987', prepaga: 18 },
+      FAMILY.slice(0, 1),
+    );
     await advance(1500);
     expect(currentRoute()).toBe('Welcome');
     expect(show).toHaveBeenCalledWith(

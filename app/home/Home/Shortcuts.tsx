@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { CalendarCheckIcon } from '../../kit/icons/CalendarCheckIcon';
-import { DocumentIcon } from '../../kit/icons/DocumentIcon';
-import { ReceiptIcon } from '../../kit/icons/ReceiptIcon';
-import { ROUTES } from '../../shell/navigation/routes';
+import { Button } from '@/kit/Button';
+import { CalendarCheckIcon } from '@/kit/icons/CalendarCheckIcon';
+import { DocumentIcon } from '@/kit/icons/DocumentIcon';
+import { ReceiptIcon } from '@/kit/icons/ReceiptIcon';
+import { ROUTES } from '@/shell/navigation/routes';
 import { styles } from './styles';
 
 type ShortcutProps = { label: string; icon: ReactNode; onPress: () => void };

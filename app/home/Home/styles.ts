@@ -1,7 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { Colors, Shadow, Spacing } from '../../kit/theme';
-import { moderateScale, verticalScale } from '../../kit/theme/scaling';
+import { Colors, Shadow, Spacing } from '@/kit/theme';
+import { moderateScale, verticalScale } from '@/kit/theme/scaling';
 
 // Read once, when the screen's module loads.
 const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;

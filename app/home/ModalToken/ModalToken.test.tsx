@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sandbox } from '../../../test/sandbox';
-import { storage } from '../../platform/storage';
-import { setCredentialToken, setShowModalToken } from '../../shell/member/userActions';
-import { userInitialState, USER_TYPES, type UserState } from '../../shell/store/userReducer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { sandbox } from '@test/sandbox';
+import { storage } from '@/platform/storage';
+import { setCredentialToken, setShowModalToken } from '@/shell/member/userActions';
+import { userInitialState, USER_TYPES, type UserState } from '@/shell/store/userReducer';
 import { TOKEN_TIMESTAMP_KEY } from './countdown';
 import { ModalToken, TOKEN_FAILED_TEXT } from '.';
 

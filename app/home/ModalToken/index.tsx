@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet } from '../../kit/BottomSheet';
-import { CustomText } from '../../kit/CustomText';
-import { setShowModalToken } from '../../shell/member/userActions';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { BottomSheet } from '@/kit/BottomSheet';
+import { CustomText } from '@/kit/CustomText';
+import { setShowModalToken } from '@/shell/member/userActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { formatCountdown } from './countdown';
 import { SPINNER_COLOR, styles } from './styles';
 import { useTokenRenewal } from './useTokenRenewal';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../kit/theme';
-import { verticalScale } from '../../kit/theme/scaling';
+import { Colors } from '@/kit/theme';
+import { verticalScale } from '@/kit/theme/scaling';
 
 export const SPINNER_COLOR = '#10a6a4';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { storage } from '../../platform/storage';
-import { describeFailure, log } from '../../shell/log';
-import { getCredentialToken } from '../../shell/member/userActions';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { storage } from '@/platform/storage';
+import { describeFailure, log } from '@/shell/log';
+import { getCredentialToken } from '@/shell/member/userActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { expiryFrom, secondsLeft, TOKEN_TIMESTAMP_KEY } from './countdown';
 
 const TICK_MS = 1000;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { BottomSheet } from '../../kit/BottomSheet';
-import { CustomText } from '../../kit/CustomText';
-import { dismissUrgencyModal } from '../../shell/member/userActions';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { BottomSheet } from '@/kit/BottomSheet';
+import { CustomText } from '@/kit/CustomText';
+import { dismissUrgencyModal } from '@/shell/member/userActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 export type UrgencyModalProps = {
   visible: boolean;

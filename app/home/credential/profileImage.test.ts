@@ -1,4 +1,4 @@
-import { storage } from '../../platform/storage';
+import { storage } from '@/platform/storage';
 import { getProfileImage, profileImageValue, setProfileImage } from './profileImage';
 
 describe('profile photo storage', () => {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { storage } from '../../platform/storage';
-import { describeFailure, log } from '../../shell/log';
-import { useAppSelector } from '../../shell/store/hooks';
+import { storage } from '@/platform/storage';
+import { describeFailure, log } from '@/shell/log';
+import { useAppSelector } from '@/shell/store/hooks';
 
 /** How a stored profile photo begins; the rest is the Base64 of a JPEG picture. */
 export const PROFILE_IMAGE_PREFIX = 'data:image/jpg;base64,';

@@ -1,12 +1,12 @@
 import { Image, Pressable, View } from 'react-native';
 
-import type { FamilyMember } from '../../shell/records';
-import { CustomText } from '../CustomText';
-import { TreeEmblemIcon } from '../icons/TreeEmblemIcon';
-import { formatText } from '../format/formatters';
+import type { FamilyMember } from '@/shell/records';
+import { CustomText } from '@/kit/CustomText';
+import { TreeEmblemIcon } from '@/kit/icons/TreeEmblemIcon';
+import { formatText } from '@/kit/format/formatters';
 import { styles } from './styles';
 
-const VYK_LOGO = require('../../assets/img/logo-vyk.png');
+const VYK_LOGO = require('@/assets/img/logo-vyk.png');
 
 export type AfiliadoItemProps = {
   member: FamilyMember;

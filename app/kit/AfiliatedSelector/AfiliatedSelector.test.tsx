@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { FamilyMember } from '../../shell/records';
-import { userInitialState } from '../../shell/store/userReducer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import type { FamilyMember } from '@/shell/records';
+import { userInitialState } from '@/shell/store/userReducer';
 import { AfiliatedSelector, type AfiliatedSelectorProps } from '.';
 
 const HOLDER: FamilyMember = {

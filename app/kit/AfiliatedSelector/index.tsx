@@ -1,13 +1,13 @@
 import { FlatList, View } from 'react-native';
 
-import type { FamilyMember } from '../../shell/records';
-import { useAppSelector } from '../../shell/store/hooks';
-import { BackButton } from '../BackButton';
-import { BottomSheet } from '../BottomSheet';
-import { CustomText } from '../CustomText';
+import type { FamilyMember } from '@/shell/records';
+import { useAppSelector } from '@/shell/store/hooks';
+import { BackButton } from '@/kit/BackButton';
+import { BottomSheet } from '@/kit/BottomSheet';
+import { CustomText } from '@/kit/CustomText';
 import { AfiliadoItem } from './AfiliadoItem';
 import { styles } from './styles';
-import { getIsVyk } from '../format/planCodes';
+import { getIsVyk } from '@/kit/format/planCodes';
 
 export type AfiliatedSelectorProps = {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../theme';
-import { SCREEN_HEIGHT } from '../theme/metrics';
-import { moderateScale } from '../theme/scaling';
+import { Colors, Spacing } from '@/kit/theme';
+import { SCREEN_HEIGHT } from '@/kit/theme/metrics';
+import { moderateScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   header: { paddingHorizontal: Spacing.LATERAL, paddingBottom: Spacing.SMALL },

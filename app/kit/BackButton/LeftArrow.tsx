@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '@/kit/theme/colors';
 
 type LeftArrowProps = Omit<SvgProps, 'color'> & { color?: string };
 

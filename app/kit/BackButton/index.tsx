@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/kit/theme';
 import { LeftArrow } from './LeftArrow';
 import { styles } from './styles';
 

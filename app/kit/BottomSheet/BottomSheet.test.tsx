@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '../Button';
-import { SCREEN_HEIGHT } from '../theme/metrics';
+import { Button } from '@/kit/Button';
+import { SCREEN_HEIGHT } from '@/kit/theme/metrics';
 import { BottomSheet } from '.';
 
 let onDismiss: jest.Mock;

@@ -7,7 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { SCREEN_HEIGHT } from '../theme/metrics';
+import { SCREEN_HEIGHT } from '@/kit/theme/metrics';
 import { OVERLAY_COLORS, styles } from './styles';
 
 const SLIDE_MS = 250;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/kit/theme';
 
 export const OVERLAY_COLORS = {
   black: 'rgba(0,0,0,0.7)',

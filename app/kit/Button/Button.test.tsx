@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/fonts';
+import { Fonts } from '@/kit/theme/fonts';
 import { Button, type ButtonProps } from '.';
 
 async function drawButton(props: Partial<ButtonProps> = {}) {

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomText, type TextSize, type TextWeight } from '../CustomText';
-import { Colors, type SingleColorKey } from '../theme';
+import { CustomText, type TextSize, type TextWeight } from '@/kit/CustomText';
+import { Colors, type SingleColorKey } from '@/kit/theme';
 import { styles } from './styles';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'credential';

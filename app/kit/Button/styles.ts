@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../theme';
+import { Colors, Spacing } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   button: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { CustomText, type TextSize } from '../CustomText';
+import { CustomText, type TextSize } from '@/kit/CustomText';
 import { styles } from './styles';
 
 // Ten points on every side, and a little more up and down so a one-line link is 44 tall.

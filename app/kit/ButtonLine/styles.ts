@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Spacing } from '../theme';
+import { Spacing } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { userInitialState } from '../../shell/store/userReducer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { userInitialState } from '@/shell/store/userReducer';
 import { CustomTabBar } from '.';
 
 const Tab = createBottomTabNavigator();

@@ -2,7 +2,7 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { CustomText } from '../CustomText';
+import { CustomText } from '@/kit/CustomText';
 import { styles } from './styles';
 
 export type TabOption = {

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '@/kit/theme/colors';
 
 // The bar's drawings have no view box: they paint at their own scale in whatever box is given.
 const GREY = '#8F8F8F';

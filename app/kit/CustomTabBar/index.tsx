@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mediumVibration } from '../../platform/vibration';
-import { useAppDispatch } from '../../shell/store/hooks';
-import { CustomText } from '../CustomText';
+import { mediumVibration } from '@/platform/vibration';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { CustomText } from '@/kit/CustomText';
 import {
   ContactPhoneIcon,
   FilledCartilla,
@@ -17,7 +17,7 @@ import {
 } from './icons';
 import { styles } from './styles';
 import { TabBarItem, type TabOption, type TabPosition } from './TabBarItem';
-import { dismissUrgencyModal, showUrgencyModal } from '../../shell/member/userActions';
+import { dismissUrgencyModal, showUrgencyModal } from '@/shell/member/userActions';
 
 /** Nominal height of the bar, for lists that scroll behind it. The bar itself does not read it. */
 export const TAB_HEIGHT = 82;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Shadow, Spacing } from '../theme';
-import { moderateScale } from '../theme/scaling';
+import { Colors, Shadow, Spacing } from '@/kit/theme';
+import { moderateScale } from '@/kit/theme/scaling';
 
 const TAB_BOX = moderateScale(75);
 const ACTIVE_LOOK_WIDTH = moderateScale(82);

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Title } from '../Title';
-import { Fonts } from '../theme/fonts';
+import { Title } from '@/kit/Title';
+import { Fonts } from '@/kit/theme/fonts';
 import { CustomText, type TextWeight } from '.';
 
 async function drawn(ui: React.ReactElement) {

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Animated, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colorValue, type SingleColorKey } from '../theme/colors';
+import { colorValue, type SingleColorKey } from '@/kit/theme/colors';
 import { textStyles } from './styles';
 
 export type TextSize =

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
+import { Colors } from '@/kit/theme/colors';
+import { Fonts } from '@/kit/theme/fonts';
 
 const { SIZES } = Fonts;
 

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { CustomText } from '../CustomText';
-import { Colors } from '../theme';
+import { CustomText } from '@/kit/CustomText';
+import { Colors } from '@/kit/theme';
 import { DownArrow } from './DownArrow';
 import { styles } from './styles';
 import {

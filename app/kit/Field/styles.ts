@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
-import { moderateScale } from '../theme/scaling';
+import { Colors, Fonts } from '@/kit/theme';
+import { moderateScale } from '@/kit/theme/scaling';
 
 export const PLACEHOLDER_COLOR = '#616A8F';
 

@@ -10,7 +10,7 @@ import {
   type UseFormGetValues,
 } from 'react-hook-form';
 
-import { CustomText } from '../CustomText';
+import { CustomText } from '@/kit/CustomText';
 import { styles } from './styles';
 
 const FOCUS_FADE_MS = 100;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, TouchableWithoutFeedback, View } from 'react-native';
 
-import { CustomText } from '../CustomText';
-import { HeaderBackArrowIcon } from '../icons/HeaderBackArrowIcon';
-import { IS_SMALL_ANDROID, IS_SMALL_DEVICE } from '../theme/metrics';
+import { CustomText } from '@/kit/CustomText';
+import { HeaderBackArrowIcon } from '@/kit/icons/HeaderBackArrowIcon';
+import { IS_SMALL_ANDROID, IS_SMALL_DEVICE } from '@/kit/theme/metrics';
 import { styles } from './styles';
 
 const KEYBOARD_OFFSET = IS_SMALL_DEVICE ? 0 : 30;

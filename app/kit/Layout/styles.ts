@@ -1,7 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Spacing } from '../theme';
+import { Colors } from '@/kit/theme/colors';
+import { Spacing } from '@/kit/theme';
 
 // The app draws under the translucent status bar; read its height once.
 const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;

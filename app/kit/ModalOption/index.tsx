@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { BottomSheet } from '../BottomSheet';
-import { Button } from '../Button';
-import { CustomText } from '../CustomText';
+import { BottomSheet } from '@/kit/BottomSheet';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
 import { styles } from './styles';
 
 export type ModalOptionProps = {

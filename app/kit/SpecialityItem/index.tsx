@@ -1,10 +1,10 @@
 import { memo, type ComponentType } from 'react';
 import { Image, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
 
-import { CustomText, type TextWeight } from '../CustomText';
-import { GrayChevronIcon } from '../icons/GrayChevronIcon';
-import { formatText } from '../format/formatters';
-import { Colors } from '../theme';
+import { CustomText, type TextWeight } from '@/kit/CustomText';
+import { GrayChevronIcon } from '@/kit/icons/GrayChevronIcon';
+import { formatText } from '@/kit/format/formatters';
+import { Colors } from '@/kit/theme';
 import { styles } from './styles';
 
 export type SpecialityEntry = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme';
-import { moderateScale } from '../theme/scaling';
+import { Colors } from '@/kit/theme';
+import { moderateScale } from '@/kit/theme/scaling';
 
 const PICTURE = moderateScale(moderateScale(40));
 

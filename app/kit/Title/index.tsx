@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '@/kit/theme/colors';
 import { styles } from './styles';
 
 export type TitleProps = {

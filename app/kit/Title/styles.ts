@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/fonts';
+import { Fonts } from '@/kit/theme/fonts';
 
 export const styles = StyleSheet.create({
   // Fixed numbers: large titles are not scaled.

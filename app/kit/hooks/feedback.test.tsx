@@ -23,7 +23,7 @@ describe('useSound', () => {
     const { result } = await renderHook(() => useSound());
     await act(() => result.current('success'));
     const [player] = players();
-    expect(createAudioPlayer).toHaveBeenCalledWith(require('../../assets/sound/success.wav'));
+    expect(createAudioPlayer).toHaveBeenCalledWith(require('@/assets/sound/success.wav'));
     expect(player?.volume).toBe(0.4);
     expect(player?.play).toHaveBeenCalledTimes(1);
   });

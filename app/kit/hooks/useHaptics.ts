@@ -3,7 +3,7 @@ import {
   NotificationFeedbackType,
   playImpact,
   playNotification,
-} from '../../platform/haptics';
+} from '@/platform/haptics';
 
 const haptics = {
   /** Impact feedback of the given style; nobody needs to wait for it. */

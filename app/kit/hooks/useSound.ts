@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { startSound, type PlayingSound } from '../../platform/sound';
-import { describeFailure, log } from '../../shell/log';
+import { startSound, type PlayingSound } from '@/platform/sound';
+import { describeFailure, log } from '@/shell/log';
 
 const SOUNDS = {
-  success: require('../../assets/sound/success.wav'),
-  upload: require('../../assets/sound/upload-file.wav'),
+  success: require('@/assets/sound/success.wav'),
+  upload: require('@/assets/sound/upload-file.wav'),
 } as const;
 
 export type SoundName = keyof typeof SOUNDS;

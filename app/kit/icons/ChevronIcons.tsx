@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '@/kit/theme/colors';
 
 type ChevronProps = Omit<SvgProps, 'color'> & { color?: string };
 

@@ -16,7 +16,7 @@ import { Search } from './Search';
 import { TrashIcon } from './TrashIcon';
 import { WhatsAppIcon } from './WhatsAppIcon';
 import { TreeEmblemIcon } from './TreeEmblemIcon';
-import { LeftArrow } from '../BackButton/LeftArrow';
+import { LeftArrow } from '@/kit/BackButton/LeftArrow';
 import {
   ContactPhoneIcon,
   FilledCartilla,
@@ -25,9 +25,9 @@ import {
   OutlinedCartilla,
   OutlinedHome,
   OutlinedServiceNavbar,
-} from '../CustomTabBar/icons';
-import { DownArrow } from '../Field/DownArrow';
-import { VisibilityIcon } from '../Field/VisibilityIcon';
+} from '@/kit/CustomTabBar/icons';
+import { DownArrow } from '@/kit/Field/DownArrow';
+import { VisibilityIcon } from '@/kit/Field/VisibilityIcon';
 
 type Node = { type: string; props: Record<string, unknown>; children?: (Node | string)[] | null };
 

@@ -147,8 +147,8 @@ describe('Colors', () => {
   it('switches the seven edition colours in the Tulo edition', () => {
     let tulo!: typeof Colors;
     jest.isolateModules(() => {
-      const actual = jest.requireActual('../../shell/settings');
-      jest.doMock('../../shell/settings', () => ({
+      const actual = jest.requireActual('@/shell/settings');
+      jest.doMock('@/shell/settings', () => ({
         settings: { ...actual.settings, edition: 'Tulo' },
       }));
       tulo = require('./colors').Colors;

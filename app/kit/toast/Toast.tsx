@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { CheckIcon } from '../icons/CheckIcon';
-import { TrashIcon } from '../icons/TrashIcon';
-import { Colors } from '../theme';
+import { CheckIcon } from '@/kit/icons/CheckIcon';
+import { TrashIcon } from '@/kit/icons/TrashIcon';
+import { Colors } from '@/kit/theme';
 import { styles } from './styles';
 import type { DangerProps } from './toast';
 

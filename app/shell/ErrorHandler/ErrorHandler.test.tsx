@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { restartApp } from '../../platform/restart';
-import { settings } from '../settings';
+import { Button } from '@/kit/Button';
+import { restartApp } from '@/platform/restart';
+import { settings } from '@/shell/settings';
 import { CUSTOMER_SERVICE_MESSAGE, customerServiceChatLink } from './ErrorFallback';
 import { ErrorHandler } from '.';
 
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
 const FALLBACK_TITLE = '¡Ups.. algo salió mal!';
 

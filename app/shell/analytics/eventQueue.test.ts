@@ -1,4 +1,4 @@
-import { analyticsRecord, clearAnalyticsRecord } from '../../platform/analyticsRecorder';
+import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import {
   ANALYTICS_ENVIRONMENT,
   eventQueue,

@@ -1,4 +1,4 @@
-import { captureEvent } from '../../platform/analytics';
+import { captureEvent } from '@/platform/analytics';
 
 export const ANALYTICS_ENVIRONMENT = 'development';
 

@@ -1,6 +1,6 @@
 import { create, type AxiosResponse } from 'axios';
 
-import { settings } from '../settings';
+import { settings } from '@/shell/settings';
 import { getProductVariant } from './productVariants';
 
 /** The body as JSON when it is JSON, else its raw text: some answers arrive as broken JSON text. */
@@ -13,11 +13,16 @@ export function parseAnswer(data: unknown): unknown {
   }
 }
 
+// A request that never answers must end: it then fails like any request without an answer.
+export const API_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 const apiBase = getProductVariant(settings.apiUrlTavolena, settings.apiUrlTulo);
 const uploadBase = getProductVariant(settings.uploadUrlTavolena, settings.uploadUrlTulo);
 
 export const api = create({
   baseURL: apiBase,
+  timeout: API_TIMEOUT_MS,
   headers: {
     client: settings.apiClient,
     secret: settings.apiSecret,
@@ -28,6 +33,7 @@ export const api = create({
 
 export const uploadApi = create({
   baseURL: uploadBase,
+  timeout: UPLOAD_TIMEOUT_MS,
   headers: {
     client: settings.uploadClient,
     secret: settings.uploadSecret,

@@ -1,6 +1,6 @@
-import { sandbox } from '../../../test/sandbox';
-import { describeFailure } from '../log';
-import { settings } from '../settings';
+import { sandbox } from '@test/sandbox';
+import { describeFailure } from '@/shell/log';
+import { settings } from '@/shell/settings';
 import { api, uploadApi } from './api';
 import { buildProductVariants, pickVariant } from './productVariants';
 
@@ -54,6 +54,25 @@ describe('api', () => {
     expect(failure).toMatchObject({ code: 'ERR_NETWORK' });
     expect((failure as { response?: unknown }).response).toBeUndefined();
   });
+
+  it.each([
+    ['api', () => api.get('z'), 'z', 30_000],
+    ['uploadApi', () => uploadApi.post('Default', 'x=1'), 'files:Default', 120_000],
+  ])(
+    '%s gives up on a request that never answers after its time-out',
+    async (_n, send, name, ms) => {
+      jest.useFakeTimers();
+      sandbox.fail(name, { delayMs: 60 * 60_000 });
+      let failure: unknown;
+      void send().catch((e: unknown) => (failure = e));
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+      expect((failure as { response?: unknown }).response).toBeUndefined();
+      jest.useRealTimers();
+    },
+  );
 
   it('describes a failure by status and path, never by its headers', async () => {
     sandbox.fail('z', { status: 503 });

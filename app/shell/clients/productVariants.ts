@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/shell/settings';
 
 export type ProductVariant = { id: number; name: string; active: boolean };
 

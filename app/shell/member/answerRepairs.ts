@@ -1,4 +1,4 @@
-import { isRecord, readText } from '../clients/answerGuards';
+import { isRecord, readText } from '@/shell/clients/answerGuards';
 
 // Two answers of the web service arrive as broken JSON text; these make them parse.
 

@@ -1,10 +1,10 @@
-import { sandbox } from '../../../test/sandbox';
-import { makeRecordingStore } from '../../../test/recordingStore';
-import { PLAN_CODES } from '../../kit/format/planCodes';
-import { storage } from '../../platform/storage';
-import { settings } from '../settings';
-import type { AfiliatedRecord, AuthorizationOrder, Bill, Institute, Zone } from '../records';
-import { userInitialState, USER_TYPES, type UserState } from '../store/userReducer';
+import { sandbox } from '@test/sandbox';
+import { makeRecordingStore } from '@test/recordingStore';
+import { PLAN_CODES } from '@/kit/format/planCodes';
+import { storage } from '@/platform/storage';
+import { settings } from '@/shell/settings';
+import type { AfiliatedRecord, AuthorizationOrder, Bill, Institute, Zone } from '@/shell/records';
+import { userInitialState, USER_TYPES, type UserState } from '@/shell/store/userReducer';
 import { parseCredentialTokenText, parseOrdersText } from './answerRepairs';
 import {
   FAMILY_GROUP_KEY,

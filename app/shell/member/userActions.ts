@@ -1,7 +1,7 @@
 import { stringify } from 'qs';
 
-import { storage } from '../../platform/storage';
-import { describeFailure, log } from '../log';
+import { storage } from '@/platform/storage';
+import { describeFailure, log } from '@/shell/log';
 import type {
   AfiliatedRecord,
   AuthorizationOrder,
@@ -12,9 +12,10 @@ import type {
   Institute,
   UploadFile,
   Zone,
-} from '../records';
-import type { AppThunk } from '../store/store';
-import { USER_TYPES } from '../store/userReducer';
+} from '@/shell/records';
+import { sessionSignal } from '@/shell/session';
+import type { AppThunk } from '@/shell/store/store';
+import { USER_TYPES } from '@/shell/store/userReducer';
 import { decodeCredentialToken, parseOrdersText } from './answerRepairs';
 import { userEndpoints } from './userEndpoints';
 
@@ -84,12 +85,14 @@ function toFamilyMember(person: FamilyPerson, planType: string): FamilyMember {
 }
 
 // Asynchronous actions: each catches its own failures, so a dispatcher may await it and go on.
+// Each takes the sign-in's signal when it starts and writes nothing once the member signed out.
 
 /** The holder first, then the rest of the contract, everyone with the holder's plan. */
 export const getFamilyGroup = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const signal = sessionSignal();
   try {
     const { contra } = getState().user.user;
-    const { data } = await userEndpoints.getFamily(stringify({ contrato: contra }));
+    const { data } = await userEndpoints.getFamily(stringify({ contrato: contra }), signal);
     const holder = listOf<FamilyPerson & { plan: string }>(field(data, 'afiliados'))?.[0];
     if (!holder || typeof holder !== 'object') {
       log('getFamilyGroup: answer without a holder');
@@ -97,14 +100,16 @@ export const getFamilyGroup = (): AppThunk<Promise<void>> => async (dispatch, ge
     }
     const others = listOf<FamilyPerson>(field(holder, 'familyGroup')) ?? [];
     const group = [holder, ...others].map((person) => toFamilyMember(person, holder.plan));
+    if (signal.aborted) return;
     await storage.setItem(FAMILY_GROUP_KEY, JSON.stringify(group));
+    if (signal.aborted) return;
     dispatch(setFamilyGroup(group));
   } catch (error) {
     log('getFamilyGroup failed', describeFailure(error));
   }
 };
 
-/** The directory's zones, read once per run at start. */
+/** The directory's zones, read once per run at start; they outlive a sign-out. */
 export const getTavolenaZones = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const { data } = await userEndpoints.getZonas();
@@ -123,8 +128,10 @@ export const getSpecialitys =
       dispatch(setSpecialitys(UrgencySpecialityResponse));
       return;
     }
+    const signal = sessionSignal();
     try {
-      const { data } = await userEndpoints.getSpecialitys(categoryId);
+      const { data } = await userEndpoints.getSpecialitys(categoryId, signal);
+      if (signal.aborted) return;
       // The body only: the answer object also holds the request and its headers.
       log('getSpecialitys', categoryId, data);
       const specialitys = listOf<DirectorySpeciality>(data);
@@ -139,6 +146,7 @@ export const getSpecialitys =
 export const getInstitutes =
   (zone: number | string, speciality: number | string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const signal = sessionSignal();
     dispatch(setUserLoading());
     try {
       const { prepaga } = getState().user.user;
@@ -147,22 +155,25 @@ export const getInstitutes =
         dispatch(dismissUserLoading());
         return;
       }
-      const { data } = await userEndpoints.getInstitutes(zone, prepaga, speciality);
+      const { data } = await userEndpoints.getInstitutes(zone, prepaga, speciality, signal);
+      if (signal.aborted) return;
       const institutes = listOf<Institute>(data);
       if (institutes) dispatch(setInstitutes(institutes));
       else log('getInstitutes: answer is not a list');
     } catch (error) {
       log('getInstitutes failed', describeFailure(error));
     }
-    dispatch(dismissUserLoading());
+    if (!signal.aborted) dispatch(dismissUserLoading());
   };
 
 /** The contract's orders; never those of one person of the group. */
 export const getOrders = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const signal = sessionSignal();
   dispatch(setOrdenesLoading(true));
   try {
     const { contra } = getState().user.user;
-    const { data } = await userEndpoints.getOrdenes(stringify({ contrato1: contra }));
+    const { data } = await userEndpoints.getOrdenes(stringify({ contrato1: contra }), signal);
+    if (signal.aborted) return;
     const body = typeof data === 'string' ? parseOrdersText(data) : data;
     const orders = listOf<AuthorizationOrder>(field(body, 'ordenes'));
     dispatch(setOrdenesLoading(false));
@@ -170,14 +181,16 @@ export const getOrders = (): AppThunk<Promise<void>> => async (dispatch, getStat
     else log('getOrders: answer without a list of orders');
   } catch (error) {
     log('getOrders failed', describeFailure(error));
-    dispatch(setOrdenesLoading(false));
+    if (!signal.aborted) dispatch(setOrdenesLoading(false));
   }
 };
 
 export const getBills = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const signal = sessionSignal();
   try {
     const { contra } = getState().user.user;
-    const { data } = await userEndpoints.getBills(stringify({ contrato1: contra }));
+    const { data } = await userEndpoints.getBills(stringify({ contrato1: contra }), signal);
+    if (signal.aborted) return;
     const bills = listOf<Bill>(field(data, 'facturas'));
     if (bills) dispatch(setBills(bills));
     else log('getBills: answer without a list of bills');
@@ -189,29 +202,33 @@ export const getBills = (): AppThunk<Promise<void>> => async (dispatch, getState
 // Each token request gets a number; only the latest one may write the token and end the spinner.
 let latestTokenRequest = 0;
 
-/** "dropped": a later request, or another member chosen meanwhile, decides instead. */
+/** "dropped": a later request, another member chosen meanwhile, or a sign-out, decides instead. */
 export type TokenOutcome = 'stored' | 'failed' | 'dropped';
 
 /**
  * A short-lived code for the member number a credential card asked for. A failure empties the
  * token, so an expired code or another member's never shows as valid; an answer overtaken by a
- * later request, or for a member no longer chosen, is dropped.
+ * later request, for a member no longer chosen, or after sign-out, is dropped.
  */
 export const getCredentialToken =
   (): AppThunk<Promise<TokenOutcome>> => async (dispatch, getState) => {
+    const signal = sessionSignal();
     latestTokenRequest += 1;
     const request = latestTokenRequest;
     const { credentialToken } = getState().user;
     dispatch(setLoadingToken(true));
     let token: string | undefined;
     try {
-      const { data } = await userEndpoints.getToken(stringify({ credencial: credentialToken }));
+      const { data } = await userEndpoints.getToken(
+        stringify({ credencial: credentialToken }),
+        signal,
+      );
       token = decodeCredentialToken(data);
       if (token === undefined) log('getCredentialToken: answer without a token');
     } catch (error) {
       log('getCredentialToken failed', describeFailure(error));
     }
-    if (request !== latestTokenRequest) return 'dropped';
+    if (signal.aborted || request !== latestTokenRequest) return 'dropped';
     const forChosenMember = getState().user.credentialToken === credentialToken;
     if (forChosenMember) dispatch(setToken(token ?? ''));
     dispatch(setLoadingToken(false));

@@ -1,4 +1,4 @@
-import { sandbox } from '../../../test/sandbox';
+import { sandbox } from '@test/sandbox';
 import { userEndpoints } from './userEndpoints';
 
 describe('upload and new-order endpoints', () => {

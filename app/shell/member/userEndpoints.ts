@@ -1,6 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { api, uploadApi } from '../clients/api';
+import { api, uploadApi } from '@/shell/clients/api';
 import type {
   BillsResponse,
   CredentialTokenResponse,
@@ -9,7 +9,7 @@ import type {
   Institute,
   OrdersResponse,
   Zone,
-} from '../records';
+} from '@/shell/records';
 
 // Each sends one request and hands back the pending answer; callers catch the failures.
 // Answers that are not JSON arrive as their raw text, hence the `| string`.
@@ -17,13 +17,17 @@ import type {
 export type UploadProgress = (event: AxiosProgressEvent) => void;
 
 export const userEndpoints = {
-  getFamily: (body: string) => api.post<FamilyResponse | string>('familiar', body),
+  getFamily: (body: string, signal?: AbortSignal) =>
+    api.post<FamilyResponse | string>('familiar', body, { signal }),
 
-  getOrdenes: (body: string) => api.post<OrdersResponse | string>('ordenes', body),
+  getOrdenes: (body: string, signal?: AbortSignal) =>
+    api.post<OrdersResponse | string>('ordenes', body, { signal }),
 
-  getToken: (body: string) => api.post<CredentialTokenResponse | string>('gettoken', body),
+  getToken: (body: string, signal?: AbortSignal) =>
+    api.post<CredentialTokenResponse | string>('gettoken', body, { signal }),
 
-  getBills: (body: string) => api.post<BillsResponse | string>('facturas', body),
+  getBills: (body: string, signal?: AbortSignal) =>
+    api.post<BillsResponse | string>('facturas', body, { signal }),
 
   getTipoOrdenes: (body: unknown) => api.post<unknown>('orderstype', body),
 
@@ -39,10 +43,11 @@ export const userEndpoints = {
     uploadApi.post<unknown>('Default', form, {
       headers: { dni, action },
       onUploadProgress,
-      // The platform writes the multipart type itself, with the boundary it chose.
+      // The platform writes the multipart type itself, with the boundary it chose. `false`, not a
+      // deletion: axios puts its url-encoded default back on a post without a type.
       transformRequest: [
         (data: unknown, headers) => {
-          headers.delete('Content-Type');
+          headers.set('Content-Type', false);
           return data;
         },
       ],
@@ -50,9 +55,13 @@ export const userEndpoints = {
 
   getZonas: () => api.get<Zone[] | string>('z'),
 
-  getSpecialitys: (categoryId: number | string) =>
-    api.get<DirectorySpeciality[] | string>(`esp${categoryId}`),
+  getSpecialitys: (categoryId: number | string, signal?: AbortSignal) =>
+    api.get<DirectorySpeciality[] | string>(`esp${categoryId}`, { signal }),
 
-  getInstitutes: (zone: number | string, planCode: number | string, speciality: number | string) =>
-    api.get<Institute[] | string>(`${zone}/${planCode}/${speciality}`),
+  getInstitutes: (
+    zone: number | string,
+    planCode: number | string,
+    speciality: number | string,
+    signal?: AbortSignal,
+  ) => api.get<Institute[] | string>(`${zone}/${planCode}/${speciality}`, { signal }),
 };

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { LogBox } from 'react-native';
 
-import { AnalyticsProvider, captureScreen } from '../../platform/analytics';
-import { queryClient as appQueryClient } from '../queryClient';
+import { AnalyticsProvider, captureScreen } from '@/platform/analytics';
+import { queryClient as appQueryClient } from '@/shell/queryClient';
 import { screenProps } from './lazyScreen';
 import { navigationRef } from './rootNavigation';
 import { ROOT_SCREENS } from './screens';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { UrgencyModal, useUrgencyModal } from '../../home/UrgencyModal';
-import { CustomTabBar } from '../../kit/CustomTabBar';
+import { UrgencyModal, useUrgencyModal } from '@/home/UrgencyModal';
+import { CustomTabBar } from '@/kit/CustomTabBar';
 import { screenProps } from './lazyScreen';
 import { TAB_SCREENS } from './screens';
 import type { TabParamList } from './types';

@@ -23,109 +23,99 @@ const placeholder = (route: string) => () => makePlaceholder(route);
 
 /** The root stack, in registration order; the first is where it starts. */
 export const ROOT_SCREENS: ScreenEntry[] = [
-  { name: ROUTES.Splash, getComponent: () => require('../../signin/Splash').Splash },
-  { name: ROUTES.Welcome, load: () => import('../../signin/Welcome').then((m) => m.Welcome) },
+  { name: ROUTES.Splash, getComponent: () => require('@/signin/Splash').Splash },
+  { name: ROUTES.Welcome, load: () => import('@/signin/Welcome').then((m) => m.Welcome) },
   {
     name: ROUTES.PasswordCode,
-    load: () => import('../../signin/PasswordCode').then((m) => m.PasswordCode),
+    load: () => import('@/signin/PasswordCode').then((m) => m.PasswordCode),
     initialParams: { fromRecover: false },
   },
   {
     name: ROUTES.EmailRegister,
-    load: () => import('../../signin/EmailRegister').then((m) => m.EmailRegister),
+    load: () => import('@/signin/EmailRegister').then((m) => m.EmailRegister),
   },
-  { name: ROUTES.Login, load: () => import('../../signin/Login').then((m) => m.Login) },
+  { name: ROUTES.Login, load: () => import('@/signin/Login').then((m) => m.Login) },
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   { name: ROUTES.Speciality, getComponent: placeholder(ROUTES.Speciality) },
   { name: ROUTES.SpecialityPlace, getComponent: placeholder(ROUTES.SpecialityPlace) },
   {
     name: ROUTES.NewAuthorization,
-    load: () => import('../../authorizations/NewAuthorization').then((m) => m.NewAuthorization),
+    load: () => import('@/authorizations/NewAuthorization').then((m) => m.NewAuthorization),
   },
   {
     name: ROUTES.NewAuthorizationCategory,
     load: () =>
-      import('../../authorizations/NewAuthorizationCategory').then(
-        (m) => m.NewAuthorizationCategory,
-      ),
+      import('@/authorizations/NewAuthorizationCategory').then((m) => m.NewAuthorizationCategory),
   },
   {
     name: ROUTES.NewAuthorizationMaterials,
     load: () =>
-      import('../../authorizations/NewAuthorizationMaterials').then(
-        (m) => m.NewAuthorizationMaterials,
-      ),
+      import('@/authorizations/NewAuthorizationMaterials').then((m) => m.NewAuthorizationMaterials),
   },
   {
     name: ROUTES.NewAuthorizationContinue,
     load: () =>
-      import('../../authorizations/NewAuthorizationContinue').then(
-        (m) => m.NewAuthorizationContinue,
-      ),
+      import('@/authorizations/NewAuthorizationContinue').then((m) => m.NewAuthorizationContinue),
   },
   {
     name: ROUTES.NewAuthorizationFile,
-    load: () =>
-      import('../../authorizations/NewAuthorizationFile').then((m) => m.NewAuthorizationFile),
+    load: () => import('@/authorizations/NewAuthorizationFile').then((m) => m.NewAuthorizationFile),
   },
   {
     name: ROUTES.AuthorizationResolve,
-    load: () =>
-      import('../../authorizations/AuthorizationResolve').then((m) => m.AuthorizationResolve),
+    load: () => import('@/authorizations/AuthorizationResolve').then((m) => m.AuthorizationResolve),
   },
   {
     name: ROUTES.NewAuthorizationResume,
     load: () =>
-      import('../../authorizations/NewAuthorizationResume').then((m) => m.NewAuthorizationResume),
+      import('@/authorizations/NewAuthorizationResume').then((m) => m.NewAuthorizationResume),
   },
   {
     name: ROUTES.NewAuthorizationComment,
     load: () =>
-      import('../../authorizations/NewAuthorizationComment').then((m) => m.NewAuthorizationComment),
+      import('@/authorizations/NewAuthorizationComment').then((m) => m.NewAuthorizationComment),
   },
   {
     name: ROUTES.AuthorizationDetail,
-    load: () =>
-      import('../../authorizations/AuthorizationDetail').then((m) => m.AuthorizationDetail),
+    load: () => import('@/authorizations/AuthorizationDetail').then((m) => m.AuthorizationDetail),
   },
   {
     name: ROUTES.DownloadOrder,
-    load: () => import('../../authorizations/DownloadOrder').then((m) => m.DownloadOrder),
+    load: () => import('@/authorizations/DownloadOrder').then((m) => m.DownloadOrder),
   },
   {
     name: ROUTES.RecoverPassword,
-    load: () => import('../../signin/RecoverPassword').then((m) => m.RecoverPassword),
+    load: () => import('@/signin/RecoverPassword').then((m) => m.RecoverPassword),
   },
   {
     name: ROUTES.ConfirmCode,
-    load: () => import('../../signin/ConfirmCode').then((m) => m.ConfirmCode),
+    load: () => import('@/signin/ConfirmCode').then((m) => m.ConfirmCode),
   },
   {
     name: ROUTES.Autorization,
-    load: () => import('../../authorizations/Authorizations').then((m) => m.Authorizations),
+    load: () => import('@/authorizations/Authorizations').then((m) => m.Authorizations),
   },
   {
     name: ROUTES.AuthorizationSuccess,
-    load: () =>
-      import('../../authorizations/AuthorizationSuccess').then((m) => m.AuthorizationSuccess),
+    load: () => import('@/authorizations/AuthorizationSuccess').then((m) => m.AuthorizationSuccess),
   },
-  { name: ROUTES.Account, load: () => import('../../signin/Account').then((m) => m.Account) },
-  { name: ROUTES.Bills, load: () => import('../../signin/Bills').then((m) => m.Bills) },
+  { name: ROUTES.Account, load: () => import('@/signin/Account').then((m) => m.Account) },
+  { name: ROUTES.Bills, load: () => import('@/signin/Bills').then((m) => m.Bills) },
   {
     name: ROUTES.PaymentMethods,
-    load: () => import('../../signin/PaymentMethods').then((m) => m.PaymentMethods),
+    load: () => import('@/signin/PaymentMethods').then((m) => m.PaymentMethods),
   },
   {
     name: ROUTES.CredentialImageInfo,
-    load: () => import('../../home/CredentialImageInfo').then((m) => m.CredentialImageInfo),
+    load: () => import('@/home/CredentialImageInfo').then((m) => m.CredentialImageInfo),
   },
   {
     name: ROUTES.CredentialImagePhoto,
-    load: () => import('../../home/CredentialImagePhoto').then((m) => m.CredentialImagePhoto),
+    load: () => import('@/home/CredentialImagePhoto').then((m) => m.CredentialImagePhoto),
   },
   {
     name: ROUTES.CredentialImageSuccess,
-    load: () => import('../../home/CredentialImageSuccess').then((m) => m.CredentialImageSuccess),
+    load: () => import('@/home/CredentialImageSuccess').then((m) => m.CredentialImageSuccess),
   },
   {
     name: ROUTES.Appointments,
@@ -152,7 +142,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
 export type TabEntry = ScreenSource & { name: 'Home' | 'Specialities' | 'Services' };
 
 export const TAB_SCREENS: TabEntry[] = [
-  { name: ROUTES.Home, load: () => import('../../home/Home').then((m) => m.Home) },
+  { name: ROUTES.Home, load: () => import('@/home/Home').then((m) => m.Home) },
   { name: ROUTES.Specialities, getComponent: placeholder(ROUTES.Specialities) },
   { name: ROUTES.Services, getComponent: placeholder(ROUTES.Services) },
 ];

@@ -1,5 +1,5 @@
-import { pushClient, type PushMessage } from '../../platform/push';
-import { describeFailure, log } from '../log';
+import { pushClient, type PushMessage } from '@/platform/push';
+import { describeFailure, log } from '@/shell/log';
 import type { PushMessageData } from './types';
 
 export type OnRegister = (token: string) => void;

@@ -1,5 +1,5 @@
-import { localNotifications, type LocalNotification } from '../../platform/notifications';
-import { describeFailure, log } from '../log';
+import { localNotifications, type LocalNotification } from '@/platform/notifications';
+import { describeFailure, log } from '@/shell/log';
 
 export const NOTIFICATION_CHANNEL = 'general';
 

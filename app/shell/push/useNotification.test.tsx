@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
-import { Toast } from '../../kit/toast/Toast';
-import { toast } from '../../kit/toast/toast';
-import { storage } from '../../platform/storage';
+import { Toast } from '@/kit/toast/Toast';
+import { toast } from '@/kit/toast/toast';
+import { storage } from '@/platform/storage';
 import {
   FROM_NOTIFICATION_KEY,
   NOTIFICATION_TOKEN_KEY,

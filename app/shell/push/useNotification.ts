@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { toast } from '../../kit/toast/toast';
-import { requestNotificationPermission } from '../../platform/permissions';
-import { storage } from '../../platform/storage';
-import { describeFailure, log } from '../log';
+import { toast } from '@/kit/toast/toast';
+import { requestNotificationPermission } from '@/platform/permissions';
+import { storage } from '@/platform/storage';
+import { describeFailure, log } from '@/shell/log';
 import { fcmService } from './FCMService';
 import { localNotificationService } from './LocalNotificationService';
 import type { PushMessageData } from './types';

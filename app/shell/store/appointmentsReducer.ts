@@ -6,7 +6,7 @@ import type {
   FreeAppointment,
   MedicalCenter,
   Professional,
-} from '../records';
+} from '@/shell/records';
 
 export const APPOINTMENTS_TYPES = {
   SET_LOADING: '@APPOINTMENTS:SET_LOADING',

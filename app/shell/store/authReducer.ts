@@ -1,4 +1,4 @@
-import type { RegisterInfo } from '../records';
+import type { RegisterInfo } from '@/shell/records';
 
 export const AUTH_TYPES = {
   SET_LOADING: '@AUTH:SET_LOADING',

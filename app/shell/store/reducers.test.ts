@@ -1,4 +1,4 @@
-import type { AuthorizationOrder } from '../records';
+import type { AuthorizationOrder } from '@/shell/records';
 import {
   APPOINTMENTS_TYPES,
   appointmentsReducer,

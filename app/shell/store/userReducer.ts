@@ -7,7 +7,7 @@ import type {
   Institute,
   UploadFile,
   Zone,
-} from '../records';
+} from '@/shell/records';
 import { ORDER_STATUS } from './orderStatus';
 
 export const USER_TYPES = {

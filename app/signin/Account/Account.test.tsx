@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { storage } from '../../platform/storage';
-import { navigationRef } from '../../shell/navigation/rootNavigation';
-import { userInitialState } from '../../shell/store/userReducer';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { storage } from '@/platform/storage';
+import { navigationRef } from '@/shell/navigation/rootNavigation';
+import { userInitialState } from '@/shell/store/userReducer';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Account } from '.';
 
 const Stack = createNativeStackNavigator();
@@ -73,7 +73,7 @@ describe('Account', () => {
   });
 
   it('confirming hides the sheet at once and signs out to "Welcome" only after 300 ms', async () => {
-    await renderAccount();
+    const { store } = await renderAccount();
     await openSheet();
     const buttons = screen.getAllByRole('button', { name: 'Cerrar sesión' });
     await fireEvent.press(buttons[buttons.length - 1]!);
@@ -84,11 +84,13 @@ describe('Account', () => {
     expect(await storage.getItem('isLoggedIn')).toBe('true');
 
     await advance(1);
-    await advance(1000);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
     expect(await storage.getItem('isLoggedIn')).toBeNull();
     expect(await storage.getItem('Afiliado')).toBeNull();
     expect(await storage.getItem('FamilyGroup')).toBeNull();
+    expect(store.getState().user.user).toEqual({ contra: '30451287', prepaga: 18 });
+    await advance(1000);
+    expect(store.getState().user.user).toEqual({});
   });
 
   it('the close button hides the sheet and keeps the member signed in; it opens again', async () => {

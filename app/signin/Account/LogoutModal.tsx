@@ -1,9 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet } from '../../kit/BottomSheet';
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { Colors } from '../../kit/theme';
+import { BottomSheet } from '@/kit/BottomSheet';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { Colors } from '@/kit/theme';
 import { LogoutIcon, SheetCloseIcon } from './icons';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { Colors, Shadow } from '../../kit/theme';
-import { moderateScale, verticalScale } from '../../kit/theme/scaling';
+import { Colors, Shadow } from '@/kit/theme';
+import { moderateScale, verticalScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   screen: {

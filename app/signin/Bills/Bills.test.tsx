@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { sandbox } from '../../../test/sandbox';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sandbox } from '@test/sandbox';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { MANY_BILLS_CONTRACT } from '../../../sandbox/fixtures/bills';
-import type { Bill } from '../../shell/records';
-import { userInitialState } from '../../shell/store/userReducer';
+import type { Bill } from '@/shell/records';
+import { userInitialState } from '@/shell/store/userReducer';
 import { formatBillAmount, formatBillDate } from './billRules';
 import { Bills } from '.';
 

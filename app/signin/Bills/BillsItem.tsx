@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 
-import { CustomText } from '../../kit/CustomText';
-import { CalendarIcon } from '../../kit/icons/CalendarIcon';
-import { Colors } from '../../kit/theme';
-import { openLinkQuietly } from '../openLinkQuietly';
-import type { Bill } from '../../shell/records';
+import { CustomText } from '@/kit/CustomText';
+import { CalendarIcon } from '@/kit/icons/CalendarIcon';
+import { Colors } from '@/kit/theme';
+import { openLinkQuietly } from '@/signin/openLinkQuietly';
+import type { Bill } from '@/shell/records';
 import { billDocumentLink, formatBillAmount, formatBillDate } from './billRules';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { CustomText } from '../../kit/CustomText';
+import { CustomText } from '@/kit/CustomText';
 import { CoinsIllustration } from './drawings';
 import { styles } from './styles';
 

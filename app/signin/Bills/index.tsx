@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../kit/BackButton';
-import { CustomText } from '../../kit/CustomText';
-import { TAB_HEIGHT } from '../../kit/CustomTabBar';
-import { Colors } from '../../kit/theme';
-import { verticalScale } from '../../kit/theme/scaling';
-import { Title } from '../../kit/Title';
-import { clearNewOrder, getBills } from '../../shell/member/userActions';
-import type { Bill } from '../../shell/records';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { BackButton } from '@/kit/BackButton';
+import { CustomText } from '@/kit/CustomText';
+import { TAB_HEIGHT } from '@/kit/CustomTabBar';
+import { Colors } from '@/kit/theme';
+import { verticalScale } from '@/kit/theme/scaling';
+import { Title } from '@/kit/Title';
+import { clearNewOrder, getBills } from '@/shell/member/userActions';
+import type { Bill } from '@/shell/records';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { BILL_ROW_HEIGHT } from './billLayout';
 import { BillsItem } from './BillsItem';
 import { BillsItemSkeleton } from './BillsItemSkeleton';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../kit/theme';
-import { moderateScale } from '../../kit/theme/scaling';
+import { Colors } from '@/kit/theme';
+import { moderateScale } from '@/kit/theme/scaling';
 import { BILL_CARD_GAP, BILL_CARD_HEIGHT } from './billLayout';
 
 const SIDE = moderateScale(20);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, renderApp } from '../../../test/renderApp';
-import { authInitialState } from '../../shell/store/authReducer';
+import { currentRoute, renderApp } from '@test/renderApp';
+import { authInitialState } from '@/shell/store/authReducer';
 import { codeMatches, nextPosition } from './codeRules';
 
 beforeEach(() => {

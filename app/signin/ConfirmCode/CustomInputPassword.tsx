@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, Pressable, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../shell/navigation/types';
+import type { RootStackParamList } from '@/shell/navigation/types';
 import { nextPosition, PIN_QUANTITY } from './codeRules';
 import { OTPInputDot } from './OTPInputDot';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { CustomText } from '../../kit/CustomText';
+import { CustomText } from '@/kit/CustomText';
 import { styles } from './styles';
 
 type Props = { position: number; character?: string; isNext: boolean };

@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { CustomText } from '../../kit/CustomText';
-import { Layout } from '../../kit/Layout';
-import { ROUTES } from '../../shell/navigation/routes';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { useAppSelector } from '../../shell/store/hooks';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { Layout } from '@/kit/Layout';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { useAppSelector } from '@/shell/store/hooks';
 import { codeMatches, PIN_QUANTITY } from './codeRules';
 import { CustomInputPassword } from './CustomInputPassword';
-import { formStyles } from '../shared/styles';
-import { useNoScreenReplay } from '../shared/useNoScreenReplay';
+import { formStyles } from '@/signin/shared/styles';
+import { useNoScreenReplay } from '@/signin/shared/useNoScreenReplay';
 import { styles } from './styles';
 
 /** The code mailed to the member, checked on the device against the one the service gave. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../kit/theme';
+import { Colors } from '@/kit/theme';
 
 const CELL_FILL = '#F5F6FA';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '../../../test/flush';
-import { currentRoute, renderApp } from '../../../test/renderApp';
-import { sandbox } from '../../../test/sandbox';
+import { flush } from '@test/flush';
+import { currentRoute, renderApp } from '@test/renderApp';
+import { sandbox } from '@test/sandbox';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { ButtonLine } from '../../kit/ButtonLine';
-import { Field } from '../../kit/Field';
-import { Layout } from '../../kit/Layout';
-import { ROUTES } from '../../shell/navigation/routes';
-import { useAppDispatch } from '../../shell/store/hooks';
-import { registerUser } from '../actions/signinActions';
-import { EMAIL_RULES, REQUIRED } from '../shared/formRules';
-import { FormSubmitButton } from '../shared/FormSubmitButton';
-import { formStyles } from '../shared/styles';
-import { useSignInForm } from '../shared/useSignInForm';
+import { ButtonLine } from '@/kit/ButtonLine';
+import { Field } from '@/kit/Field';
+import { Layout } from '@/kit/Layout';
+import { ROUTES } from '@/shell/navigation/routes';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { registerUser } from '@/signin/actions/signinActions';
+import { EMAIL_RULES, REQUIRED } from '@/signin/shared/formRules';
+import { FormSubmitButton } from '@/signin/shared/FormSubmitButton';
+import { formStyles } from '@/signin/shared/styles';
+import { useSignInForm } from '@/signin/shared/useSignInForm';
 import { styles } from './styles';
 
 type Values = { dni: string; email: string };

@@ -1,8 +1,8 @@
 import * as Clarity from '@microsoft/react-native-clarity';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, renderApp, rootRouteNames } from '../../../test/renderApp';
-import { sandbox } from '../../../test/sandbox';
+import { currentRoute, renderApp, rootRouteNames } from '@test/renderApp';
+import { sandbox } from '@test/sandbox';
 
 beforeEach(() => {
   jest.clearAllMocks();

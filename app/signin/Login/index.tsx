@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../kit/Button';
-import { ButtonLine } from '../../kit/ButtonLine';
-import { Field } from '../../kit/Field';
-import { Layout } from '../../kit/Layout';
-import { ROUTES } from '../../shell/navigation/routes';
-import { useAppDispatch } from '../../shell/store/hooks';
-import { loginUser } from '../actions/signinActions';
-import { EMAIL_RULES, REQUIRED } from '../shared/formRules';
-import { formStyles } from '../shared/styles';
-import { useNoScreenReplay } from '../shared/useNoScreenReplay';
-import { useSignInForm } from '../shared/useSignInForm';
+import { Button } from '@/kit/Button';
+import { ButtonLine } from '@/kit/ButtonLine';
+import { Field } from '@/kit/Field';
+import { Layout } from '@/kit/Layout';
+import { ROUTES } from '@/shell/navigation/routes';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { loginUser } from '@/signin/actions/signinActions';
+import { EMAIL_RULES, REQUIRED } from '@/signin/shared/formRules';
+import { formStyles } from '@/signin/shared/styles';
+import { useNoScreenReplay } from '@/signin/shared/useNoScreenReplay';
+import { useSignInForm } from '@/signin/shared/useSignInForm';
 import { styles } from './styles';
 
 type Values = { email: string; pass: string };

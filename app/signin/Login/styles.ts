@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { verticalScale } from '../../kit/theme/scaling';
+import { verticalScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '../../../test/flush';
-import { currentRoute, renderApp, rootRouteNames } from '../../../test/renderApp';
-import { sandbox } from '../../../test/sandbox';
-import { settings } from '../../shell/settings';
-import { authInitialState } from '../../shell/store/authReducer';
+import { flush } from '@test/flush';
+import { currentRoute, renderApp, rootRouteNames } from '@test/renderApp';
+import { sandbox } from '@test/sandbox';
+import { settings } from '@/shell/settings';
+import { authInitialState } from '@/shell/store/authReducer';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,18 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Field } from '../../kit/Field';
-import { Layout } from '../../kit/Layout';
-import { ROUTES } from '../../shell/navigation/routes';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { settings } from '../../shell/settings';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { codeToSend, setCode } from '../actions/signinActions';
-import { REQUIRED } from '../shared/formRules';
-import { FormSubmitButton } from '../shared/FormSubmitButton';
-import { formStyles } from '../shared/styles';
-import { useNoScreenReplay } from '../shared/useNoScreenReplay';
-import { useSignInForm } from '../shared/useSignInForm';
+import { Field } from '@/kit/Field';
+import { Layout } from '@/kit/Layout';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { settings } from '@/shell/settings';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { codeToSend, setCode } from '@/signin/actions/signinActions';
+import { REQUIRED } from '@/signin/shared/formRules';
+import { FormSubmitButton } from '@/signin/shared/FormSubmitButton';
+import { formStyles } from '@/signin/shared/styles';
+import { useNoScreenReplay } from '@/signin/shared/useNoScreenReplay';
+import { useSignInForm } from '@/signin/shared/useSignInForm';
 
 type Values = { password: string; passwordRepeat: string };
 

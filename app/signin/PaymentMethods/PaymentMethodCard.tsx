@@ -2,7 +2,7 @@ import { memo, type ComponentType, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { CustomText } from '../../kit/CustomText';
+import { CustomText } from '@/kit/CustomText';
 import { styles } from './styles';
 
 export type PaymentMethodItem = {

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { openLinkQuietly } from '../openLinkQuietly';
-import { CustomText } from '../../kit/CustomText';
-import { WhatsAppIcon } from '../../kit/icons/WhatsAppIcon';
+import { openLinkQuietly } from '@/signin/openLinkQuietly';
+import { CustomText } from '@/kit/CustomText';
+import { WhatsAppIcon } from '@/kit/icons/WhatsAppIcon';
 import { WhatsAppLink } from './channels';
 import { styles } from './styles';
 

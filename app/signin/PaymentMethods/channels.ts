@@ -1,4 +1,4 @@
-import { settings } from '../../shell/settings';
+import { settings } from '@/shell/settings';
 import { branchesLink, phoneDisplay, telLink, whatsAppLink } from './paymentLinks';
 
 /** The assistant's chat, opened by "WhatsApp" and by the assistant card. */

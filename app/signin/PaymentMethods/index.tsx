@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../kit/BackButton';
-import { CustomText } from '../../kit/CustomText';
-import { Colors } from '../../kit/theme';
-import { Title } from '../../kit/Title';
+import { BackButton } from '@/kit/BackButton';
+import { CustomText } from '@/kit/CustomText';
+import { Colors } from '@/kit/theme';
+import { Title } from '@/kit/Title';
 import { INITIAL_OPEN_CARD, nextOpenCard } from './accordion';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { PAYMENT_METHODS } from './paymentMethodItems';

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { openLinkQuietly } from '../openLinkQuietly';
-import { CustomText } from '../../kit/CustomText';
-import { WhatsAppIcon } from '../../kit/icons/WhatsAppIcon';
+import { openLinkQuietly } from '@/signin/openLinkQuietly';
+import { CustomText } from '@/kit/CustomText';
+import { WhatsAppIcon } from '@/kit/icons/WhatsAppIcon';
 import {
   BRANCHES_LINK,
   COLLECTION_ACCOUNT,

@@ -1,4 +1,4 @@
-import { resolveSettings, SettingError } from '../../shell/settingsSchema';
+import { resolveSettings, SettingError } from '@/shell/settingsSchema';
 
 const withEnv = (env: Record<string, string>) => () => resolveSettings((name) => env[name]);
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Shadow } from '../../kit/theme';
-import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
+import { Colors, Shadow } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
 const SIDE = moderateScale(20);
 const HEADER_SIDE = moderateScale(44);

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Field } from '../../kit/Field';
-import { Layout } from '../../kit/Layout';
-import { useAppDispatch } from '../../shell/store/hooks';
-import { recoverPassword } from '../actions/signinActions';
-import { EMAIL_RULES } from '../shared/formRules';
-import { FormSubmitButton } from '../shared/FormSubmitButton';
-import { formStyles } from '../shared/styles';
-import { useSignInForm } from '../shared/useSignInForm';
+import { Field } from '@/kit/Field';
+import { Layout } from '@/kit/Layout';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { recoverPassword } from '@/signin/actions/signinActions';
+import { EMAIL_RULES } from '@/signin/shared/formRules';
+import { FormSubmitButton } from '@/signin/shared/FormSubmitButton';
+import { formStyles } from '@/signin/shared/styles';
+import { useSignInForm } from '@/signin/shared/useSignInForm';
 
 type Values = { email: string };
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { flush } from '../../../test/flush';
-import { currentRoute, renderApp } from '../../../test/renderApp';
+import { flush } from '@test/flush';
+import { currentRoute, renderApp } from '@test/renderApp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated-carousel', () => require('../../../test/carouselStandIn'));
+jest.mock('react-native-reanimated-carousel', () => require('@test/carouselStandIn'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useAppDispatch } from '../../shell/store/hooks';
-import { getUserData } from '../actions/signinActions';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { getUserData } from '@/signin/actions/signinActions';
 import { styles } from './styles';
 
 /** The first screen: a spinner while the stored sign-in decides where the app starts. */

@@ -1,4 +1,4 @@
-import { CustomText } from '../../kit/CustomText';
+import { CustomText } from '@/kit/CustomText';
 import { styles } from './styles';
 
 /** One onboarding slide. */

@@ -4,15 +4,15 @@ import { Image, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../kit/Button';
-import { ButtonLine } from '../../kit/ButtonLine';
-import { ROUTES } from '../../shell/navigation/routes';
+import { Button } from '@/kit/Button';
+import { ButtonLine } from '@/kit/ButtonLine';
+import { ROUTES } from '@/shell/navigation/routes';
 import { Step } from './Step';
 import { STEPS } from './steps';
 import { styles } from './styles';
 
-const background = require('../../assets/img/onboarding.png');
-const logo = require('../../assets/img/onboarding_logo.png');
+const background = require('@/assets/img/onboarding.png');
+const logo = require('@/assets/img/onboarding_logo.png');
 
 /** Onboarding: the slides, then registration or sign-in. */
 export function Welcome() {

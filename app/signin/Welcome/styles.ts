@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { IS_SMALL_ANDROID, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../kit/theme/metrics';
-import { moderateScale, moderateVerticalScale } from '../../kit/theme/scaling';
+import { IS_SMALL_ANDROID, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
 export const CAROUSEL_WIDTH = IS_SMALL_ANDROID ? WINDOW_WIDTH * 0.9 : WINDOW_WIDTH;
 export const CAROUSEL_HEIGHT = moderateVerticalScale(140);

@@ -1,5 +1,5 @@
-import { PLAN_CODES } from '../../kit/format/planCodes';
-import { resolveSettings, SETTING_SPECS } from '../../shell/settingsSchema';
+import { PLAN_CODES } from '@/kit/format/planCodes';
+import { resolveSettings, SETTING_SPECS } from '@/shell/settingsSchema';
 import { planTable, setAfiliatedPlan } from './plans';
 
 const table = planTable(SETTING_SPECS.planDenominations.fallback);

@@ -1,5 +1,5 @@
-import { PLAN_CODES, type PlanCode } from '../../kit/format/planCodes';
-import { settings } from '../../shell/settings';
+import { PLAN_CODES, type PlanCode } from '@/kit/format/planCodes';
+import { settings } from '@/shell/settings';
 
 // The tier codes in the order the denominations setting lists them.
 const TIERS: PlanCode[] = [

@@ -3,15 +3,23 @@ import { act } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import ToastMessage from 'react-native-toast-message';
 
-import { renderRootStack, rootRoutes } from '../../../test/navigationHarness';
-import { makeRecordingStore } from '../../../test/recordingStore';
-import { sandbox } from '../../../test/sandbox';
-import { useAuthorizationStore } from '../../authorizations/store/useAuthorizationStore';
-import { PLAN_CODES } from '../../kit/format/planCodes';
-import { storage } from '../../platform/storage';
-import { queryClient } from '../../shell/queryClient';
-import type { AppThunk, RootState } from '../../shell/store/store';
-import { userInitialState } from '../../shell/store/userReducer';
+import { renderRootStack, rootRoutes } from '@test/navigationHarness';
+import { makeRecordingStore } from '@test/recordingStore';
+import { sandbox } from '@test/sandbox';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
+import { PLAN_CODES } from '@/kit/format/planCodes';
+import { storage } from '@/platform/storage';
+import { queryClient } from '@/shell/queryClient';
+import type { AppThunk, RootState } from '@/shell/store/store';
+import { userInitialState } from '@/shell/store/userReducer';
+import {
+  getBills,
+  getCredentialToken,
+  getFamilyGroup,
+  getInstitutes,
+  getOrders,
+  getSpecialitys,
+} from '@/shell/member/userActions';
 import {
   codeToSend,
   getUserData,
@@ -389,7 +397,7 @@ describe('codeToSend', () => {
 });
 
 describe('logOut', () => {
-  it('removes the stored sign-in in order, then after 1000 ms empties the store and shows Welcome', async () => {
+  it('shows Welcome at once, removes the stored sign-in in order, and empties the store 1000 ms later', async () => {
     await AsyncStorage.multiSet([
       ['isLoggedIn', 'true'],
       ['Afiliado', '{}'],
@@ -401,13 +409,14 @@ describe('logOut', () => {
     const { store } = storeWith(signedIn());
     await act(async () => {
       void store.dispatch(logOut());
-      await jest.advanceTimersByTimeAsync(999);
+      await Promise.resolve();
     });
+    expect(rootRoutes()).toEqual(['Welcome']);
+    await act(() => jest.advanceTimersByTimeAsync(999));
     expect(events).toEqual(['remove isLoggedIn', 'remove FamilyGroup', 'remove Afiliado']);
-    expect(rootRoutes()).toEqual(['Splash']);
+    expect(store.getState().user.user).toMatchObject(MARIA_RECORD);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(events.slice(3)).toEqual(['@AUTH:LOGOUT', '@USER:LOGOUT', '@APPOINTMENTS:LOGOUT']);
-    expect(rootRoutes()).toEqual(['Welcome']);
     expect(store.getState().user.user).toEqual({});
     expect(queryClient.getQueryData(['news'])).toBeUndefined();
     expect(useAuthorizationStore.getState()).not.toHaveProperty('comment', 'de la socia anterior');
@@ -433,6 +442,70 @@ describe('logOut', () => {
     expect(await AsyncStorage.getItem('Afiliado')).toBeNull();
     expect(events).toContain('@USER:LOGOUT');
     expect(rootRoutes()).toEqual(['Welcome']);
+  });
+
+  it.each<[string, () => AppThunk<Promise<unknown>>, (s: RootState) => unknown]>([
+    ['facturas', () => getBills(), (s: RootState) => s.user.bills],
+    ['ordenes', () => getOrders(), (s: RootState) => s.user.orders],
+    ['familiar', () => getFamilyGroup(), (s: RootState) => s.user.familyGroup],
+    ['gettoken', () => getCredentialToken(), (s: RootState) => s.user.token],
+    ['esp4', () => getSpecialitys(4), (s: RootState) => s.user.specialitys],
+    ['5/3/33', () => getInstitutes(5, 33), (s: RootState) => s.user.institutes],
+  ])(
+    'drops a late "%s" answer asked for before sign-out, and writes nothing after it',
+    async (name, action, read) => {
+      sandbox.fail(name, { delayMs: 3000 });
+      const { store } = storeWith({
+        user: { ...userInitialState, user: { ...MARIA_RECORD, prepaga: 3 }, credentialToken: '1' },
+      });
+      const before = read(store.getState());
+      await act(async () => {
+        void store.dispatch(action());
+        await jest.advanceTimersByTimeAsync(100);
+        void store.dispatch(logOut());
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+      expect(sandbox.requestsTo(name)).toHaveLength(1);
+      expect(events.slice(events.indexOf('@APPOINTMENTS:LOGOUT') + 1)).toEqual([]);
+      expect(read(store.getState())).toEqual(before);
+      expect(await AsyncStorage.getItem('FamilyGroup')).toBeNull();
+      expect(rootRoutes()).toEqual(['Welcome']);
+    },
+  );
+
+  it('a status answer that says "false" after the member signed out signs nobody out again', async () => {
+    sandbox.fail('getstatus', { delayMs: 3000 });
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    const { store } = storeWith({
+      user: { ...userInitialState, user: { contra: '29977340', docu_nro: '33102987' } },
+    });
+    await act(async () => {
+      void store.dispatch(getUserStatus());
+      await jest.advanceTimersByTimeAsync(100);
+      void store.dispatch(logOut());
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(events.filter((e) => e === '@USER:LOGOUT')).toHaveLength(1);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a request that never answers', () => {
+  it('ends the sign-in after 30 s with "Error inesperado." and frees the forms', async () => {
+    sandbox.fail('loginnew', { delayMs: 10 * 60_000 });
+    const onError = jest.fn();
+    const { store } = storeWith();
+    await act(async () => {
+      void store.dispatch(loginUser(MARIA, onError));
+      await jest.advanceTimersByTimeAsync(29_999);
+    });
+    expect(store.getState().auth.isLoading).toBe(true);
+    expect(onError).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(onError).toHaveBeenCalledWith('Error inesperado.');
+    expect(store.getState().auth.isLoading).toBe(false);
+    await run(registerUser({ dni: '27845123', email: MARIA.email }, jest.fn()), store);
+    expect(sandbox.requestsTo('reg')).toHaveLength(1);
   });
 });
 

@@ -1,25 +1,24 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { stringify } from 'qs';
 
-import { useAuthorizationStore } from '../../authorizations/store/useAuthorizationStore';
-import { toast } from '../../kit/toast/toast';
-import { storage } from '../../platform/storage';
-import { describeFailure, log } from '../../shell/log';
+import { toast } from '@/kit/toast/toast';
+import { storage } from '@/platform/storage';
+import { describeFailure, log } from '@/shell/log';
 import {
   FAMILY_GROUP_KEY,
   getFamilyGroup,
   setAfiliated,
   setFamilyGroup,
-} from '../../shell/member/userActions';
-import { navigateFromRoot, resetFromRoot } from '../../shell/navigation/rootNavigation';
-import { ROUTES } from '../../shell/navigation/routes';
-import { FROM_NOTIFICATION_KEY, NOTIFICATION_TOKEN_KEY } from '../../shell/push/useNotification';
-import { queryClient } from '../../shell/queryClient';
-import type { AfiliatedRecord, FamilyMember, RegisterInfo } from '../../shell/records';
-import { APPOINTMENTS_TYPES } from '../../shell/store/appointmentsReducer';
-import { AUTH_TYPES } from '../../shell/store/authReducer';
-import type { AppThunk } from '../../shell/store/store';
-import { USER_TYPES } from '../../shell/store/userReducer';
+} from '@/shell/member/userActions';
+import { navigateFromRoot, resetFromRoot } from '@/shell/navigation/rootNavigation';
+import { ROUTES } from '@/shell/navigation/routes';
+import { FROM_NOTIFICATION_KEY, NOTIFICATION_TOKEN_KEY } from '@/shell/push/useNotification';
+import type { AfiliatedRecord, FamilyMember, RegisterInfo } from '@/shell/records';
+import { endSignInSession, runSignOutResets, sessionSignal } from '@/shell/session';
+import { APPOINTMENTS_TYPES } from '@/shell/store/appointmentsReducer';
+import { AUTH_TYPES } from '@/shell/store/authReducer';
+import type { AppThunk } from '@/shell/store/store';
+import { USER_TYPES } from '@/shell/store/userReducer';
 import {
   failureText,
   getErrorRecover,
@@ -227,22 +226,24 @@ export const getUserData = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 /**
- * Leaves the signed-in state. The stored sign-in goes first; then, in one step, everything the
- * member left behind is dropped and "Welcome" shows, so it never shows the former member's data.
+ * Leaves the signed-in state: "Welcome" at once, then the stored sign-in goes, and a moment later
+ * the store forgets the former member. Ending the session first means no answer asked for before
+ * can write into the store, the device or the stack afterwards.
  */
 export const logOut = (): AppThunk<Promise<void>> => async (dispatch) => {
+  endSignInSession();
+  resetFromRoot({ route: ROUTES.Welcome });
   await removeSignIn();
   await wait(SIGNED_OUT_DELAY_MS);
   dispatch({ type: AUTH_TYPES.LOGOUT });
   dispatch({ type: USER_TYPES.LOGOUT });
   dispatch({ type: APPOINTMENTS_TYPES.LOGOUT });
-  useAuthorizationStore.getState().clearAuthorization();
-  queryClient.clear();
-  resetFromRoot({ route: ROUTES.Welcome });
+  runSignOutResets();
 };
 
 /** The home screen's check: the web service may tell the app to sign the member out. */
 export const getUserStatus = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const signal = sessionSignal();
   const { contra, docu_nro } = getState().user.user;
   if (contra === undefined || docu_nro === undefined) {
     log('getUserStatus: no member signed in');
@@ -252,8 +253,8 @@ export const getUserStatus = (): AppThunk<Promise<void>> => async (dispatch, get
     const form = new FormData();
     form.append('contrato', String(contra));
     form.append('docunro', String(docu_nro));
-    const { data } = await endpoints.getStatus(form);
-    if (!isRecord(data) || data.status !== 'false') return;
+    const { data } = await endpoints.getStatus(form, signal);
+    if (signal.aborted || !isRecord(data) || data.status !== 'false') return;
     void dispatch(logOut());
     if (typeof data.mensaje === 'string' && data.mensaje !== '') {
       toast.danger({ message: data.mensaje });

@@ -1,4 +1,4 @@
-import { api } from '../../shell/clients/api';
+import { api } from '@/shell/clients/api';
 import type {
   LoginResponse,
   RecoveryResponse,
@@ -18,7 +18,8 @@ export const registerCode = (body: string) => api.post<RecoveryResponse | string
 export const recoverPassword = (body: string) =>
   api.post<RecoveryResponse | string>('recupero', body);
 
-export const getStatus = (form: FormData) =>
+export const getStatus = (form: FormData, signal?: AbortSignal) =>
   api.post<StatusResponse | string>('getstatus', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
+    signal,
   });

@@ -1,4 +1,4 @@
-import type { AfiliatedRecord } from '../../shell/records';
+import type { AfiliatedRecord } from '@/shell/records';
 
 /** "loginnew": the member record, or a refusal in `afiliado.error` or `registro.mensaje`. */
 export type LoginResponse = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Button } from '../../kit/Button';
+import { Button } from '@/kit/Button';
 import { formStyles } from './styles';
 
 type FormSubmitButtonProps = {

@@ -1,4 +1,4 @@
-import { emailRegex } from '../../kit/format/patterns';
+import { emailRegex } from '@/kit/format/patterns';
 
 /** What a sign-in field shows for a rule it breaks. */
 export const FORM_ERROR_MESSAGES = {

@@ -6,7 +6,7 @@ import {
   type Path,
 } from 'react-hook-form';
 
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '@/shell/store/hooks';
 import { FORM_ERROR_MESSAGES } from './formRules';
 
 /**

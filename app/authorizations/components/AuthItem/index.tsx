@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 
-import { CustomText } from '../../../kit/CustomText';
-import { formatTextFirstLetter, getFormatedDate } from '../../../kit/format/formatters';
-import { Arrow } from '../../../kit/icons/Arrow';
-import { Colors } from '../../../kit/theme';
-import type { AuthorizationOrder } from '../../../shell/records';
-import { getLabel, getStatusConfig, parseOrderDate } from '../../rules/orderStatus';
-import { StatusIcon } from '../StatusIcon';
+import { CustomText } from '@/kit/CustomText';
+import { formatTextFirstLetter, getFormatedDate } from '@/kit/format/formatters';
+import { Arrow } from '@/kit/icons/Arrow';
+import { Colors } from '@/kit/theme';
+import type { AuthorizationOrder } from '@/shell/records';
+import { getLabel, getStatusConfig, parseOrderDate } from '@/authorizations/rules/orderStatus';
+import { StatusIcon } from '@/authorizations/components/StatusIcon';
 import { styles } from './styles';
 
 export type AuthItemProps = {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Shadow } from '../../../kit/theme';
-import { WINDOW_WIDTH } from '../../../kit/theme/metrics';
-import { moderateScale } from '../../../kit/theme/scaling';
+import { Colors, Shadow } from '@/kit/theme';
+import { WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { moderateScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   card: {

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { BackButton } from '../../../kit/BackButton';
-import { BottomSheet } from '../../../kit/BottomSheet';
-import { Button } from '../../../kit/Button';
-import { CustomText } from '../../../kit/CustomText';
-import { navigateFromRoot } from '../../../shell/navigation/rootNavigation';
-import { ROUTES } from '../../../shell/navigation/routes';
-import type { RootStackParamList } from '../../../shell/navigation/types';
-import { useAuthorizationStore } from '../../store/useAuthorizationStore';
+import { BackButton } from '@/kit/BackButton';
+import { BottomSheet } from '@/kit/BottomSheet';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { navigateFromRoot } from '@/shell/navigation/rootNavigation';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { NotNeededIllustration } from './NotNeededIllustration';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Shadow, Spacing } from '../../../kit/theme';
+import { Colors, Shadow, Spacing } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.LATERAL, paddingBottom: Spacing.MEDIUM },

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, View } from 'react-native';
 
-import { CustomText } from '../../../kit/CustomText';
-import { Spacing } from '../../../kit/theme';
-import { WINDOW_WIDTH } from '../../../kit/theme/metrics';
-import { dismissFilteredOrders, setFilteredOrders } from '../../../shell/member/userActions';
-import { useAppDispatch } from '../../../shell/store/hooks';
+import { CustomText } from '@/kit/CustomText';
+import { Spacing } from '@/kit/theme';
+import { WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { dismissFilteredOrders, setFilteredOrders } from '@/shell/member/userActions';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { styles } from './styles';
 
 // Half the track: it spans the window less the lateral margin on each side.

@@ -1,11 +1,11 @@
 import { Linking, Modal, View } from 'react-native';
 
-import { Button } from '../../../kit/Button';
-import { CustomText } from '../../../kit/CustomText';
-import { describeFailure, log } from '../../../shell/log';
-import type { FamilyMember } from '../../../shell/records';
-import { settings } from '../../../shell/settings';
-import { buildSurgeryMailLink } from '../../rules/surgery';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { describeFailure, log } from '@/shell/log';
+import type { FamilyMember } from '@/shell/records';
+import { settings } from '@/shell/settings';
+import { buildSurgeryMailLink } from '@/authorizations/rules/surgery';
 import { styles } from './styles';
 import { UrgentSurgeryIllustration } from './UrgentSurgeryIllustration';
 

@@ -10,13 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DownArrow } from '../../../kit/Field/DownArrow';
-import {
-  FieldErrorLine,
-  FieldPlaceholder,
-  useFieldInput,
-  type FormFieldProps,
-} from '../../../kit/Field';
+import { DownArrow } from '@/kit/Field/DownArrow';
+import { FieldErrorLine, FieldPlaceholder, useFieldInput, type FormFieldProps } from '@/kit/Field';
 import { styles } from './styles';
 
 export type MultilineFieldProps<T extends FieldValues> = FormFieldProps<T> & {

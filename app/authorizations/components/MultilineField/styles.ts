@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../kit/theme';
-import { verticalScale } from '../../../kit/theme/scaling';
+import { Colors, Fonts } from '@/kit/theme';
+import { verticalScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginBottom: 16 },

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BottomSheet } from '../../../kit/BottomSheet';
-import { Button } from '../../../kit/Button';
-import { CustomText } from '../../../kit/CustomText';
-import { MATERIALS_OPTIONS, type MaterialsOption } from '../../rules/surgery';
+import { BottomSheet } from '@/kit/BottomSheet';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { MATERIALS_OPTIONS, type MaterialsOption } from '@/authorizations/rules/surgery';
 import { styles } from './styles';
 
 export type PrestacionSelectorProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../../kit/theme';
-import { WINDOW_HEIGHT } from '../../../kit/theme/metrics';
+import { Colors, Spacing } from '@/kit/theme';
+import { WINDOW_HEIGHT } from '@/kit/theme/metrics';
 
 export const styles = StyleSheet.create({
   content: {

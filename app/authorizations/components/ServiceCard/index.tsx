@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CustomText } from '../../../kit/CustomText';
-import { getIconById } from '../icons/categoryIcons';
-import { DeleteIcon, SmallCheckIcon } from '../icons/smallIcons';
+import { CustomText } from '@/kit/CustomText';
+import { getIconById } from '@/authorizations/components/icons/categoryIcons';
+import { DeleteIcon, SmallCheckIcon } from '@/authorizations/components/icons/smallIcons';
 import { styles } from './styles';
 
 const DELETE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };

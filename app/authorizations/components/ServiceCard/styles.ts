@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../kit/theme';
+import { Colors } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   card: {

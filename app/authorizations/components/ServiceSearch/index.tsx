@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, TextInput, View } from 'react-native';
 
-import { Search } from '../../../kit/icons/Search';
-import { Colors } from '../../../kit/theme';
-import { DeleteIcon } from '../icons/smallIcons';
+import { Search } from '@/kit/icons/Search';
+import { Colors } from '@/kit/theme';
+import { DeleteIcon } from '@/authorizations/components/icons/smallIcons';
 import { styles } from './styles';
 
 const CLEAR_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../kit/theme';
+import { Colors, Fonts } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   box: {

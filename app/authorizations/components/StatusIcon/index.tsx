@@ -1,6 +1,6 @@
-import { CheckIcon } from '../../../kit/icons/CheckIcon';
-import type { StatusIconName } from '../../rules/orderStatus';
-import { NoticeIcon, PendingIcon } from '../icons/smallIcons';
+import { CheckIcon } from '@/kit/icons/CheckIcon';
+import type { StatusIconName } from '@/authorizations/rules/orderStatus';
+import { NoticeIcon, PendingIcon } from '@/authorizations/components/icons/smallIcons';
 
 /** The list icon that `getStatusConfig` names. */
 export function StatusIcon({ icon }: { icon: StatusIconName }) {

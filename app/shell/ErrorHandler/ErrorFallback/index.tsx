@@ -1,15 +1,15 @@
 import { Image, View } from 'react-native';
 
-import { Button } from '../../../kit/Button';
-import { ButtonLine } from '../../../kit/ButtonLine';
-import { CustomText } from '../../../kit/CustomText';
-import { openUrl } from '../../../platform/links';
-import { restartApp } from '../../../platform/restart';
-import { describeFailure, log } from '../../log';
-import { settings } from '../../settings';
+import { Button } from '@/kit/Button';
+import { ButtonLine } from '@/kit/ButtonLine';
+import { CustomText } from '@/kit/CustomText';
+import { openUrl } from '@/platform/links';
+import { restartApp } from '@/platform/restart';
+import { describeFailure, log } from '@/shell/log';
+import { settings } from '@/shell/settings';
 import { styles } from './styles';
 
-const ERROR_IMAGE = require('../../../assets/img/errorImage.png');
+const ERROR_IMAGE = require('@/assets/img/errorImage.png');
 
 export const CUSTOMER_SERVICE_MESSAGE = 'Hola! Buenas tardes, tengo un inconveniente con la App 🤔';
 

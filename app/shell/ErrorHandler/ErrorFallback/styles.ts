@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../../kit/theme';
-import { WINDOW_WIDTH } from '../../../kit/theme/metrics';
-import { moderateScale, moderateVerticalScale } from '../../../kit/theme/scaling';
+import { Colors, Spacing } from '@/kit/theme';
+import { WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
 export const styles = StyleSheet.create({
   screen: {
