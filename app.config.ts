@@ -38,10 +38,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: isTulo ? 'ar.com.tulo.afiliados' : 'ar.com.tavolena.afiliados',
-    permissions: ['CAMERA', 'POST_NOTIFICATIONS'],
+    // The provider map shows the member's own place beside the provider's.
+    permissions: ['CAMERA', 'POST_NOTIFICATIONS', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
     blockedPermissions: BLOCKED_PERMISSIONS,
     allowBackup: false,
     googleServicesFile,
+    config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [

@@ -4,13 +4,14 @@ import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { navigationRef, resetFromRoot } from '@/shell/navigation/rootNavigation';
+import type { RootRouteName } from '@/shell/navigation/routes';
 import type { RootState } from '@/shell/store/store';
 import { makeTestQueryClient } from './renderWithProviders';
 import { makeRecordingStore } from './recordingStore';
 
 /** The app's real root stack and screens, on a fresh store, opened on one route ("Splash" starts there). */
 export async function renderApp(
-  route: string,
+  route: RootRouteName,
   { state, params }: { state?: Partial<RootState>; params?: Record<string, unknown> } = {},
 ) {
   const recording = makeRecordingStore(state);

@@ -46,11 +46,11 @@ export type Institute = {
   prestador: string;
   domicilio: string;
   teléfono: string;
-  /** A number, or a text with a comma or a point as decimal sign. */
-  lat: number | string;
-  lon: number | string;
-  id: number | string;
-  specialityId: number | string;
+  /** A number, or a text with a comma or a point as decimal sign; absent when neither. */
+  lat?: number | string;
+  lon?: number | string;
+  id?: number | string;
+  specialityId?: number | string;
 };
 
 /** The "gettoken" answer. */

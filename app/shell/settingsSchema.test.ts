@@ -28,6 +28,7 @@ describe('resolveSettings', () => {
     ['APP_ANALYTICS_KEY', 'phc_short'],
     ['APP_WHATSAPP_API_BASE', 'https://api.whatsapp.com/send'],
     ['APP_CALENDAR_TEMPLATE_URL', 'https://calendar.example.com/calendar/event'],
+    ['APP_GOOGLE_MAPS_API_KEY', 'AIza-not-a-key'],
   ])('stops on %s = %s, naming the setting', (name, value) => {
     expect(() => resolveSettings(withEnv({ [name]: value }))).toThrow(`Setting ${name} must be`);
   });

@@ -210,6 +210,13 @@ export const SETTING_SPECS = {
     pattern: /^(?:[^|\s][^|]*, [^|]*[^|\s]\|){9}[^|\s][^|]*, [^|]*[^|\s]$/,
     form: 'ten addresses joined by "|", each a street and number, a comma and a locality',
   },
+  // Directory: the Google Maps key the Android map view reads from the manifest.
+  googleMapsApiKey: {
+    env: 'APP_GOOGLE_MAPS_API_KEY',
+    fallback: 'AIzaSandbox0000000000000000000000000000',
+    pattern: /^AIza[0-9A-Za-z_-]{35}$/,
+    form: 'a Google API key: "AIza" followed by 35 letters, digits, "_" or "-"',
+  },
 } as const satisfies Record<string, SettingSpec>;
 
 export type SettingKey = keyof typeof SETTING_SPECS;

@@ -7,6 +7,7 @@ import {
   pressAndDraw,
   signInAndTime,
   signInAndTimeBetween,
+  signInAndTimeProviders,
   storedSignIn,
 } from './screens.mjs';
 
@@ -171,6 +172,21 @@ export const EXTRA_FIGURES = [
       await context.close();
       return { app: Math.round(ms), blank: null };
     },
+  },
+  {
+    // The 2,000 pharmacies of Capital Federal: from choosing that zone in the pharmacies' list
+    // until its first cards are drawn, the providers request included.
+    figure: 'directory_2000_providers_first_rows_ms',
+    measure: ({ app, browser }) =>
+      appOnly('provider list, 2,000 providers, first rows', () =>
+        signInAndTimeProviders(browser, app.url, {
+          email: 'maria.gonzalez@example.com',
+          pass: 'Tavolena2026',
+          kind: 'Farmacias',
+          zone: 'Capital Federal',
+          text: ', Caba',
+        }),
+      ),
   },
   {
     figure: 'web_first_screen_ms',

@@ -134,6 +134,41 @@ export async function signInAndTimeBetween(browser, url, { email, pass, from, to
   }
 }
 
+/**
+ * Signs in, opens `kind` from the "Cartilla" tab and resolves with the time from pressing the zone
+ * `zone` in its sheet until `text` is drawn: the providers request and the list's first rows.
+ */
+export async function signInAndTimeProviders(browser, url, { email, pass, kind, zone, text }) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    const page = await context.newPage();
+    await signIn(page, url, { email, pass });
+    await page.getByRole('tab', { name: 'Cartilla' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: kind, exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Ubicación', exact: true }).click({ timeout: 30_000 });
+    const row = page.getByRole('radio', { name: zone, exact: true });
+    await row.waitFor({ timeout: 30_000 });
+    const handle = await row.elementHandle();
+    return await page.evaluate(
+      ({ element, wanted }) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          const observer = new MutationObserver(() => {
+            if (document.body.innerText.includes(wanted)) {
+              observer.disconnect();
+              resolve(performance.now() - started);
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          element.click();
+        }),
+      { element: handle, wanted: text },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 /** Opens the app and signs in through the login form. */
 async function signIn(page, url, { email, pass }) {
   await page.goto(url);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
@@ -7,7 +7,8 @@ import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';
 import { openUrl } from '@/platform/links';
 import { describeFailure, log } from '@/shell/log';
-import type { AuthorizationOrder } from '@/shell/records';
+import { ROUTES } from '@/shell/navigation/routes';
+import type { RootRoute } from '@/shell/navigation/types';
 import { isWebAddress } from '@/authorizations/DownloadOrder/documentAddress';
 import { AuthTrackingCard } from '@/authorizations/tracking/AuthTrackingCard';
 import { StatusType, detailRows, statusTypeOf, type DetailPicture } from './statusType';
@@ -21,8 +22,6 @@ const PICTURES: Record<DetailPicture | 'download' | 'image', ImageSourcePropType
   download: require('@/assets/img/download.png'),
   image: require('@/assets/img/image.png'),
 };
-
-type Params = { AuthorizationDetail: { order?: AuthorizationOrder } | undefined };
 
 function Row(props: {
   picture: keyof typeof PICTURES;
@@ -47,7 +46,7 @@ function Row(props: {
 /** One order: its tracking card, its data by status, and the way to its document or file. */
 export function AuthorizationDetail() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Params, 'AuthorizationDetail'>>();
+  const { params } = useRoute<RootRoute<'AuthorizationDetail'>>();
   const order = params?.order;
   const status = statusTypeOf(order?.estado);
   if (!order || !status) return null;
@@ -74,7 +73,7 @@ export function AuthorizationDetail() {
           <View style={styles.divider} />
           {status === StatusType.ACCEPTED ? (
             <Row picture="download" label="Descargar autorización">
-              <ButtonLine onPress={() => navigation.navigate('DownloadOrder', { order })}>
+              <ButtonLine onPress={() => navigation.navigate(ROUTES.DownloadOrder, { order })}>
                 Ir a autorización
               </ButtonLine>
             </Row>

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { resetFromRoot } from '@/shell/navigation/rootNavigation';
+import { ROUTES } from '@/shell/navigation/routes';
 import { useServices } from '@/authorizations/hooks/useServices';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import {
@@ -61,7 +62,10 @@ export function AuthorizationResolve() {
           ) : null}
           <CardGroup title="Autorización en proceso" mode="warning" texts={needed} />
           <CardGroup title="No necesita autorización" mode="success" texts={notNeeded} />
-          <Button customStyle={styles.button} onPress={() => resetFromRoot({ route: 'Main' })}>
+          <Button
+            customStyle={styles.button}
+            onPress={() => resetFromRoot({ route: ROUTES.MainStack })}
+          >
             Volver al inicio
           </Button>
         </ScrollView>

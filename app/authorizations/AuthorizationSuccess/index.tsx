@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, View } from 'react-native';
 
@@ -12,8 +11,9 @@ import { useSound } from '@/kit/hooks/useSound';
 import { WINDOW_HEIGHT } from '@/kit/theme/metrics';
 import { LottiePlayer } from '@/platform/lottie';
 import { trackEvent } from '@/shell/analytics/eventQueue';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
+import { ROUTES } from '@/shell/navigation/routes';
 import { SuccessItem } from './SuccessItem';
 import { successLists } from './successLists';
 import { BADGE_SIZE, styles } from './styles';
@@ -25,7 +25,7 @@ const easeOut = Easing.out(Easing.cubic);
 
 /** The end of the wizard: a short celebration, then what is being authorized. */
 export function AuthorizationSuccess() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const selectedOrders = useAuthorizationStore((s) => s.selectedOrders);
   const setHasNavigated = useAuthorizationStore((s) => s.setHasNavigatedAfterCategorySelection);
   const playSound = useSound();
@@ -87,7 +87,7 @@ export function AuthorizationSuccess() {
 
   const onConfirm = () => {
     setHasNavigated(false);
-    navigation.popTo('Main', { screen: 'Home' });
+    navigation.popTo(ROUTES.MainStack, { screen: ROUTES.Home });
   };
 
   return (

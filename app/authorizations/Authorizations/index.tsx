@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { toast } from '@/kit/toast/toast';
 import { Colors } from '@/kit/theme';
 import { clearNewOrder, getOrders } from '@/shell/member/userActions';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootNavigation } from '@/shell/navigation/types';
 import type { AuthorizationOrder, FamilyMember } from '@/shell/records';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { AuthItem } from '@/authorizations/components/AuthItem';
@@ -22,14 +21,12 @@ import { styles } from './styles';
 export const OTHER_CATEGORY_WARNING =
   'Para agregar una prestación de otra categoría tenés que iniciar un nuevo pedido';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 const keyOf = (order: AuthorizationOrder, index: number) =>
   order?.id !== undefined && order?.id !== null ? String(order.id) : `sin-id-${index}`;
 
 /** "Mis autorizaciones": the contract's orders and the start of a new request. */
 export function Authorizations() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const filteredOrders = useAppSelector((state) => state.user.filteredOrders);
   const familyGroup = useAppSelector((state) => state.user.familyGroup);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
@@ -9,15 +9,13 @@ import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 import { openUrl } from '@/platform/links';
 import { WebView } from '@/platform/webView';
 import { describeFailure, log } from '@/shell/log';
-import type { AuthorizationOrder } from '@/shell/records';
+import type { RootRoute } from '@/shell/navigation/types';
 import { documentAddressOf, isWebAddress } from './documentAddress';
-
-type Params = { DownloadOrder: { order?: AuthorizationOrder } | undefined };
 
 /** The authorized order's document, and the way to hand its PDF to the system. */
 export function DownloadOrder() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Params, 'DownloadOrder'>>();
+  const { params } = useRoute<RootRoute<'DownloadOrder'>>();
   const order = params?.order;
   const document = documentAddressOf(order?.url);
   const pdf = order?.urlpdf;

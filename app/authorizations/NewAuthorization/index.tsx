@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';
 import { Colors } from '@/kit/theme';
 import { trackEvent } from '@/shell/analytics/eventQueue';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { ServiceCard } from '@/authorizations/components/ServiceCard';
 import { useServices } from '@/authorizations/hooks/useServices';
 import { roadFor } from '@/authorizations/rules/orderTypes';
@@ -16,13 +15,11 @@ import type { OrderType } from '@/authorizations/store/types';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { styles } from './styles';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 const keyOf = (type: OrderType, index: number) => `${String(type?.id)}-${index}`;
 
 /** First step of a request: which kind of service it is for. */
 export function NewAuthorization() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const { data, isLoading } = useServices();
   const selectedCategory = useAuthorizationStore((s) => s.selectedCategory);
   const setSelectedCategory = useAuthorizationStore((s) => s.setSelectedCategory);

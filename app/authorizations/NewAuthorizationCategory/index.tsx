@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { Layout } from '@/kit/Layout';
 import { toast } from '@/kit/toast/toast';
 import { trackEvent } from '@/shell/analytics/eventQueue';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { ServiceCard } from '@/authorizations/components/ServiceCard';
 import { ServiceSearch } from '@/authorizations/components/ServiceSearch';
 import { studiesOf } from '@/authorizations/rules/orderTypes';
@@ -21,13 +20,11 @@ import { styles } from './styles';
 
 export const STUDY_ALREADY_PICKED = 'Esta prestación ya fue seleccionada';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 const nameOf = (study: DropdownItem) => (typeof study?.name === 'string' ? study.name : '');
 
 /** Picks one study of the chosen kind of service at a time, with a search. */
 export function NewAuthorizationCategory() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const selectedCategory = useAuthorizationStore((s) => s.selectedCategory);
   const [search, setSearch] = useState('');
   const [isSearchFocused, setIsSearchFocused] = useState(false);

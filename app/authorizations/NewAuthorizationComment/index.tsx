@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
@@ -9,14 +8,13 @@ import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';
 import { trackEvent } from '@/shell/analytics/eventQueue';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { MultilineField } from '@/authorizations/components/MultilineField';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { styles } from './styles';
 
 export const COMMENT_MAX_LENGTH = 500;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type FormValues = { comment: string };
 
 /** The request's comment before the file step, taken from the store once, when it opens. */
@@ -28,7 +26,7 @@ export function startingComment(comment: string, surgeryComment: string): string
 
 /** "Otros detalles": an optional comment for the request. */
 export function NewAuthorizationComment() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const [initial] = useState(() => {
     const { comment, surgery } = useAuthorizationStore.getState();
     return startingComment(comment, surgery.comment);

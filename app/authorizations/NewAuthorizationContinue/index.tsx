@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';
 import { trackEvent } from '@/shell/analytics/eventQueue';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { AuthNotNeededModal } from '@/authorizations/components/AuthNotNeededModal';
 import { ServiceCard } from '@/authorizations/components/ServiceCard';
 import { useServices } from '@/authorizations/hooks/useServices';
@@ -16,8 +15,6 @@ import { studiesOf } from '@/authorizations/rules/orderTypes';
 import type { DropdownItem, SelectedOrder } from '@/authorizations/store/types';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { styles } from './styles';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** True when the request holds a kind without studies, or a study that needs authorization. */
 export function needsAuthorization(orders: readonly SelectedOrder[]): boolean {
@@ -29,7 +26,7 @@ export function needsAuthorization(orders: readonly SelectedOrder[]): boolean {
 
 /** "Resumen": what the request holds so far, with a delete button on each item. */
 export function NewAuthorizationContinue() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const selectedOrders = useAuthorizationStore((s) => s.selectedOrders);
   const removeSelectedOrder = useAuthorizationStore((s) => s.removeSelectedOrder);
   const removeSelectedDropdownItem = useAuthorizationStore((s) => s.removeSelectedDropdownItem);

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { formatImage, type PickedFile } from '@/authorizations/upload/formatImage';
 import { postImage, progressPercent } from '@/authorizations/upload/postImage';
 import { UploadStatus } from '@/authorizations/upload/uploadStatus';
+import { ROUTES } from '@/shell/navigation/routes';
 import { cameraRoad, fileRoad } from './pickFile';
 import { styles } from './styles';
 import { ErrorStatus, FileUploadStatus, PendingStatus, SuccessStatus } from './UploadViews';
@@ -95,7 +96,7 @@ export function NewAuthorizationFile() {
 
   const onContinue = () => {
     trackEvent('auth_funnel_file', 'authorizations', { fileType: kind });
-    navigation.navigate('NewAuthorizationResume');
+    navigation.navigate(ROUTES.NewAuthorizationResume);
   };
 
   const succeeded = status === UploadStatus.success;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
@@ -12,7 +11,7 @@ import { WINDOW_WIDTH } from '@/kit/theme/metrics';
 import { DatePicker } from '@/platform/datePicker';
 import { trackEvent } from '@/shell/analytics/eventQueue';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { ModalSurgery } from '@/authorizations/components/ModalSurgery';
 import { MultilineField } from '@/authorizations/components/MultilineField';
 import { PrestacionSelector } from '@/authorizations/components/PrestacionSelector';
@@ -36,13 +35,12 @@ const CALENDAR_LABELS = {
   year: 'Seleccioná año',
 };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type FormValues = { date: string; materials: string; comment: string };
 type Overlay = 'calendar' | 'materials' | 'surgery' | undefined;
 
 /** "Otros detalles" of a surgery: the day it is needed, materials and a comment. */
 export function NewAuthorizationMaterials() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const affiliated = useAuthorizationStore((s) => s.affiliated);
   const { control, getValues, setValue, handleSubmit } = useForm<FormValues>({
     defaultValues: { date: '', materials: '', comment: '' },

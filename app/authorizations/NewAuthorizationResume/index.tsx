@@ -11,6 +11,7 @@ import { describeFailure, log } from '@/shell/log';
 import { sessionSignal } from '@/shell/session';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
+import { ROUTES } from '@/shell/navigation/routes';
 import { acceptedOrders, sendOnce, useRequestSending } from './acceptedOrders';
 import { filterSelectedOrders, hasEvaluatedCategory } from './filterSelectedOrders';
 import { ImagePreview } from './ImagePreview';
@@ -63,7 +64,7 @@ export function NewAuthorizationResume() {
     if (!outcome || signal.aborted) return;
     if (outcome.ok) {
       setIsSubmitted(true);
-      navigation.navigate('AuthorizationSuccess');
+      navigation.navigate(ROUTES.AuthorizationSuccess);
     } else {
       log('Error processing orders:', describeFailure(outcome.error));
     }

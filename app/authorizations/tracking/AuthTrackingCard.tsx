@@ -8,6 +8,7 @@ import { getFormatedDate } from '@/kit/format/formatters';
 import { DocumentIcon } from '@/kit/icons/DocumentIcon';
 import { Colors } from '@/kit/theme';
 import type { AuthorizationOrder } from '@/shell/records';
+import { ROUTES } from '@/shell/navigation/routes';
 import { AuthItemProgressBar } from './AuthItemProgressBar';
 import { BADGE_ICONS, TimelineDotIcon } from './icons';
 import { BADGE_LOOKS, styles } from './cardStyles';
@@ -39,7 +40,7 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
 
   const onPress = () => {
     if (fromHome) {
-      navigation.navigate('AuthorizationDetail', { order: authorization });
+      navigation.navigate(ROUTES.AuthorizationDetail, { order: authorization });
       return;
     }
     const next = !open;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
@@ -7,7 +6,7 @@ import { ButtonLine } from '@/kit/ButtonLine';
 import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { styles as column } from '@/home/CredentialImageInfo/styles';
 import { useProfileImage } from '@/home/credential/profileImage';
 import { SelfieSuccessBadge } from '@/home/credential/selfieDrawings';
@@ -15,7 +14,7 @@ import { styles } from './styles';
 
 /** The photo just stored, to confirm or take again. */
 export function CredentialImageSuccess() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const photo = useProfileImage();
   return (
     <Layout title="Selfie" backHandler={() => navigation.goBack()}>

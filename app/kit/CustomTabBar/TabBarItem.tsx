@@ -3,10 +3,11 @@ import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native'
 import type { SvgProps } from 'react-native-svg';
 
 import { CustomText } from '@/kit/CustomText';
+import type { TabRouteName } from '@/shell/navigation/routes';
 import { styles } from './styles';
 
 export type TabOption = {
-  path: 'Home' | 'Specialities' | 'Services';
+  path: TabRouteName;
   FilledIcon: ComponentType<SvgProps>;
   OutlinedIcon: ComponentType<SvgProps>;
   label: string;

@@ -18,20 +18,21 @@ import {
 import { styles } from './styles';
 import { TabBarItem, type TabOption, type TabPosition } from './TabBarItem';
 import { dismissUrgencyModal, showUrgencyModal } from '@/shell/member/userActions';
+import { ROUTES } from '@/shell/navigation/routes';
 
 /** Nominal height of the bar, for lists that scroll behind it. The bar itself does not read it. */
 export const TAB_HEIGHT = 82;
 
 export const OPTIONS: TabOption[] = [
-  { path: 'Home', FilledIcon: FilledHome, OutlinedIcon: OutlinedHome, label: 'Inicio' },
+  { path: ROUTES.Home, FilledIcon: FilledHome, OutlinedIcon: OutlinedHome, label: 'Inicio' },
   {
-    path: 'Specialities',
+    path: ROUTES.Specialities,
     FilledIcon: FilledCartilla,
     OutlinedIcon: OutlinedCartilla,
     label: 'Cartilla',
   },
   {
-    path: 'Services',
+    path: ROUTES.Services,
     FilledIcon: FilledServiceNavbar,
     OutlinedIcon: OutlinedServiceNavbar,
     label: 'Servicios',

@@ -321,9 +321,10 @@ describe('getSpecialitys', () => {
     await store.dispatch(getSpecialitys(3));
     expect(sandbox.lastRequest('esp3')?.method).toBe('GET');
     expect(store.getState().user.specialitys.map((s) => s.nombre)).toEqual([
-      'Odontología General',
-      'Ortodoncia',
-      'Odontopediatría',
+      'Oftalmología',
+      'Retina y Vítreo',
+      'Glaucoma',
+      'Oftalmología Infantil',
     ]);
   });
 
@@ -367,6 +368,77 @@ describe('getInstitutes', () => {
     await store.dispatch(getInstitutes(1, 89));
     expect(types()).toEqual([USER_TYPES.SET_LOADING, USER_TYPES.DISMISS_LOADING]);
     expect(store.getState().user.institutes).toEqual([someInstitute]);
+  });
+});
+
+describe('getInstitutes: the latest request wins', () => {
+  it('drops an older answer that arrives last and keeps the spinner until the latest ends', async () => {
+    sandbox.fail('1/3/89', { delayMs: 60 });
+    const { store, types } = storeWith({ user: FAMILY });
+    const older = store.dispatch(getInstitutes(1, 89));
+    const latest = store.dispatch(getInstitutes(5, 79));
+    await expect(latest).resolves.toBe('stored');
+    expect(store.getState().user.isLoading).toBe(false);
+    await expect(older).resolves.toBe('replaced');
+    const { institutes, updateNumber } = store.getState().user;
+    expect(updateNumber).toBe(1);
+    expect(institutes.map((i) => i.prestador)).toEqual([
+      'ODONTOLOGIA INTEGRAL LA PLATA',
+      'CENTRO DENTAL PLAZA MORENO',
+    ]);
+    expect(types().filter((t) => t === USER_TYPES.DISMISS_LOADING)).toHaveLength(1);
+  });
+
+  it('an older answer arriving first neither lands nor ends the spinner', async () => {
+    sandbox.fail('5/3/79', { delayMs: 60 });
+    const { store } = storeWith({ user: FAMILY });
+    const older = store.dispatch(getInstitutes(1, 89));
+    const latest = store.dispatch(getInstitutes(5, 79));
+    await expect(older).resolves.toBe('replaced');
+    expect(store.getState().user.isLoading).toBe(true);
+    expect(store.getState().user.institutes).toEqual([]);
+    await latest;
+    expect(store.getState().user.isLoading).toBe(false);
+    expect(store.getState().user.institutes).toHaveLength(2);
+  });
+
+  it('tells a failure from an empty answer', async () => {
+    const spy = jest.spyOn(console, 'log');
+    const { store } = storeWith({ user: FAMILY });
+    await expect(store.dispatch(getInstitutes(8, 91))).resolves.toBe('stored');
+    expect(store.getState().user.institutes).toEqual([]);
+    sandbox.fail('8/3/91', { status: 500 });
+    await expect(store.dispatch(getInstitutes(8, 91))).resolves.toBe('failed');
+    const lines = spy.mock.calls.map((c) => c.join(' '));
+    expect(lines).toContain('getInstitutes: 8/3/91 no providers');
+    expect(lines.some((l) => l.startsWith('getInstitutes failed: GET 8/3/91 -> 500'))).toBe(true);
+  });
+
+  it.each([
+    ['a zone with a path in it', '5/../../loginnew', 33],
+    ['a prestación with a query', 5, '33?x=1'],
+    ['a fractional zone', 5.5, 33],
+    ['a negative prestación', 5, -33],
+  ])('sends nothing for %s', async (_label, zone, prestacion) => {
+    const { store } = storeWith({ user: FAMILY, institutes: [someInstitute] });
+    await expect(store.dispatch(getInstitutes(zone, prestacion))).resolves.toBe('failed');
+    expect(sandbox.requests).toHaveLength(0);
+    expect(store.getState().user.institutes).toEqual([someInstitute]);
+    expect(store.getState().user.isLoading).toBe(false);
+  });
+
+  it('reads absent and wrong-typed provider fields as empty texts and no coordinates', async () => {
+    sandbox.respondTo('5/3/90', [
+      { prestador: null, domicilio: 12, lat: { x: 1 }, id: 7 },
+      'no es un prestador',
+      { prestador: 'FARMACIA SOL', domicilio: 'Calle 7 100', teléfono: '421-0000', lat: '-34,9' },
+    ]);
+    const { store } = storeWith({ user: FAMILY });
+    await store.dispatch(getInstitutes(5, 90));
+    expect(store.getState().user.institutes).toEqual([
+      { prestador: '', domicilio: '12', teléfono: '', id: 7 },
+      { prestador: 'FARMACIA SOL', domicilio: 'Calle 7 100', teléfono: '421-0000', lat: '-34,9' },
+    ]);
   });
 });
 

@@ -13,10 +13,12 @@ import type {
   UploadFile,
   Zone,
 } from '@/shell/records';
+import { readList } from '@/shell/clients/answerGuards';
 import { sessionSignal } from '@/shell/session';
 import type { AppThunk } from '@/shell/store/store';
 import { USER_TYPES } from '@/shell/store/userReducer';
 import { decodeCredentialToken, parseOrdersText } from './answerRepairs';
+import { decodeDirectorySpeciality, decodeInstitute, decodeZone } from './directoryDecoders';
 import { userEndpoints } from './userEndpoints';
 
 export const FAMILY_GROUP_KEY = 'FamilyGroup';
@@ -113,8 +115,7 @@ export const getFamilyGroup = (): AppThunk<Promise<void>> => async (dispatch, ge
 export const getTavolenaZones = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const { data } = await userEndpoints.getZonas();
-    const zones = listOf<Zone>(data);
-    if (zones) dispatch(setZones(zones));
+    if (Array.isArray(data)) dispatch(setZones(readList(data, decodeZone)));
     else log('getTavolenaZones: answer is not a list');
   } catch (error) {
     log('getTavolenaZones failed', describeFailure(error));
@@ -134,36 +135,56 @@ export const getSpecialitys =
       if (signal.aborted) return;
       // The body only: the answer object also holds the request and its headers.
       log('getSpecialitys', categoryId, data);
-      const specialitys = listOf<DirectorySpeciality>(data);
-      if (specialitys) dispatch(setSpecialitys(specialitys));
+      if (Array.isArray(data)) dispatch(setSpecialitys(readList(data, decodeDirectorySpeciality)));
       else log('getSpecialitys: answer is not a list');
     } catch (error) {
       log('getSpecialitys failed', describeFailure(error));
     }
   };
 
-/** Providers of one zone and sub-speciality for the member's plan. */
+/** How a providers request ended, for the screen that asked. */
+export type ProvidersOutcome = 'stored' | 'failed' | 'replaced';
+
+// Each providers request takes the next ticket; only the latest one's answer is kept.
+let latestProvidersTicket = 0;
+
+/**
+ * Providers of one zone and sub-speciality for the member's plan. Only the answer of the latest
+ * request lands in the list, and only its end lowers the loading flag.
+ */
 export const getInstitutes =
-  (zone: number | string, speciality: number | string): AppThunk<Promise<void>> =>
+  (zone: number | string, speciality: number | string): AppThunk<Promise<ProvidersOutcome>> =>
   async (dispatch, getState) => {
+    latestProvidersTicket += 1;
+    const ticket = latestProvidersTicket;
     const signal = sessionSignal();
+    // An answer after sign-out, or after a later request, is no answer for this screen.
+    const isLatest = () => ticket === latestProvidersTicket && !signal.aborted;
     dispatch(setUserLoading());
+    let outcome: ProvidersOutcome = 'failed';
     try {
       const { prepaga } = getState().user.user;
-      if (prepaga === undefined) {
-        log('getInstitutes: the member has no plan code');
-        dispatch(dismissUserLoading());
-        return;
+      if (prepaga === undefined) throw new Error('the member has no plan code');
+      const path = userEndpoints.providersPath(zone, prepaga, speciality);
+      const { data } = await userEndpoints.getInstitutes(path, signal);
+      if (!isLatest()) {
+        log('getInstitutes: dropped the answer of', path);
+        return 'replaced';
       }
-      const { data } = await userEndpoints.getInstitutes(zone, prepaga, speciality, signal);
-      if (signal.aborted) return;
-      const institutes = listOf<Institute>(data);
-      if (institutes) dispatch(setInstitutes(institutes));
-      else log('getInstitutes: answer is not a list');
+      if (Array.isArray(data)) {
+        const institutes = readList(data, decodeInstitute);
+        log('getInstitutes:', path, institutes.length === 0 ? 'no providers' : institutes.length);
+        dispatch(setInstitutes(institutes));
+        outcome = 'stored';
+      } else {
+        log('getInstitutes failed:', path, 'answer is not a list');
+      }
     } catch (error) {
-      log('getInstitutes failed', describeFailure(error));
+      log('getInstitutes failed:', describeFailure(error));
     }
-    if (!signal.aborted) dispatch(dismissUserLoading());
+    if (!isLatest()) return 'replaced';
+    dispatch(dismissUserLoading());
+    return outcome;
   };
 
 /** The contract's orders; never those of one person of the group. */

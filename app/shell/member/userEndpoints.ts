@@ -16,6 +16,13 @@ import type {
 
 export type UploadProgress = (event: AxiosProgressEvent) => void;
 
+/** An id as a path segment: whole numbers only, so no id from an answer can reshape the path. */
+export function wholeNumberSegment(value: number | string): string {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return value;
+  throw new Error(`not a whole number: ${JSON.stringify(String(value).slice(0, 20))}`);
+}
+
 export const userEndpoints = {
   getFamily: (body: string, signal?: AbortSignal) =>
     api.post<FamilyResponse | string>('familiar', body, { signal }),
@@ -56,12 +63,12 @@ export const userEndpoints = {
   getZonas: () => api.get<Zone[] | string>('z'),
 
   getSpecialitys: (categoryId: number | string, signal?: AbortSignal) =>
-    api.get<DirectorySpeciality[] | string>(`esp${categoryId}`, { signal }),
+    api.get<DirectorySpeciality[] | string>(`esp${wholeNumberSegment(categoryId)}`, { signal }),
 
-  getInstitutes: (
-    zone: number | string,
-    planCode: number | string,
-    speciality: number | string,
-    signal?: AbortSignal,
-  ) => api.get<Institute[] | string>(`${zone}/${planCode}/${speciality}`, { signal }),
+  /** Throws before sending when an id is not a whole number. */
+  providersPath: (zone: number | string, planCode: number | string, speciality: number | string) =>
+    [zone, planCode, speciality].map(wholeNumberSegment).join('/'),
+
+  getInstitutes: (path: string, signal?: AbortSignal) =>
+    api.get<Institute[] | string>(path, { signal }),
 };

@@ -7,6 +7,7 @@ import { AnalyticsProvider, captureScreen } from '@/platform/analytics';
 import { queryClient as appQueryClient } from '@/shell/queryClient';
 import { screenProps } from './lazyScreen';
 import { navigationRef } from './rootNavigation';
+import { ROUTES } from './routes';
 import { ROOT_SCREENS } from './screens';
 import type { RootStackParamList } from './types';
 
@@ -25,7 +26,7 @@ export function AppNavigator({ queryClient = appQueryClient }: { queryClient?: Q
       <QueryClientProvider client={queryClient}>
         <AnalyticsProvider>
           <Stack.Navigator
-            initialRouteName="Splash"
+            initialRouteName={ROUTES.Splash}
             screenOptions={{
               headerShown: false,
               contentStyle: { backgroundColor: '#FFFFFF' },

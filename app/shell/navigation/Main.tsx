@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { UrgencyModal, useUrgencyModal } from '@/home/UrgencyModal';
 import { CustomTabBar } from '@/kit/CustomTabBar';
 import { screenProps } from './lazyScreen';
+import { ROUTES } from './routes';
 import { TAB_SCREENS } from './screens';
 import type { TabParamList } from './types';
 
@@ -14,7 +15,7 @@ export function Main() {
   return (
     <>
       <Tab.Navigator
-        initialRouteName="Home"
+        initialRouteName={ROUTES.Home}
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <CustomTabBar {...props} />}
       >

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { ScreenSource } from './screens';
+import type { ScreenSource } from './routeEntry';
 
 const resolved = new WeakMap<object, ComponentType<any>>();
 

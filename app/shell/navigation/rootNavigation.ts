@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { RootRouteName } from './routes';
 import type { RootStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -7,7 +8,13 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 type Params = Record<string, unknown>;
 
 /** Navigates from outside any screen; the target finds `params` under its own `params`. */
-export function navigateFromRoot({ route, params }: { route: string; params?: Params }): void {
+export function navigateFromRoot({
+  route,
+  params,
+}: {
+  route: RootRouteName;
+  params?: Params;
+}): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate({ name: route, params: { params: params ?? {} } }));
 }
@@ -21,9 +28,9 @@ export function resetFromRoot({
   params,
   subroute,
 }: {
-  route: string;
+  route: RootRouteName;
   params?: Params;
-  subroute?: string;
+  subroute?: RootRouteName;
 }): void {
   if (!navigationRef.isReady()) return;
   const routes: { name: string; params?: Params }[] = [{ name: route, params: params ?? {} }];

@@ -1,60 +1,43 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
-export type TabParamList = {
-  Home: undefined;
-  Specialities: undefined;
-  Services: undefined;
-};
+import type { AuthorizationParamList } from '@/authorizations/routes';
+import type { DirectoryTabParamList, SpecialityParamList } from '@/directory/routes';
+import type { HomeParamList, HomeTabParamList } from '@/home/routes';
+import type { SigninParamList } from '@/signin/routes';
+import type { PlaceholderParamList, PlaceholderTabParamList } from './placeholderRoutes';
+import type { RootRouteName, TabRouteName } from './routes';
 
-type Loose = Record<string, unknown> | undefined;
+/** The tabs of "Main": each feature's tabs joined. */
+export type TabParamList = HomeTabParamList & DirectoryTabParamList & PlaceholderTabParamList;
 
-/** Route parameters of the root stack. Screens of later features narrow their own. */
-export type RootStackParamList = {
-  Splash: undefined;
-  Welcome: undefined;
-  PasswordCode: { fromRecover?: boolean } | undefined;
-  EmailRegister: Loose;
-  Login: Loose;
-  Main: NavigatorScreenParams<TabParamList> | undefined;
-  Speciality: Loose;
-  SpecialityPlace: Loose;
-  NewAuthorization: Loose;
-  NewAuthorizationCategory: Loose;
-  NewAuthorizationMaterials: Loose;
-  NewAuthorizationContinue: Loose;
-  NewAuthorizationFile: Loose;
-  AuthorizationResolve: Loose;
-  NewAuthorizationResume: Loose;
-  NewAuthorizationComment: Loose;
-  AuthorizationDetail: Loose;
-  DownloadOrder: Loose;
-  RecoverPassword: Loose;
-  ConfirmCode: { fromRecover?: boolean } | undefined;
-  Autorization: Loose;
-  AuthorizationSuccess: Loose;
-  Account: Loose;
-  Bills: Loose;
-  PaymentMethods: Loose;
-  CredentialImageInfo: Loose;
-  CredentialImagePhoto: Loose;
-  CredentialImageSuccess: Loose;
-  Appointments: { params?: { fromService?: boolean } & Record<string, unknown> } | undefined;
-  AppointmentMedicalCenter: { source?: string } | undefined;
-  AppointmentSpeciality: Loose;
-  AppointmentService: Loose;
-  AppointmentProfessional: Loose;
-  AppointmentSetup: Loose;
-  AppointmentConfirm: Loose;
-  AppointmentResolve: Loose;
-  News: Loose;
-  NewsDetail: { newsId?: string | number } | undefined;
-};
+/** The root stack: each feature's routes joined, with the tabs under "Main". */
+export type RootStackParamList = SigninParamList &
+  AuthorizationParamList &
+  SpecialityParamList &
+  HomeParamList &
+  PlaceholderParamList & { Main: NavigatorScreenParams<TabParamList> | undefined };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   R
 >;
+
+/** What `useNavigation<RootNavigation>()` gives a screen of the root stack. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** What `useRoute<RootRoute<'Name'>>()` gives the screen registered as "Name". */
+export type RootRoute<R extends keyof RootStackParamList> = RouteProp<RootStackParamList, R>;
+
+// Every name in ROUTES has its parameters in a feature's list: a route left out, or one the table
+// does not name, fails the type check here.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+export type RoutesAllListed = Holds<Same<keyof RootStackParamList, RootRouteName>>;
+export type TabsAllListed = Holds<Same<keyof TabParamList, TabRouteName>>;
 
 declare global {
   namespace ReactNavigation {

@@ -11,6 +11,7 @@ import { ReceiptIcon } from '@/kit/icons/ReceiptIcon';
 import { SpecialityItem } from '@/kit/SpecialityItem';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { logOut } from '@/signin/actions/signinActions';
+import { ROUTES } from '@/shell/navigation/routes';
 import { LogoutIcon } from './icons';
 import { LogoutModal } from './LogoutModal';
 import { styles } from './styles';
@@ -21,7 +22,7 @@ export const LOGOUT_DELAY_MS = 300;
 type Shortcut = {
   label: string;
   SVG: typeof DocumentIcon;
-  route: 'Autorization' | 'Bills' | 'Appointments';
+  route: typeof ROUTES.Autorization | typeof ROUTES.Bills | typeof ROUTES.Appointments;
   capitalize: boolean;
 };
 
@@ -30,14 +31,14 @@ const SHORTCUTS: Shortcut[] = [
   {
     label: 'Autorizaciones',
     SVG: DocumentIcon,
-    route: 'Autorization',
+    route: ROUTES.Autorization,
     capitalize: true,
   },
-  { label: 'Facturas', SVG: ReceiptIcon, route: 'Bills', capitalize: true },
+  { label: 'Facturas', SVG: ReceiptIcon, route: ROUTES.Bills, capitalize: true },
   {
     label: 'Turnos TDN',
     SVG: CalendarCheckIcon,
-    route: 'Appointments',
+    route: ROUTES.Appointments,
     capitalize: false,
   },
 ];

@@ -20,6 +20,7 @@ import { Title } from '@/kit/Title';
 import { clearNewOrder, getBills } from '@/shell/member/userActions';
 import type { Bill } from '@/shell/records';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { ROUTES } from '@/shell/navigation/routes';
 import { BILL_ROW_HEIGHT } from './billLayout';
 import { BillsItem } from './BillsItem';
 import { BillsItemSkeleton } from './BillsItemSkeleton';
@@ -96,7 +97,10 @@ export function Bills() {
     setLoading(false);
   }, [dispatch]);
 
-  const openPaymentMethods = useCallback(() => navigation.navigate('PaymentMethods'), [navigation]);
+  const openPaymentMethods = useCallback(
+    () => navigation.navigate(ROUTES.PaymentMethods),
+    [navigation],
+  );
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>

@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, Pressable, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { nextPosition, PIN_QUANTITY } from './codeRules';
 import { OTPInputDot } from './OTPInputDot';
 import { styles } from './styles';
@@ -15,7 +14,7 @@ type Props = { value: string; onChange: (text: string) => void };
 /** A hidden number input laid over the four cells, so any touch on them reaches it. */
 export function CustomInputPassword({ value, onChange }: Props) {
   const input = useRef<TextInput>(null);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const focus = useCallback(() => input.current?.focus(), []);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootRoute } from '@/shell/navigation/types';
 import { useAppSelector } from '@/shell/store/hooks';
 import { codeMatches, PIN_QUANTITY } from './codeRules';
 import { CustomInputPassword } from './CustomInputPassword';
@@ -18,7 +18,7 @@ import { styles } from './styles';
 export function ConfirmCode() {
   useNoScreenReplay();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'ConfirmCode'>>();
+  const route = useRoute<RootRoute<'ConfirmCode'>>();
   const fromRecover = route.params?.fromRecover === true ? true : undefined;
   const { code, email } = useAppSelector((state) => state.auth.register);
   const [typed, setTyped] = useState('');

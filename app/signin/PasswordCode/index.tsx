@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Field } from '@/kit/Field';
 import { Layout } from '@/kit/Layout';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootRoute } from '@/shell/navigation/types';
 import { settings } from '@/shell/settings';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { codeToSend, setCode } from '@/signin/actions/signinActions';
@@ -22,7 +22,7 @@ export const PASSWORDS_DIFFER = 'Las contraseñas no coinciden.';
 export function PasswordCode() {
   useNoScreenReplay();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'PasswordCode'>>();
+  const route = useRoute<RootRoute<'PasswordCode'>>();
   const fromRecover = route.params?.fromRecover ?? false;
   const dispatch = useAppDispatch();
   const heldCode = useAppSelector((state) => state.auth.register.code);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { stringify } from 'qs';
 
 import { toast } from '@/kit/toast/toast';
@@ -12,6 +11,7 @@ import {
 } from '@/shell/member/userActions';
 import { navigateFromRoot, resetFromRoot } from '@/shell/navigation/rootNavigation';
 import { ROUTES } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { FROM_NOTIFICATION_KEY, NOTIFICATION_TOKEN_KEY } from '@/shell/push/useNotification';
 import type { AfiliatedRecord, FamilyMember, RegisterInfo } from '@/shell/records';
 import { endSignInSession, runSignOutResets, sessionSignal } from '@/shell/session';
@@ -123,7 +123,7 @@ export const registerUser = (
 export const recoverPassword = (
   values: { email: string },
   onError: ErrorCallback,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<RootNavigation, 'navigate'>,
 ): AppThunk<Promise<void>> =>
   formRequest('recoverPassword', onError, async (dispatch) => {
     const { data } = await endpoints.recoverPassword(stringify({ email: values.email }));

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { BackButton } from '@/kit/BackButton';
@@ -8,7 +7,7 @@ import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { navigateFromRoot } from '@/shell/navigation/rootNavigation';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { NotNeededIllustration } from './NotNeededIllustration';
 import { styles } from './styles';
@@ -17,7 +16,7 @@ export type AuthNotNeededModalProps = { visible: boolean; onDismiss: () => void 
 
 /** Offers an appointment at the plan's own centres when no picked study needs authorization. */
 export function AuthNotNeededModal({ visible, onDismiss }: AuthNotNeededModalProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const markAll = useAuthorizationStore((s) => s.markAllOrdersAsNeedingAuthorization);
 
   return (

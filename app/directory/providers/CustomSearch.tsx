@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { CustomText } from '@/kit/CustomText';
+import { Search } from '@/kit/icons/Search';
+import { Colors, Fonts } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
+
+export type CustomSearchProps = {
+  value: string;
+  onChange: (text: string) => void;
+  isSearchFocused: boolean;
+  setIsSearchFocused: (focused: boolean) => void;
+  placeholder?: string;
+};
+
+/** The text and focus flag of a screen's search field. */
+export function useCustomSearch() {
+  const [searchValue, setSearchValue] = useState('');
+  const [isSearchFocused, setIsSearchFocused] = useState(false);
+  return { searchValue, setSearchValue, isSearchFocused, setIsSearchFocused };
+}
+
+/** A rounded search input that narrows to make room for "Cancelar" while in use. */
+export function CustomSearch({
+  value,
+  onChange,
+  isSearchFocused,
+  setIsSearchFocused,
+  placeholder,
+}: CustomSearchProps) {
+  const input = useRef<TextInput>(null);
+  const [narrowing] = useState(() => new Animated.Value(0));
+
+  const springTo = useCallback(
+    // Width is a layout value, which the native driver cannot animate.
+    (toValue: number) => Animated.spring(narrowing, { toValue, useNativeDriver: false }).start(),
+    [narrowing],
+  );
+
+  const focusChange = useCallback(
+    (focused: boolean) => {
+      springTo(focused ? 1 : 0);
+      if (focused) input.current?.focus();
+      else input.current?.blur();
+      setIsSearchFocused(focused);
+    },
+    [springTo, setIsSearchFocused],
+  );
+
+  // A field that keeps its text after losing focus stays narrow, beside its "Cancelar".
+  useEffect(() => {
+    if (value !== '' && !isSearchFocused) springTo(1);
+  });
+
+  const width = narrowing.interpolate({ inputRange: [0, 1], outputRange: ['100%', '80%'] });
+
+  return (
+    <View style={styles.row}>
+      <Animated.View style={[styles.box, { width }]} testID="search-box">
+        <Search style={styles.magnifier} />
+        <TextInput
+          ref={input}
+          accessibilityLabel={placeholder}
+          style={styles.input}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.neutralElementLow}
+          autoCorrect={false}
+          onFocus={() => focusChange(true)}
+          onBlur={() => focusChange(false)}
+        />
+      </Animated.View>
+      {isSearchFocused || value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancelar"
+          style={styles.cancel}
+          onPress={() => {
+            focusChange(false);
+            onChange('');
+          }}
+        >
+          <CustomText color="primaryGreen" size="xmedium">
+            Cancelar
+          </CustomText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: moderateScale(22) },
+  box: {
+    backgroundColor: Colors.inputBackground,
+    borderRadius: 10,
+    paddingVertical: moderateVerticalScale(5),
+    paddingLeft: 35,
+    justifyContent: 'center',
+  },
+  magnifier: { position: 'absolute', left: 12 },
+  input: { width: '100%', fontSize: Fonts.SIZES.XMEDIUM, color: Colors.black, paddingVertical: 6 },
+  cancel: { marginLeft: moderateScale(6) },
+});
