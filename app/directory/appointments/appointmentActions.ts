@@ -30,6 +30,7 @@ import {
   buildForm,
   type AppointmentActionCode,
 } from './appointmentEndpoints';
+import { answerGuard } from './answerFreshness';
 import { ordenarTurnos, type FreeAppointmentDays } from './slots';
 
 /** Centres that never reach the list: the entry for all centres, and one not bookable here. */
@@ -94,18 +95,22 @@ function showFailure(message: string) {
   toast.danger({ message, duration: FAILURE_TOAST_MS });
 }
 
+const STALE = 'answer for an earlier choice or sign-in dropped';
+
 // Asynchronous actions. Each sets the one loading flag first and clears it last, also on every
 // failure, and never throws to its caller.
 
-export const getMedicalCenters = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const getMedicalCenters = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(setAppointmentsLoading());
+  const isCurrent = answerGuard(getState, []);
   try {
     const body = await readAnswer(appointmentEndpoints.getMedicalCenters(), { judgeError: false });
     if (!Array.isArray(body.sucursales)) throw new BadAnswer('la respuesta no trae sucursales');
     const centers = readList(body.sucursales, decodeMedicalCenter).filter(
       (c) => c.numero !== EXCLUDED_CENTERS.TODAS && c.numero !== EXCLUDED_CENTERS.NOT_BOOKABLE,
     );
-    dispatch(setMedicalCenter(centers));
+    if (isCurrent()) dispatch(setMedicalCenter(centers));
+    else log('getMedicalCenters', STALE);
   } catch (error) {
     log('getMedicalCenters failed', describeFailure(error));
   }
@@ -114,13 +119,16 @@ export const getMedicalCenters = (): AppThunk<Promise<void>> => async (dispatch)
 
 export const getSpecialities = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(setAppointmentsLoading());
+  const isCurrent = answerGuard(getState, ['medicalCenter']);
   try {
     const { medicalCenter } = getState().appointments.appointmentConfig;
     const form = buildForm([['sucursal', medicalCenter]]);
     const body = await readAnswer(appointmentEndpoints.getEspecialities(form), {
       judgeError: false,
     });
-    dispatch(setSpecialities(readList(body.especialidades, decodeCenterSpeciality)));
+    if (isCurrent())
+      dispatch(setSpecialities(readList(body.especialidades, decodeCenterSpeciality)));
+    else log('getSpecialities', STALE);
   } catch (error) {
     log('getSpecialities failed', describeFailure(error));
   }
@@ -129,6 +137,7 @@ export const getSpecialities = (): AppThunk<Promise<void>> => async (dispatch, g
 
 export const getServices = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(setAppointmentsLoading());
+  const isCurrent = answerGuard(getState, ['medicalCenter', 'speciality']);
   try {
     const { medicalCenter, speciality } = getState().appointments.appointmentConfig;
     const form = buildForm([
@@ -136,16 +145,18 @@ export const getServices = (): AppThunk<Promise<void>> => async (dispatch, getSt
       ['sucursal', medicalCenter],
     ]);
     const body = await readAnswer(appointmentEndpoints.getServices(form), { judgeError: true });
-    dispatch(setServices(readList(body.prestaciones, decodeCenterService)));
+    if (isCurrent()) dispatch(setServices(readList(body.prestaciones, decodeCenterService)));
+    else log('getServices', STALE);
   } catch (error) {
     log('getServices failed', describeFailure(error));
-    showFailure(APPOINTMENT_ERROR);
+    if (isCurrent()) showFailure(APPOINTMENT_ERROR);
   }
   dispatch(dismissAppointmentsLoading());
 };
 
 export const getProfessionals = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(setAppointmentsLoading());
+  const isCurrent = answerGuard(getState, ['medicalCenter', 'speciality', 'service']);
   try {
     const { appointments, user } = getState();
     const { medicalCenter, speciality, service } = appointments.appointmentConfig;
@@ -158,10 +169,11 @@ export const getProfessionals = (): AppThunk<Promise<void>> => async (dispatch, 
     const body = await readAnswer(appointmentEndpoints.getProfessionals(form), {
       judgeError: true,
     });
-    dispatch(setProfessionals(readList(body.profesionales, decodeProfessional)));
+    if (isCurrent()) dispatch(setProfessionals(readList(body.profesionales, decodeProfessional)));
+    else log('getProfessionals', STALE);
   } catch (error) {
     log('getProfessionals failed', describeFailure(error));
-    showFailure(APPOINTMENT_ERROR);
+    if (isCurrent()) showFailure(APPOINTMENT_ERROR);
   }
   dispatch(dismissAppointmentsLoading());
 };
@@ -170,6 +182,7 @@ export const getProfessionals = (): AppThunk<Promise<void>> => async (dispatch, 
 export const getFreeAppointments = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(setAppointmentsLoading());
   dispatch(resetAppointment());
+  const isCurrent = answerGuard(getState, ['medicalCenter', 'speciality', 'professional']);
   try {
     const { appointments, user } = getState();
     const { medicalCenter, speciality, professional } = appointments.appointmentConfig;
@@ -185,10 +198,12 @@ export const getFreeAppointments = (): AppThunk<Promise<void>> => async (dispatc
       judgeError: true,
     });
     if (!Array.isArray(body.turnos)) throw new BadAnswer('la respuesta no trae turnos');
-    dispatch(setAppointments(ordenarTurnos(readList(body.turnos, decodeFreeAppointment))));
+    if (isCurrent()) {
+      dispatch(setAppointments(ordenarTurnos(readList(body.turnos, decodeFreeAppointment))));
+    } else log('getFreeAppointments', STALE);
   } catch (error) {
     log('getFreeAppointments failed', describeFailure(error));
-    showFailure(APPOINTMENT_ERROR);
+    if (isCurrent()) showFailure(APPOINTMENT_ERROR);
   }
   dispatch(dismissAppointmentsLoading());
 };
@@ -196,6 +211,8 @@ export const getFreeAppointments = (): AppThunk<Promise<void>> => async (dispatc
 /** Books the chosen slot for the chosen family member, then opens the result. */
 export const scheduleAppointment = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(setAppointmentsLoading());
+  // Only a sign-out (or another member) drops the answer: a booking the service took still shows.
+  const isCurrent = answerGuard(getState, []);
   try {
     const { afiliated, appointmentConfig } = getState().appointments;
     const { medicalCenter, speciality, service, professional, appointment } = appointmentConfig;
@@ -209,10 +226,11 @@ export const scheduleAppointment = (): AppThunk<Promise<void>> => async (dispatc
       ['horario', appointment?.id_medicos_horario],
     ]);
     await readAnswer(appointmentEndpoints.scheduleAppointment(form), { judgeError: true });
-    navigateFromRoot({ route: ROUTES.AppointmentResolve, params: {} });
+    if (isCurrent()) navigateFromRoot({ route: ROUTES.AppointmentResolve, params: {} });
+    else log('scheduleAppointment', STALE);
   } catch (error) {
     log('scheduleAppointment failed', describeFailure(error));
-    showFailure(BOOKING_ERROR);
+    if (isCurrent()) showFailure(BOOKING_ERROR);
   }
   dispatch(dismissAppointmentsLoading());
 };

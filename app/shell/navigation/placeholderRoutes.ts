@@ -8,13 +8,6 @@ import { ROUTES } from './routes';
  */
 export type PlaceholderParamList = {
   Appointments: { params?: { fromService?: boolean } } | undefined;
-  AppointmentMedicalCenter: { source?: string } | undefined;
-  AppointmentSpeciality: undefined;
-  AppointmentService: undefined;
-  AppointmentProfessional: undefined;
-  AppointmentSetup: undefined;
-  AppointmentConfirm: undefined;
-  AppointmentResolve: undefined;
   News: undefined;
   NewsDetail: { newsId?: string | number } | undefined;
 };
@@ -31,19 +24,6 @@ export const PLACEHOLDER_SCREENS: RouteEntry<PlaceholderParamList>[] = [
     getComponent: placeholder(ROUTES.Appointments),
     initialParams: { params: { fromService: false } },
   },
-  {
-    name: ROUTES.AppointmentMedicalCenter,
-    getComponent: placeholder(ROUTES.AppointmentMedicalCenter),
-  },
-  { name: ROUTES.AppointmentSpeciality, getComponent: placeholder(ROUTES.AppointmentSpeciality) },
-  { name: ROUTES.AppointmentService, getComponent: placeholder(ROUTES.AppointmentService) },
-  {
-    name: ROUTES.AppointmentProfessionals,
-    getComponent: placeholder(ROUTES.AppointmentProfessionals),
-  },
-  { name: ROUTES.AppointmentSetup, getComponent: placeholder(ROUTES.AppointmentSetup) },
-  { name: ROUTES.AppointmentConfirm, getComponent: placeholder(ROUTES.AppointmentConfirm) },
-  { name: ROUTES.AppointmentResolve, getComponent: placeholder(ROUTES.AppointmentResolve) },
   { name: ROUTES.News, getComponent: placeholder(ROUTES.News) },
   { name: ROUTES.NewsDetail, getComponent: placeholder(ROUTES.NewsDetail) },
 ];

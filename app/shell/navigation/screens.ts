@@ -1,5 +1,5 @@
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
-import { DIRECTORY_TABS, SPECIALITY_SCREENS } from '@/directory/routes';
+import { BOOKING_SCREENS, DIRECTORY_TABS, SPECIALITY_SCREENS } from '@/directory/routes';
 import { HOME_SCREENS, HOME_TABS } from '@/home/routes';
 import { SIGNIN_SCREENS } from '@/signin/routes';
 import { PLACEHOLDER_SCREENS, PLACEHOLDER_TABS } from './placeholderRoutes';
@@ -16,6 +16,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   ...AUTHORIZATION_SCREENS,
   ...SPECIALITY_SCREENS,
+  ...BOOKING_SCREENS,
   ...HOME_SCREENS,
   ...PLACEHOLDER_SCREENS,
 ];

@@ -5,7 +5,11 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { AuthorizationParamList } from '@/authorizations/routes';
-import type { DirectoryTabParamList, SpecialityParamList } from '@/directory/routes';
+import type {
+  BookingParamList,
+  DirectoryTabParamList,
+  SpecialityParamList,
+} from '@/directory/routes';
 import type { HomeParamList, HomeTabParamList } from '@/home/routes';
 import type { SigninParamList } from '@/signin/routes';
 import type { PlaceholderParamList, PlaceholderTabParamList } from './placeholderRoutes';
@@ -18,6 +22,7 @@ export type TabParamList = HomeTabParamList & DirectoryTabParamList & Placeholde
 export type RootStackParamList = SigninParamList &
   AuthorizationParamList &
   SpecialityParamList &
+  BookingParamList &
   HomeParamList &
   PlaceholderParamList & { Main: NavigatorScreenParams<TabParamList> | undefined };
 

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/kit/icons/ChevronIcons';
+import { Colors } from '@/kit/theme';
+import { Title } from '@/kit/Title';
+import {
+  setNextAppointment,
+  setPrevAppointment,
+} from '@/directory/appointments/appointmentActions';
+import { formatCustomDate } from '@/directory/booking/dayLabels';
+import { Loading } from '@/directory/booking/components/Loading';
+import { StepFrame } from '@/directory/booking/components/StepFrame';
+import { useBookingWizard, useStepLoad } from '@/directory/booking/useBookingWizard';
+import { EmptyStateTurno } from '@/directory/components/EmptyStates/EmptyStateTurno';
+import type { FreeAppointment } from '@/shell/records';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { styles } from './styles';
+import { TimeSlotCard } from './TimeSlotCard';
+
+const NO_SLOTS: FreeAppointment[] = [];
+
+const slotKey = (slot: FreeAppointment) => `${slot.fecha_turno}-${slot.hora_turno}`;
+
+/** The booking's fifth step: one free slot, one day at a time. */
+export function AppointmentSetup() {
+  const wizard = useBookingWizard();
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((s) => s.appointments.isLoading);
+  const keys = useAppSelector((s) => s.appointments.appointmentsKeys);
+  const current = useAppSelector((s) => s.appointments.currentAppointment);
+  const day = current === undefined ? undefined : keys[current];
+  const daySlots = useAppSelector((s) =>
+    day === undefined ? undefined : (s.appointments.appointments[day] ?? NO_SLOTS),
+  );
+  useStepLoad('AppointmentSetup');
+
+  // The pick belongs to the day on show: any move of the index drops it.
+  const [pick, setPick] = useState<FreeAppointment>();
+  const [pickIndex, setPickIndex] = useState(current);
+  if (pickIndex !== current) {
+    setPickIndex(current);
+    setPick(undefined);
+  }
+
+  const empty = !isLoading && day === undefined;
+  const atFirst = current === 0;
+  const atLast = current === keys.length - 1;
+
+  if (empty) {
+    return (
+      <StepFrame onBack={wizard.back}>
+        <EmptyStateTurno title="Por el momento no hay turnos disponibles" />
+      </StepFrame>
+    );
+  }
+
+  return (
+    <StepFrame onBack={wizard.back} edges={['top', 'bottom']}>
+      <Title align="center" customStyle={styles.title}>
+        Elegí un turno
+      </Title>
+      {!isLoading && daySlots && day !== undefined ? (
+        <View style={styles.pager}>
+          <DayArrow
+            direction="previous"
+            inactive={atFirst}
+            onPress={() => dispatch(setPrevAppointment())}
+          />
+          <View style={styles.dayLabel}>
+            <CustomText size="xmedium" weight="semiBold" color="neutralElementHigh">
+              {formatCustomDate(day)}
+            </CustomText>
+          </View>
+          <DayArrow
+            direction="next"
+            inactive={atLast}
+            onPress={() => dispatch(setNextAppointment())}
+          />
+        </View>
+      ) : null}
+      {isLoading ? (
+        <View style={styles.loading}>
+          <Loading />
+        </View>
+      ) : (
+        <FlatList
+          testID="slot-list"
+          style={styles.listBox}
+          contentContainerStyle={styles.list}
+          data={daySlots ?? NO_SLOTS}
+          keyExtractor={slotKey}
+          extraData={pick}
+          initialNumToRender={10}
+          renderItem={({ item }) => (
+            <TimeSlotCard
+              appointment={item}
+              isSelected={pick?.hora_turno === item.hora_turno}
+              onPress={() => setPick(item)}
+            />
+          )}
+        />
+      )}
+      <View style={styles.footer}>
+        <Button
+          disabled={!pick}
+          onPress={() => pick && wizard.chooseSlot(pick)}
+          customStyle={styles.button}
+        >
+          Continuar
+        </Button>
+      </View>
+    </StepFrame>
+  );
+}
+
+function DayArrow({
+  direction,
+  inactive,
+  onPress,
+}: {
+  direction: 'previous' | 'next';
+  inactive: boolean;
+  onPress: () => void;
+}) {
+  const Chevron = direction === 'previous' ? ChevronLeftIcon : ChevronRightIcon;
+  // An inactive arrow sits on the grey box with the darker chevron.
+  const color = inactive ? Colors.neutralElementLow : Colors.neutralElementDisabled;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'previous' ? 'Día anterior' : 'Día siguiente'}
+      accessibilityState={{ disabled: inactive }}
+      disabled={inactive}
+      onPress={onPress}
+      style={[styles.arrow, inactive && styles.arrowInactive]}
+    >
+      <Chevron width={16} height={16} color={color} />
+    </Pressable>
+  );
+}

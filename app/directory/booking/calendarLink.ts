@@ -1,0 +1,69 @@
+import dayjs from 'dayjs';
+
+import { formatText } from '@/kit/format/formatters';
+import { getCenterAddress } from '@/directory/appointments/centerAddresses';
+import type { FreeAppointment } from '@/shell/records';
+
+export type BookingCalendarInput = {
+  /** The event-template page, a build setting. */
+  templateUrl: string;
+  slot: Pick<
+    FreeAppointment,
+    'fecha_turno' | 'hora_turno' | 'sucursal_desc' | 'medicos_apellido_nombre'
+  > & { especialidades_descripcion?: string };
+  /** The names the member chose, for a slot that does not carry its own. */
+  chosenSpecialityName?: string;
+  chosenCenterName?: string;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The local start of a DD/MM/YYYY day at HH:mm, or undefined when either does not read. */
+function slotStart(day: string, time: string): dayjs.Dayjs | undefined {
+  const [d, m, y] = day.split('/').map(Number);
+  const [h, min] = time.split(':').map(Number);
+  if ([d, m, y, h, min].some((n) => n === undefined || !Number.isInteger(n))) return undefined;
+  const start = dayjs(new Date(y!, m! - 1, d!, h!, min!));
+  return start.isValid() ? start : undefined;
+}
+
+const STAMP = 'YYYYMMDDTHHmmss';
+
+/**
+ * The web calendar's event-template link for a booked slot: one hour from its start, titled with
+ * its speciality and centre. Every outside text is percent-encoded, so none can add a query key.
+ */
+export function bookingCalendarLink({
+  templateUrl,
+  slot,
+  chosenSpecialityName,
+  chosenCenterName,
+}: BookingCalendarInput): string | undefined {
+  const start = slotStart(text(slot.fecha_turno), text(slot.hora_turno));
+  if (!start) return undefined;
+  const end = start.add(1, 'hour');
+
+  const speciality = text(slot.especialidades_descripcion) || text(chosenSpecialityName);
+  const centerName = text(slot.sucursal_desc);
+  const titleCenter = centerName || text(chosenCenterName);
+  const title = ['Turno', speciality, titleCenter ? `en ${titleCenter}` : '']
+    .filter(Boolean)
+    .join(' ');
+
+  const professional = formatText(text(slot.medicos_apellido_nombre));
+  const address = centerName ? getCenterAddress(centerName) : undefined;
+  const details = [
+    professional ? `Doctor/a: ${professional}` : '',
+    address ? `Dirección: ${address}` : '',
+  ]
+    .filter(Boolean)
+    .join('\n');
+  const location = [formatText(centerName), address ?? ''].filter(Boolean).join(' - ');
+
+  let link =
+    `${templateUrl}?action=TEMPLATE&text=${encodeURIComponent(title)}` +
+    `&dates=${start.format(STAMP)}/${end.format(STAMP)}`;
+  if (details) link += `&details=${encodeURIComponent(details)}`;
+  if (location) link += `&location=${encodeURIComponent(location)}`;
+  return link;
+}

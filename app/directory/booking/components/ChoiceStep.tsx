@@ -1,0 +1,140 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Title } from '@/kit/Title';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
+import { EmptySearchTurno } from '@/directory/components/EmptyStates/EmptySearchTurno';
+import { EmptyStateTurno } from '@/directory/components/EmptyStates/EmptyStateTurno';
+import { filterRows, hasQuery } from '@/directory/booking/search';
+import { useAppSelector } from '@/shell/store/hooks';
+import { AppointmentSearch } from './AppointmentSearch';
+import { Loading } from './Loading';
+import { StepFrame } from './StepFrame';
+
+export type ChoiceStepProps<Row> = {
+  rows: readonly Row[];
+  /** The field the search looks in. */
+  searched: (row: Row) => unknown;
+  title: string;
+  titleAlign: 'center' | 'left';
+  placeholder: string;
+  emptyTitle: string;
+  onBack: () => void;
+  /** Drawn right of the back button, hidden with the title when the list is empty. */
+  headerExtra?: ReactNode;
+  renderCard: (row: Row) => ReactElement;
+  /** Puts the list back where it was scrolled each time the step regains the focus. */
+  keepsScroll?: boolean;
+  testID?: string;
+};
+
+/**
+ * The frame of the steps that pick one row of a list with a search: the speciality, the service
+ * and the professional. The query lives as long as the step stays in the stack.
+ */
+export function ChoiceStep<Row>({
+  rows,
+  searched,
+  title,
+  titleAlign,
+  placeholder,
+  emptyTitle,
+  onBack,
+  headerExtra,
+  renderCard,
+  keepsScroll = false,
+  testID,
+}: ChoiceStepProps<Row>) {
+  const isLoading = useAppSelector((s) => s.appointments.isLoading);
+  const [query, setQuery] = useState('');
+  const list = useRef<FlatList<Row>>(null);
+  const offset = useRef(0);
+
+  const shown = useMemo(() => filterRows(rows, query, searched), [rows, query, searched]);
+  const empty = !isLoading && shown.length === 0;
+  const emptyWithoutQuery = empty && !hasQuery(query);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!keepsScroll || offset.current <= 0) return;
+      list.current?.scrollToOffset({ offset: offset.current, animated: false });
+    }, [keepsScroll]),
+  );
+
+  const onScroll = keepsScroll
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      }
+    : undefined;
+
+  let body: ReactNode;
+  if (isLoading) {
+    body = (
+      <View style={styles.center}>
+        <Loading />
+      </View>
+    );
+  } else if (emptyWithoutQuery) {
+    body = <EmptyStateTurno title={emptyTitle} />;
+  } else if (empty) {
+    body = <EmptySearchTurno />;
+  } else {
+    body = (
+      <FlatList
+        ref={list}
+        testID={testID}
+        data={shown}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => renderCard(item)}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+      />
+    );
+  }
+
+  return (
+    <StepFrame onBack={onBack} headerExtra={emptyWithoutQuery ? null : headerExtra}>
+      {emptyWithoutQuery ? null : (
+        <View style={styles.top}>
+          <Title
+            align={titleAlign}
+            customStyle={[styles.title, titleAlign === 'left' && styles.titleLeft]}
+          >
+            {title}
+          </Title>
+          <AppointmentSearch value={query} onChangeText={setQuery} placeholder={placeholder} />
+        </View>
+      )}
+      <View style={styles.body}>{body}</View>
+    </StepFrame>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: moderateScale(20), gap: moderateVerticalScale(16) },
+  title: { fontSize: 24, marginTop: moderateVerticalScale(32) },
+  titleLeft: { textAlign: 'left' },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: {
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateVerticalScale(16),
+    paddingBottom: moderateVerticalScale(40),
+  },
+  separator: { height: moderateVerticalScale(8) },
+});
