@@ -61,11 +61,14 @@ export type CredentialTokenResponse = {
   credencial: string;
 };
 
+/** One authorization order, decoded: every field present is of its type. */
 export type AuthorizationOrder = {
   id: number | string;
-  numero: number;
-  estado: number;
+  /** 0 while not assigned; absent when the service sent none. */
+  numero?: number;
+  estado?: number;
   estadonotificacion?: number | string;
+  /** Day/month/year text, or empty. */
   fecha: string;
   prestacion?: string;
   descripcion?: string;
@@ -84,7 +87,7 @@ export type Bill = {
   fecha: string;
   numero: number | string;
   descripcion?: string;
-  /** In pesos. */
+  /** In pesos; NaN when the service sent no amount. */
   importe: number;
   id: number | string;
   url: string;

@@ -2,14 +2,11 @@ import {
   filterSelectedOrders,
   hasEvaluatedCategory,
 } from '@/authorizations/NewAuthorizationResume/filterSelectedOrders';
-import type { DropdownItem, SelectedOrder } from '@/authorizations/store/types';
+import type { SelectedOrder } from '@/authorizations/store/types';
 
 export type SuccessLists = { pending: string[]; noNeed: string[]; description: string };
 
-const names = (order: SelectedOrder) =>
-  Array.isArray(order.dropdownItems)
-    ? (order.dropdownItems as DropdownItem[]).map((d) => d.name)
-    : [];
+const names = (order: SelectedOrder) => (order.dropdownItems ?? []).map((d) => d.name);
 
 /** What the success card lists, and the line under its title. */
 export function successLists(selectedOrders: SelectedOrder[]): SuccessLists {

@@ -62,8 +62,7 @@ export function Authorizations() {
   );
 
   const startRequest = () => {
-    const members = Array.isArray(familyGroup) ? familyGroup : [];
-    const only = members.length === 1 ? members[0] : undefined;
+    const only = familyGroup.length === 1 ? familyGroup[0] : undefined;
     if (only) {
       setAffiliated(only);
       navigation.navigate(ROUTES.NewAuthorization);
@@ -77,7 +76,7 @@ export function Authorizations() {
     navigation.navigate(ROUTES.NewAuthorization);
   }, [navigation]);
 
-  const orders = Array.isArray(filteredOrders) ? filteredOrders : [];
+  const orders = filteredOrders;
   const showList = refreshing || orders.length > 0;
 
   return (

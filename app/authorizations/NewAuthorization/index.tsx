@@ -67,8 +67,8 @@ export function NewAuthorization() {
             keyExtractor={keyOf}
             renderItem={({ item }) => (
               <ServiceCard
-                iconCode={typeof item.id === 'number' ? item.id : undefined}
-                category={typeof item.category === 'string' ? item.category : ''}
+                iconCode={item.id}
+                category={item.category}
                 selected={selectedCategory !== undefined && item.id === selectedCategory.id}
                 onPress={() => setSelectedCategory(item)}
               />

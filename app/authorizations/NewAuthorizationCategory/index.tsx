@@ -20,7 +20,7 @@ import { styles } from './styles';
 
 export const STUDY_ALREADY_PICKED = 'Esta prestación ya fue seleccionada';
 
-const nameOf = (study: DropdownItem) => (typeof study?.name === 'string' ? study.name : '');
+const nameOf = (study: DropdownItem) => study.name;
 
 /** Picks one study of the chosen kind of service at a time, with a search. */
 export function NewAuthorizationCategory() {
@@ -63,10 +63,7 @@ export function NewAuthorizationCategory() {
     [pickedName],
   );
 
-  const title =
-    typeof selectedCategory?.category === 'string'
-      ? formatTextFirstLetter(selectedCategory.category)
-      : '';
+  const title = formatTextFirstLetter(selectedCategory?.category);
 
   return (
     <Layout title={title} backHandler={() => navigation.goBack()}>

@@ -76,7 +76,7 @@ export function NewAuthorizationContinue() {
           {plain.map((order, i) => (
             <ServiceCard
               key={`plain-${String(order.id)}-${i}`}
-              category={typeof order.category === 'string' ? order.category : ''}
+              category={order.category}
               hasDelete
               onDelete={() => removeSelectedOrder(order)}
             />
@@ -85,7 +85,7 @@ export function NewAuthorizationContinue() {
             studiesOf(order).map((study, i) => (
               <ServiceCard
                 key={`${String(order.id)}-${study.name}-${i}`}
-                category={typeof study.name === 'string' ? study.name : ''}
+                category={study.name}
                 hasDelete
                 onDelete={() => deleteStudy(order, study)}
               />

@@ -3,7 +3,7 @@ import type { DropdownItem, SelectedOrder } from '@/authorizations/store/types';
 export type OrderSplit = { filtered: SelectedOrder[]; excluded: SelectedOrder[] };
 
 function studiesOf(order: SelectedOrder): DropdownItem[] {
-  return Array.isArray(order.dropdownItems) ? (order.dropdownItems as DropdownItem[]) : [];
+  return order.dropdownItems ?? [];
 }
 
 /**

@@ -26,8 +26,31 @@ describe('readOrderTypes', () => {
         (d) => d.requiresAuthorization,
       ),
     ).toEqual([true, false, false, false]);
-    expect(plain).toMatchObject({ hasDropdown: false, dropdownItems: 'tal cual' });
+    // A kind without studies carries no list, whatever the service put there.
+    expect(plain).toMatchObject({ hasDropdown: false });
+    expect(plain?.dropdownItems).toBeUndefined();
     expect(other).toMatchObject({ hasDropdown: false });
+  });
+
+  it('makes names and categories texts and drops entries that are no records or have no id', () => {
+    const types = readOrderTypes({
+      tiposordenes: [
+        null,
+        { category: 'Sin id' },
+        { id: '7', category: 12, nextStep: null },
+        {
+          id: 8,
+          category: 'Imágenes',
+          hasDropdown: 'True',
+          dropdownItems: [null, { name: null, requiresAuthorization: 'True' }, 'x'],
+        },
+      ],
+    });
+    expect(types.map((t) => [t.id, t.category, t.nextStep])).toEqual([
+      [7, '12', ''],
+      [8, 'Imágenes', ''],
+    ]);
+    expect(types[1]?.dropdownItems).toEqual([{ name: '', requiresAuthorization: true }]);
   });
 
   it.each([

@@ -1,3 +1,10 @@
+import {
+  isRecord,
+  readList,
+  readOptionalNumber,
+  readText,
+  type AnswerRecord,
+} from '@/shell/clients/answerGuards';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { DropdownItem, OrderType } from '@/authorizations/store/types';
 
@@ -9,30 +16,35 @@ export const NEXT_STEP = {
 
 export class OrderTypesError extends Error {}
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 // Flags arrive as the text "True"; nothing else counts, "true" and "1" included.
 const flag = (value: unknown) => value === 'True';
 
-function readStudy(raw: unknown): DropdownItem {
-  if (!isRecord(raw)) throw new OrderTypesError('a study that is no record');
+function readStudy(raw: AnswerRecord): DropdownItem {
   return {
     ...raw,
-    name: raw.name as string,
+    name: readText(raw, 'name'),
     requiresAuthorization: flag(raw.requiresAuthorization),
   };
 }
 
-function readOrderType(raw: unknown): OrderType {
-  if (!isRecord(raw)) throw new OrderTypesError('a kind of service that is no record');
+// A kind of service without a numeric id could not be sent ("tipo"), so it is left out.
+function readOrderType(raw: AnswerRecord): OrderType | undefined {
+  const id = readOptionalNumber(raw, 'id');
+  if (id === undefined) return undefined;
   const hasDropdown = flag(raw.hasDropdown);
-  const record = { ...raw, hasDropdown } as OrderType;
+  const { dropdownItems: _items, ...rest } = raw;
+  const record: OrderType = {
+    ...rest,
+    id,
+    category: readText(raw, 'category'),
+    nextStep: readText(raw, 'nextStep'),
+    hasDropdown,
+  };
   if (!hasDropdown) return record;
   if (!Array.isArray(raw.dropdownItems)) {
-    throw new OrderTypesError(`kind of service ${String(raw.id)} has no list of studies`);
+    throw new OrderTypesError(`kind of service ${id} has no list of studies`);
   }
-  return { ...record, dropdownItems: raw.dropdownItems.map(readStudy) };
+  return { ...record, dropdownItems: readList(raw.dropdownItems, readStudy) };
 }
 
 /** True when the category names the plan's own centres, in any case. */
@@ -53,7 +65,7 @@ export function readOrderTypes(body: unknown): OrderType[] {
   if (!isRecord(body) || !Array.isArray(body.tiposordenes)) {
     throw new OrderTypesError('answer without tiposordenes');
   }
-  return sortTdnFirst(body.tiposordenes.map(readOrderType));
+  return sortTdnFirst(readList(body.tiposordenes, readOrderType));
 }
 
 export type Road = {
@@ -82,5 +94,5 @@ export function roadFor(nextStep: unknown): Road {
 
 /** The studies of a kind of service, or none when it carries no list. */
 export function studiesOf(order: Pick<OrderType, 'dropdownItems'> | undefined): DropdownItem[] {
-  return Array.isArray(order?.dropdownItems) ? (order.dropdownItems as DropdownItem[]) : [];
+  return order?.dropdownItems ?? [];
 }

@@ -5,13 +5,13 @@ export type DropdownItem = {
   [key: string]: unknown;
 };
 
-/** One kind of service, as the web service lists it (flags already read as booleans). */
+/** One kind of service, decoded from the web service's list (flags read as booleans). */
 export type OrderType = {
   id: number;
   category: string;
   nextStep: string;
   hasDropdown: boolean;
-  dropdownItems?: DropdownItem[] | unknown;
+  dropdownItems?: DropdownItem[];
   [key: string]: unknown;
 };
 

@@ -50,7 +50,7 @@ function apply<V>(value: Update<V>, current: V): V {
 }
 
 function studiesOf(order: SelectedOrder): DropdownItem[] | undefined {
-  return Array.isArray(order.dropdownItems) ? (order.dropdownItems as DropdownItem[]) : undefined;
+  return order.dropdownItems;
 }
 
 export const useAuthorizationStore = create<

@@ -2,7 +2,9 @@ import { LayoutAnimation } from 'react-native';
 
 import { addBreadcrumb, captureException, captureMessage } from '@/platform/crash';
 import { appendFile } from '@/platform/formFile';
+import { isRecord } from '@/shell/clients/answerGuards';
 import { describeFailure, log } from '@/shell/log';
+import { decodeUploadAnswer } from '@/shell/member/memberDecoders';
 import { userEndpoints } from '@/shell/member/userEndpoints';
 import type { AppThunk } from '@/shell/store/store';
 import {
@@ -20,10 +22,6 @@ type FailureLike = {
   response?: { status?: number; statusText?: string; data?: unknown };
   config?: { url?: string; baseURL?: string; method?: string; headers?: unknown };
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Raised inside the upload when the file or the answer is not what the store needs. */
 class UploadRefused extends Error {
@@ -73,15 +71,13 @@ export const postImage =
         (event) => onProgress?.(event.loaded, event.total),
       );
       const body = answer.data;
+      const received = decodeUploadAnswer(body);
       addBreadcrumb({
         category: 'upload',
         message: 'Respuesta recibida del servidor',
-        data: {
-          hasFiles: isRecord(body) && 'files' in body,
-          responseKeys: isRecord(body) ? Object.keys(body) : [],
-        },
+        data: { hasFiles: received.keys.includes('files'), responseKeys: received.keys },
       });
-      if (!isRecord(body) || !body.files) {
+      if (!received.hasFiles) {
         captureMessage('Upload failed: servidor no retornó files', {
           level: 'error',
           tags: { ...UPLOAD_TAGS, error_type: 'server_no_files' },

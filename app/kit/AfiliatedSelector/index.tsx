@@ -30,7 +30,7 @@ export function AfiliatedSelector({
   const familyGroup = useAppSelector((state) => state.user.familyGroup);
   const plan = useAppSelector((state) => state.user.user.prepaga);
 
-  if (!Array.isArray(familyGroup) || familyGroup.length === 0) return null;
+  if (familyGroup.length === 0) return null;
 
   const showVykLogo = getIsVyk(plan);
 

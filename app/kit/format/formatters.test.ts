@@ -31,6 +31,16 @@ describe('formatTextFirstLetter', () => {
   });
 });
 
+it.each([
+  [null, ''],
+  [undefined, ''],
+  [{ name: 'X' }, ''],
+  [42, '42'],
+])('formatText and formatTextFirstLetter give a text for %p', (value, expected) => {
+  expect(formatText(value)).toBe(expected);
+  expect(formatTextFirstLetter(value)).toBe(expected);
+});
+
 describe('getFormatedDate', () => {
   it.each([
     ['05/01/2025', '5 Ene. 2025'],

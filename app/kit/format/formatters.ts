@@ -8,13 +8,18 @@ dayjs.locale('es');
 
 const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
+// Names reach these from many records; whatever arrives, a text comes out.
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 /** Every blank-separated word capitalised; runs of blanks survive, hyphens start no word. */
-export function formatText(text: string): string {
-  return text.toLowerCase().split(' ').map(capitalise).join(' ');
+export function formatText(value: unknown): string {
+  return asText(value).toLowerCase().split(' ').map(capitalise).join(' ');
 }
 
 /** First character upper case, the rest lower case. */
-export function formatTextFirstLetter(text: string): string {
+export function formatTextFirstLetter(value: unknown): string {
+  const text = asText(value);
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 

@@ -37,3 +37,22 @@ export function readList<T>(value: unknown, decode: (entry: AnswerRecord) => T |
   }
   return decoded;
 }
+
+/** A number field that may be absent: as `readNumber`, but undefined when it cannot be read. */
+export function readOptionalNumber(record: AnswerRecord, key: string): number | undefined {
+  const value = readNumber(record, key, Number.NaN);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+/** An id or code that the service sends as a number or a text: either stays as it came, else ''. */
+export function readId(record: AnswerRecord, key: string): number | string {
+  const value = record[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' ? value : '';
+}
+
+/** A field that must be a record; anything else is an empty one. */
+export function readRecord(record: AnswerRecord, key: string): AnswerRecord {
+  const value = record[key];
+  return isRecord(value) ? value : {};
+}

@@ -118,6 +118,28 @@ describe('getFamilyGroup', () => {
     ]);
   });
 
+  it('stores a person the service sent with a null name as an empty name, dropping non-records', async () => {
+    sandbox.fail('familiar', {
+      json: {
+        afiliados: [
+          {
+            plan: 'PLAN 310',
+            name: 'GONZALEZ MARIA',
+            reference: '01',
+            documentNumber: '2',
+            familyGroup: [null, { name: null, reference: 2, documentNumber: null }],
+          },
+        ],
+      },
+    });
+    const { store } = storeWith({ user: FAMILY });
+    await store.dispatch(getFamilyGroup());
+    expect(store.getState().user.familyGroup).toEqual([
+      { name: 'GONZALEZ MARIA', afiliatedNumber: '01', planType: 'PLAN 310', documentNumber: '2' },
+      { name: '', afiliatedNumber: '2', planType: 'PLAN 310', documentNumber: '' },
+    ]);
+  });
+
   it.each([
     ['a failed request', { status: 500 }],
     ['an answer without holders', { json: { afiliados: [] } }],

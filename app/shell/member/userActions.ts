@@ -8,7 +8,6 @@ import type {
   Bill,
   DirectorySpeciality,
   FamilyMember,
-  FamilyPerson,
   Institute,
   UploadFile,
   Zone,
@@ -17,7 +16,12 @@ import { readList } from '@/shell/clients/answerGuards';
 import { sessionSignal } from '@/shell/session';
 import type { AppThunk } from '@/shell/store/store';
 import { USER_TYPES } from '@/shell/store/userReducer';
-import { decodeCredentialToken, parseOrdersText } from './answerRepairs';
+import {
+  decodeBills,
+  decodeCredentialToken,
+  decodeFamilyGroup,
+  decodeOrders,
+} from './memberDecoders';
 import { decodeDirectorySpeciality, decodeInstitute, decodeZone } from './directoryDecoders';
 import { userEndpoints } from './userEndpoints';
 
@@ -68,24 +72,6 @@ export const setCredentialToken = (payload: string) =>
 export const setInstitutes = (payload: Institute[]) =>
   ({ type: USER_TYPES.SET_INSTITUTES, payload }) as const;
 
-// Readers map over these lists, so a missing list or a text must never reach the slice.
-function listOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value as T[]) : undefined;
-}
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
-function toFamilyMember(person: FamilyPerson, planType: string): FamilyMember {
-  return {
-    name: person.name,
-    afiliatedNumber: person.reference,
-    planType,
-    documentNumber: person.documentNumber,
-  };
-}
-
 // Asynchronous actions: each catches its own failures, so a dispatcher may await it and go on.
 // Each takes the sign-in's signal when it starts and writes nothing once the member signed out.
 
@@ -95,13 +81,11 @@ export const getFamilyGroup = (): AppThunk<Promise<void>> => async (dispatch, ge
   try {
     const { contra } = getState().user.user;
     const { data } = await userEndpoints.getFamily(stringify({ contrato: contra }), signal);
-    const holder = listOf<FamilyPerson & { plan: string }>(field(data, 'afiliados'))?.[0];
-    if (!holder || typeof holder !== 'object') {
+    const group = decodeFamilyGroup(data);
+    if (!group) {
       log('getFamilyGroup: answer without a holder');
       return;
     }
-    const others = listOf<FamilyPerson>(field(holder, 'familyGroup')) ?? [];
-    const group = [holder, ...others].map((person) => toFamilyMember(person, holder.plan));
     if (signal.aborted) return;
     await storage.setItem(FAMILY_GROUP_KEY, JSON.stringify(group));
     if (signal.aborted) return;
@@ -195,8 +179,7 @@ export const getOrders = (): AppThunk<Promise<void>> => async (dispatch, getStat
     const { contra } = getState().user.user;
     const { data } = await userEndpoints.getOrdenes(stringify({ contrato1: contra }), signal);
     if (signal.aborted) return;
-    const body = typeof data === 'string' ? parseOrdersText(data) : data;
-    const orders = listOf<AuthorizationOrder>(field(body, 'ordenes'));
+    const orders = decodeOrders(data);
     dispatch(setOrdenesLoading(false));
     if (orders) dispatch(setOrdenes(orders));
     else log('getOrders: answer without a list of orders');
@@ -212,7 +195,7 @@ export const getBills = (): AppThunk<Promise<void>> => async (dispatch, getState
     const { contra } = getState().user.user;
     const { data } = await userEndpoints.getBills(stringify({ contrato1: contra }), signal);
     if (signal.aborted) return;
-    const bills = listOf<Bill>(field(data, 'facturas'));
+    const bills = decodeBills(data);
     if (bills) dispatch(setBills(bills));
     else log('getBills: answer without a list of bills');
   } catch (error) {

@@ -31,7 +31,6 @@ import { styles } from './styles';
 
 /** Placeholders give way after this long even when no bill has arrived yet. */
 const PLACEHOLDER_MS = 500;
-const NO_BILLS: Bill[] = [];
 
 const keyByPosition = (_bill: Bill, index: number) => String(index);
 const renderBill: ListRenderItem<Bill> = ({ item }) => <BillsItem bill={item} />;
@@ -45,9 +44,7 @@ const billLayout = (_data: ArrayLike<Bill> | null | undefined, index: number) =>
 export function Bills() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const stored = useAppSelector((state) => state.user.bills);
-  // An answer without a list leaves nothing usable in the store; that reads as no bills.
-  const bills = Array.isArray(stored) ? stored : NO_BILLS;
+  const bills = useAppSelector((state) => state.user.bills);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [isCardVisible] = useState(() => new Animated.Value(1));

@@ -29,7 +29,7 @@ const PLAN_TABLE = planTable(settings.planDenominations);
 
 /** The member's plan code: an exact match of the denomination, else `DEFAULT`. */
 export function setAfiliatedPlan(
-  afiliado: { plan_codi_deno?: unknown } | undefined,
+  afiliado: { plan_codi_deno?: unknown; [key: string]: unknown } | undefined,
   table: Map<string, PlanCode> = PLAN_TABLE,
 ): PlanCode {
   const denomination = afiliado?.plan_codi_deno;

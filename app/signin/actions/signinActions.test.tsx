@@ -229,7 +229,6 @@ describe('getUserData', () => {
   it.each([
     ['no member record', {}, ['Afiliado']],
     ['an unreadable member record', { Afiliado: '{"contra":' }, []],
-    ['no family group', {}, ['FamilyGroup']],
     ['an unreadable family group', { FamilyGroup: 'null' }, []],
   ])(
     'treats a stored sign-in with %s as signed out',
@@ -246,7 +245,7 @@ describe('getUserData', () => {
     },
   );
 
-  it('treats a failed storage read as signed out', async () => {
+  it('a failed storage read shows Welcome and deletes nothing', async () => {
     await storeSignIn();
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
     await act(async () => {
@@ -254,7 +253,28 @@ describe('getUserData', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(rootRoutes()).toEqual(['Welcome']);
-    expect(await AsyncStorage.getItem('isLoggedIn')).toBeNull();
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBe('true');
+    expect(await AsyncStorage.getItem('Afiliado')).not.toBeNull();
+  });
+
+  it('a missing family group restores an empty one and opens the tabs', async () => {
+    await storeSignIn({}, ['FamilyGroup']);
+    const store = await run(getUserData());
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(store.getState().user.familyGroup).toEqual([]);
+    expect(store.getState().user.user).toEqual(MARIA_RECORD);
+  });
+
+  it('a stored group drops entries that are no records and makes every field a text', async () => {
+    await storeSignIn({
+      FamilyGroup: JSON.stringify([null, { name: null, afiliatedNumber: 3045, planType: 'P' }]),
+      Afiliado: JSON.stringify({ contra: 30451287, docu_nro: null, extra: [1] }),
+    });
+    const store = await run(getUserData());
+    expect(store.getState().user.familyGroup).toEqual([
+      { name: '', afiliatedNumber: '3045', planType: 'P', documentNumber: '' },
+    ]);
+    expect(store.getState().user.user).toEqual({ contra: '30451287', docu_nro: '', extra: [1] });
   });
 });
 

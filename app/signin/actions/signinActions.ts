@@ -1,6 +1,7 @@
 import { stringify } from 'qs';
 
 import { toast } from '@/kit/toast/toast';
+import { isRecord, readRecord, type AnswerRecord } from '@/shell/clients/answerGuards';
 import { storage } from '@/platform/storage';
 import { describeFailure, log } from '@/shell/log';
 import {
@@ -9,6 +10,7 @@ import {
   setAfiliated,
   setFamilyGroup,
 } from '@/shell/member/userActions';
+import { decodeAfiliado, decodeStoredFamilyGroup } from '@/shell/member/memberDecoders';
 import { navigateFromRoot, resetFromRoot } from '@/shell/navigation/rootNavigation';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { RootNavigation } from '@/shell/navigation/types';
@@ -29,6 +31,7 @@ import {
 } from './errorMappers';
 import { setAfiliatedPlan } from './plans';
 import * as endpoints from './signinEndpoints';
+import { decodeStatus } from './signinRecords';
 
 export const IS_LOGGED_IN_KEY = 'isLoggedIn';
 export const AFILIADO_KEY = 'Afiliado';
@@ -47,12 +50,8 @@ export const setRegister = (payload: RegisterInfo) =>
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The answer's body as a record; a text that is not JSON, or anything else, is a failure. */
-function bodyOf(data: unknown): Record<string, unknown> {
+function bodyOf(data: unknown): AnswerRecord {
   if (!isRecord(data)) throw new Error('answer is not a JSON record');
   return data;
 }
@@ -92,11 +91,9 @@ export const loginUser = (
     );
     const answer = bodyOf(data);
     isAfiliatedError(answer);
-    if (!isRecord(answer.afiliado)) throw new Error('answer without afiliado');
-    const record: AfiliatedRecord = {
-      ...answer.afiliado,
-      prepaga: setAfiliatedPlan(answer.afiliado),
-    };
+    const afiliado = decodeAfiliado(answer.afiliado);
+    if (!afiliado) throw new Error('answer without afiliado');
+    const record: AfiliatedRecord = { ...afiliado, prepaga: setAfiliatedPlan(afiliado) };
     dispatch(setAfiliated(record));
     await dispatch(getFamilyGroup());
     // The member record goes first: a stored "isLoggedIn" always has a record beside it.
@@ -113,7 +110,7 @@ export const registerUser = (
 ): AppThunk<Promise<void>> =>
   formRequest('registerUser', onError, async (dispatch) => {
     const { data } = await endpoints.register(stringify({ dni: values.dni, email: values.email }));
-    const registro = bodyOf(data).registro;
+    const { registro } = bodyOf(data);
     if (!isRecord(registro)) throw new Error('answer without registro');
     getErrorType(registro.coderr);
     dispatch(setRegister({ code: codeOf(registro.codigo), email: values.email }));
@@ -127,8 +124,7 @@ export const recoverPassword = (
 ): AppThunk<Promise<void>> =>
   formRequest('recoverPassword', onError, async (dispatch) => {
     const { data } = await endpoints.recoverPassword(stringify({ email: values.email }));
-    const recupero = bodyOf(data).recupero;
-    const held = isRecord(recupero) ? recupero : {};
+    const held = readRecord(bodyOf(data), 'recupero');
     getErrorRecover(held.coderr);
     dispatch(setRegister({ code: codeOf(held.codigo), email: values.email }));
     navigation.navigate(ROUTES.ConfirmCode, { fromRecover: true });
@@ -150,8 +146,7 @@ export const setCode = (
     const { data } = await endpoints.registerCode(
       stringify({ codigo: values.codigo, clave: values.clave, email: email ?? '' }),
     );
-    const recupero = bodyOf(data).recupero;
-    getErrorTypeCode(isRecord(recupero) ? recupero.coderr : undefined);
+    getErrorTypeCode(readRecord(bodyOf(data), 'recupero').coderr);
     resetFromRoot({ route: ROUTES.Login });
   });
 
@@ -170,6 +165,7 @@ async function removeSignIn(): Promise<void> {
   }
 }
 
+/** Unreadable text counts as absent. */
 function readJson(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -179,32 +175,46 @@ function readJson(text: string | null): unknown {
   }
 }
 
-async function readStoredSignIn(): Promise<
-  { afiliado: AfiliatedRecord; familyGroup: FamilyMember[]; fromNotification: boolean } | undefined
-> {
+class UnreadableSignIn extends Error {
+  override name = 'UnreadableSignIn';
+}
+
+type StoredSignIn = {
+  afiliado: AfiliatedRecord;
+  familyGroup: FamilyMember[];
+  fromNotification: boolean;
+};
+
+/**
+ * The stored sign-in, or undefined when there is none. A member record that cannot be read throws
+ * `UnreadableSignIn`; a missing family group is an empty one.
+ */
+async function readStoredSignIn(): Promise<StoredSignIn | undefined> {
   const isLoggedIn = await storage.getItem(IS_LOGGED_IN_KEY);
   const fromNotification = await storage.getItem(FROM_NOTIFICATION_KEY);
   if (isLoggedIn !== 'true') return undefined;
-  const afiliado = readJson(await storage.getItem(AFILIADO_KEY));
-  const familyGroup = readJson(await storage.getItem(FAMILY_GROUP_KEY));
-  if (!isRecord(afiliado) || !Array.isArray(familyGroup)) {
-    throw new Error('stored sign-in without a readable member record or family group');
+  const afiliado = decodeAfiliado(readJson(await storage.getItem(AFILIADO_KEY)));
+  const groupText = await storage.getItem(FAMILY_GROUP_KEY);
+  const group = groupText === null ? [] : readJson(groupText);
+  if (!afiliado || !Array.isArray(group)) {
+    throw new UnreadableSignIn('stored sign-in without a readable member record or family group');
   }
   return {
     afiliado,
-    familyGroup: familyGroup as FamilyMember[],
+    familyGroup: decodeStoredFamilyGroup(group),
     fromNotification: fromNotification === 'true',
   };
 }
 
 /** The start-up decision: a stored sign-in opens the tabs, anything else "Welcome". */
 export const getUserData = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let stored: Awaited<ReturnType<typeof readStoredSignIn>>;
+  let stored: StoredSignIn | undefined;
   try {
     stored = await readStoredSignIn();
   } catch (error) {
     log('getUserData: stored sign-in unusable', describeFailure(error));
-    await removeSignIn();
+    // Only a record that cannot be read is dropped; a failed read leaves the storage alone.
+    if (error instanceof UnreadableSignIn) await removeSignIn();
     stored = undefined;
   }
   if (!stored) {
@@ -254,11 +264,10 @@ export const getUserStatus = (): AppThunk<Promise<void>> => async (dispatch, get
     form.append('contrato', String(contra));
     form.append('docunro', String(docu_nro));
     const { data } = await endpoints.getStatus(form, signal);
-    if (signal.aborted || !isRecord(data) || data.status !== 'false') return;
+    const answer = decodeStatus(data);
+    if (signal.aborted || answer.status !== 'false') return;
     void dispatch(logOut());
-    if (typeof data.mensaje === 'string' && data.mensaje !== '') {
-      toast.danger({ message: data.mensaje });
-    }
+    if (answer.mensaje !== '') toast.danger({ message: answer.mensaje });
   } catch (error) {
     log('getUserStatus failed', describeFailure(error));
   }
