@@ -5,10 +5,12 @@ import './test/platformGlobals';
 import axios from 'axios';
 
 import { sandboxAdapter } from './test/sandboxAdapter';
+import { sandboxFetch } from './test/sandboxFetch';
 import { sandbox } from './test/sandbox';
 
 // Every request of the app's clients goes to the in-process sandbox.
 axios.defaults.adapter = sandboxAdapter(sandbox);
+global.fetch = sandboxFetch(sandbox);
 
 beforeEach(() => {
   sandbox.reset();

@@ -31,6 +31,10 @@ const sandbox = startSandbox({ port, staticDir: outDir });
 await sandbox.ready;
 const files = readdirSync(join(ROOT, 'e2e'))
   .filter((f) => f.endsWith('.e2e.ts'))
+  // E2E_FILES=soak,account runs only the files whose names hold one of those words.
+  .filter(
+    (f) => !process.env.E2E_FILES || process.env.E2E_FILES.split(',').some((w) => f.includes(w)),
+  )
   .map((f) => join('e2e', f));
 mkdirSync(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
 const reportFile = join(ROOT, 'e2e', 'artifacts', 'report.tap');

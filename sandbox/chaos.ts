@@ -46,6 +46,8 @@ export type ChaosReport = {
   byKind: Record<ChaosKind, number>;
   /** Request name → kind → count. */
   byRequest: Record<string, Partial<Record<ChaosKind, number>>>;
+  /** The last requests, oldest first, with the fault each got: what a failing run looks at. */
+  recent: string[];
 };
 
 const DEFAULT_TIMEOUTS: Record<ServiceName, number> = {
@@ -93,8 +95,10 @@ function fieldPaths(value: unknown, depth = 0, at: Path = []): Path[] {
   return paths;
 }
 
+// A value no reader could take for the field's own: a text becomes a flag, not digits, since some
+// numbers arrive as text and a number for a text would pass as a real value.
 function otherType(value: unknown): unknown {
-  if (typeof value === 'string') return 12345;
+  if (typeof value === 'string') return true;
   if (typeof value === 'number') return 'x';
   if (typeof value === 'boolean') return 'no';
   if (value === null) return 0;
@@ -124,9 +128,15 @@ export function createChaos(options: ChaosOptions) {
     injected: 0,
     byKind: Object.fromEntries(CHAOS_KINDS.map((k) => [k, 0])) as Record<ChaosKind, number>,
     byRequest: {},
+    recent: [],
+  };
+  const remember = (entry: string) => {
+    report.recent.push(entry);
+    if (report.recent.length > 40) report.recent.shift();
   };
 
-  const count = (name: string, kind: ChaosKind) => {
+  const count = (name: string, kind: ChaosKind, detail = '') => {
+    remember(`${name} ${kind}${detail}`);
     report.injected += 1;
     report.byKind[kind] += 1;
     const forRequest = (report.byRequest[name] ??= {});
@@ -140,7 +150,10 @@ export function createChaos(options: ChaosOptions) {
    */
   function draw(name: string): ChaosKind | undefined {
     report.requests += 1;
-    if (random() >= options.rate) return undefined;
+    if (random() >= options.rate) {
+      remember(name);
+      return undefined;
+    }
     const kinds = CHANGES_STATE.has(name) ? UNAMBIGUOUS_KINDS : CHAOS_KINDS;
     return kinds[Math.floor(random() * kinds.length)]!;
   }
@@ -160,7 +173,7 @@ export function createChaos(options: ChaosOptions) {
       const paths = 'json' in result ? fieldPaths(result.json) : [];
       if (paths.length && 'json' in result) {
         const path = paths[Math.floor(random() * paths.length)]!;
-        count(name, kind);
+        count(name, kind, ` ${path.join('.')}`);
         return toResponse({ ...result, json: mutate(result.json, path, kind) });
       }
       kind = 'nonJson'; // nothing to take away from a text or a file

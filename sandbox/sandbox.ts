@@ -6,6 +6,7 @@ import { appointmentRoutes } from './routes/appointments';
 import { authorizationRoutes } from './routes/authorizations';
 import { memberDataRoutes } from './routes/memberData';
 import { authorizationsSendRoutes } from './routes/authorizationsSend';
+import { newsRoutes } from './routes/news';
 import { shellRoutes } from './routes/shell';
 import { signinRoutes } from './routes/signin';
 import { createState, type SandboxState } from './state';
@@ -33,6 +34,7 @@ const ROUTES: Route[] = [
   ...authorizationRoutes,
   ...authorizationsSendRoutes,
   ...appointmentRoutes,
+  ...newsRoutes,
 ];
 
 const WS_PREFIX = '/tavolenaws/';
@@ -109,16 +111,28 @@ export function createSandbox(
   const faults = new Map<string, Fault & { seen: number; used: number }>();
   const overrides = new Map<string, RouteResult>();
   let chaos: Chaos | undefined;
+  let chaosPaused = false;
 
   function control(path: string, method: string, body: string): SandboxResponse | null {
     const json = (value: unknown): SandboxResponse => toResponse({ json: value });
     if (path === `${CONTROL_PREFIX}chaos` && method === 'POST') {
+      // "pause" and "resume" hold the draws where they are, so a check can read clean answers.
+      if (body === 'pause' || body === 'resume') {
+        chaosPaused = body === 'pause';
+        return json({ paused: chaosPaused });
+      }
       const setting = parseChaos(body);
       chaos = setting ? createChaos(setting) : undefined;
+      chaosPaused = false;
       return json({ chaos: setting ?? null });
     }
     if (path === `${CONTROL_PREFIX}report` && method === 'GET') {
-      return json({ chaos: chaos?.report() ?? null, sentOrders: state.sentOrders.length });
+      const sentOrders = state.sentOrders.map(({ id, contrato, observaciones }) => ({
+        id,
+        contrato,
+        observaciones,
+      }));
+      return json({ chaos: chaos?.report() ?? null, sentOrders });
     }
     return null;
   }
@@ -228,14 +242,15 @@ export function createSandbox(
     const override = overrides.get(key);
     const fault = takeFault(key);
     // Analytics never fail on purpose: the soak watches the member's roads.
-    const chaosKind = !fault && chaos && req.service !== 'ingest' ? chaos.draw(key) : undefined;
+    const chaosKind =
+      !fault && chaos && !chaosPaused && req.service !== 'ingest' ? chaos.draw(key) : undefined;
     // A request that fails outright under a random fault is never carried out.
     if (chaos && chaosKind && !carriesOut(chaosKind)) {
       return withCors(chaos.answer(chaosKind, req.service, key, undefined, toResponse));
     }
     let result: RouteResult;
     if (override) result = override;
-    else if (route) result = await route.handle(req, { state });
+    else if (route) result = await route.handle(req, { state, settings });
     else if (req.service === 'ingest') result = { json: { status: 1 } };
     else result = { status: 404, text: 'Not Found' };
     if (fault) return withCors(applyFault(fault, result));

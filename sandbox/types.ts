@@ -53,6 +53,8 @@ export type Fault = {
 
 export type RouteContext = {
   state: import('./state').SandboxState;
+  /** The build settings the sandbox checks requests against. */
+  settings: import('../app/shell/settingsSchema').Settings;
 };
 
 export type RouteResult =

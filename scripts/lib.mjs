@@ -88,6 +88,7 @@ export function sandboxEnv(port) {
     APP_UPLOAD_URL_TULO: `${base}/tulofiles/`,
     APP_CRASH_REPORTING_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`,
     APP_ANALYTICS_HOST: `${base}/ingest`,
+    APP_NEWS_API_URL: `${base}/news`,
     APP_PLAN_WEB_SITE: `${base}/sitio`,
   };
 }

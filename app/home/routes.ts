@@ -1,9 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { RouteEntry } from '@/shell/navigation/routeEntry';
 import { ROUTES } from '@/shell/navigation/routes';
 
 /** The home subsystem's tabs. */
 export type HomeTabParamList = {
   Home: undefined;
+  Services: undefined;
 };
 
 /** The home subsystem's screens of the root stack: the profile photo's road. */
@@ -15,6 +17,19 @@ export type HomeParamList = {
 
 export const HOME_TABS: RouteEntry<HomeTabParamList>[] = [
   { name: ROUTES.Home, load: () => import('./Home').then((m) => m.Home) },
+  // A small fixed page: it loads with the tabs rather than as a chunk of its own.
+  { name: ROUTES.Services, getComponent: () => require('./Services').Services },
+];
+
+// The news list and one news item, above the tabs.
+export type NewsParamList = {
+  News: undefined;
+  NewsDetail: { newsId?: string | number } | undefined;
+};
+
+export const NEWS_SCREENS: RouteEntry<NewsParamList>[] = [
+  { name: ROUTES.News, load: () => import('./News').then((m) => m.News) },
+  { name: ROUTES.NewsDetail, load: () => import('./NewsDetail').then((m) => m.NewsDetail) },
 ];
 
 export const HOME_SCREENS: RouteEntry<HomeParamList>[] = [

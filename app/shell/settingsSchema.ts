@@ -217,6 +217,112 @@ export const SETTING_SPECS = {
     pattern: /^AIza[0-9A-Za-z_-]{35}$/,
     form: 'a Google API key: "AIza" followed by 35 letters, digits, "_" or "-"',
   },
+  // News: the content service's read API (version 2), its collection and its bearer token.
+  newsApiBaseUrl: {
+    env: 'APP_NEWS_API_URL',
+    fallback: `${SANDBOX}/news`,
+    pattern: /^https?:\/\/[^/?#@\s]+(\/[^?#\s]*[^/?#\s])?$/,
+    form: 'an http(s) address with no query, fragment or final /',
+  },
+  newsCollectionId: {
+    env: 'APP_NEWS_COLLECTION_ID',
+    fallback: '64b7f0c2a9e1d3f5b8c4a201',
+    pattern: /^[0-9a-f]{24}$/,
+    form: '24 lower-case hexadecimal digits',
+  },
+  newsApiToken: {
+    env: 'APP_NEWS_API_TOKEN',
+    fallback: '5a1dbee00000000000000000000000000000000000000000000000000000c0de',
+    pattern: /^[0-9a-f]{64}$/,
+    form: '64 lower-case hexadecimal digits',
+  },
+  // Contact channels. The defaults dial and chat nowhere real.
+  ulvaLine: {
+    env: 'APP_ULVA_LINE',
+    fallback: '0810-000-0001',
+    pattern: /^0810-\d{3}-\d{4}$/,
+    form: 'an 0810 line written 0810-NNN-NNNN',
+  },
+  travelAssistanceLine: {
+    env: 'APP_TRAVEL_ASSISTANCE_LINE',
+    fallback: '0810-000-0002',
+    pattern: /^0810-\d{3}-\d{4}$/,
+    form: 'an 0810 line written 0810-NNN-NNNN',
+  },
+  travelAssistanceAbroadLine: {
+    env: 'APP_TRAVEL_ASSISTANCE_ABROAD_LINE',
+    fallback: '+54 11 0000 0003',
+    pattern: /^\+\d{1,3}( \d{1,5}){2,5}$/,
+    form: 'an international number: "+", the country code and digit groups separated by blanks',
+  },
+  tdnWhatsAppNumber: {
+    env: 'APP_TDN_WHATSAPP_NUMBER',
+    fallback: '5491100000001',
+    pattern: /^54911\d{8}$/,
+    form: '13 digits: 54, 9, 11 and eight digits',
+  },
+  dentoWhatsAppNumber: {
+    env: 'APP_DENTO_WHATSAPP_NUMBER',
+    fallback: '541100000002',
+    pattern: /^5411\d{8}$/,
+    form: '12 digits: 54, 11 and eight digits',
+  },
+  whatsAppShortLinkBase: {
+    env: 'APP_WHATSAPP_SHORT_LINK_BASE',
+    fallback: SANDBOX,
+    pattern: /^https?:\/\/[^/?#@\s]+$/,
+    form: 'an http(s) scheme and host, with no path',
+  },
+  // Partner pages of the services tab; every one over TLS.
+  vaccinePartnerUrl: {
+    env: 'APP_VACCINE_PARTNER_URL',
+    fallback: 'https://inmara.example.com',
+    pattern: /^https:\/\/[^/?#@\s]+\/?$/,
+    form: "an https address of a site's home page",
+  },
+  doctorPartnerUrl: {
+    env: 'APP_DOCTOR_PARTNER_URL',
+    fallback: 'https://app.doctavia.example.com',
+    pattern: /^https:\/\/[^/?#@\s]+(\/[^\s]*)?$/,
+    form: 'an https address',
+  },
+  koraSignInUrl: {
+    env: 'APP_KORA_SIGN_IN_URL',
+    fallback: 'https://app.kora.example.com/auth/login',
+    pattern: /^https:\/\/[^/?#@\s]+\/auth\/login$/,
+    form: 'an https address whose path is /auth/login',
+  },
+  sereniaAndroidStoreUrl: {
+    env: 'APP_SERENIA_ANDROID_STORE_URL',
+    fallback: 'https://play.example.com/store/apps/details?id=ar.example.serenia&hl=es_AR',
+    pattern:
+      /^https:\/\/[^/?#@\s]+\/store\/apps\/details\?id=[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+&hl=es_AR$/,
+    form: 'an https store page /store/apps/details?id=<package>&hl=es_AR',
+  },
+  sereniaIosStoreUrl: {
+    env: 'APP_SERENIA_IOS_STORE_URL',
+    fallback: 'https://apps.example.com/ar/app/serenia/id0000000000',
+    pattern: /^https:\/\/[^/?#@\s]+(\/[^\s]*)?$/,
+    form: 'an https address',
+  },
+  sereniaSignInUrl: {
+    env: 'APP_SERENIA_SIGN_IN_URL',
+    fallback: 'https://app.serenia.example.com/signin',
+    pattern: /^https:\/\/[^/?#@\s]+\/signin$/,
+    form: 'an https address whose path is /signin',
+  },
+  boticanaBranchesUrl: {
+    env: 'APP_BOTICANA_BRANCHES_URL',
+    fallback: 'https://www.boticana.example.com/Boticana/sucursales',
+    pattern: /^https:\/\/[^/?#@\s]+\/Boticana\/sucursales$/,
+    form: 'an https address whose path is /Boticana/sucursales',
+  },
+  solvantaPartnerUrl: {
+    env: 'APP_SOLVANTA_PARTNER_URL',
+    fallback: 'https://www.solvanta.example.com',
+    pattern: /^https:\/\/[^/?#@\s]+\/?$/,
+    form: "an https address of a site's home page",
+  },
 } as const satisfies Record<string, SettingSpec>;
 
 export type SettingKey = keyof typeof SETTING_SPECS;

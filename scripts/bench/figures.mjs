@@ -7,6 +7,7 @@ import {
   pressAndDraw,
   signInAndTime,
   signInAndTimeBetween,
+  signInAndTimeDayStep,
   signInAndTimeProviders,
   storedSignIn,
 } from './screens.mjs';
@@ -185,6 +186,25 @@ export const EXTRA_FIGURES = [
           kind: 'Farmacias',
           zone: 'Capital Federal',
           text: ', Caba',
+        }),
+      ),
+  },
+  {
+    // The professional with 2,000 free slots over 60 days: from pressing the professional until
+    // the day step has drawn the first day's first slot.
+    figure: 'booking_2000_slots_first_day_ms',
+    measure: ({ app, browser }) =>
+      appOnly('booking day step, 2,000 slots, first day', () =>
+        signInAndTimeDayStep(browser, app.url, {
+          email: 'maria.gonzalez@example.com',
+          pass: 'Tavolena2026',
+          steps: [
+            'Tdn Palermo, Av. Santa Fe 3250 Piso 2, CABA',
+            'Clinica Medica',
+            'Consulta Clinica Medica',
+          ],
+          professional: 'Peralta Diego Hernan',
+          text: '08:00 hs',
         }),
       ),
   },

@@ -169,6 +169,55 @@ export async function signInAndTimeProviders(browser, url, { email, pass, kind, 
   }
 }
 
+/**
+ * Signs in, walks the booking wizard to the professional step and resolves with the time from
+ * pressing `professional` until `text` (a slot of the first day) is drawn: the free-slot request,
+ * the grouping and ordering of the slots, and the first day's first rows.
+ */
+export async function signInAndTimeDayStep(
+  browser,
+  url,
+  { email, pass, steps, professional, text },
+) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    await context.addInitScript({ content: NAVIGATOR_PROBE });
+    const page = await context.newPage();
+    await signIn(page, url, { email, pass });
+    await page.waitForFunction(() => window.__e2eRoute?.() === 'Main', undefined, {
+      timeout: 30_000,
+    });
+    await page.evaluate(() => window.__e2eNavigate('AppointmentMedicalCenter'));
+    for (const step of steps) {
+      await page
+        .getByRole('button', { name: step, exact: true })
+        .locator('visible=true')
+        .first()
+        .click({ timeout: 30_000 });
+    }
+    const card = page.getByRole('button', { name: professional, exact: true }).first();
+    await card.waitFor({ timeout: 30_000 });
+    const handle = await card.elementHandle();
+    return await page.evaluate(
+      ({ element, wanted }) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          const observer = new MutationObserver(() => {
+            if (document.body.innerText.includes(wanted)) {
+              observer.disconnect();
+              resolve(performance.now() - started);
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          element.click();
+        }),
+      { element: handle, wanted: text },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 /** Opens the app and signs in through the login form. */
 async function signIn(page, url, { email, pass }) {
   await page.goto(url);

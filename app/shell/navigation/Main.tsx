@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { UrgencyModal, useUrgencyModal } from '@/home/UrgencyModal';
+import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
+import { UrgencyModal } from '@/home/UrgencyModal';
 import { CustomTabBar } from '@/kit/CustomTabBar';
 import { screenProps } from './lazyScreen';
 import { ROUTES } from './routes';

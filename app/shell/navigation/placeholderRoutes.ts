@@ -8,13 +8,10 @@ import { ROUTES } from './routes';
  */
 export type PlaceholderParamList = {
   Appointments: { params?: { fromService?: boolean } } | undefined;
-  News: undefined;
-  NewsDetail: { newsId?: string | number } | undefined;
 };
 
-export type PlaceholderTabParamList = {
-  Services: undefined;
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type PlaceholderTabParamList = {};
 
 const placeholder = (route: string) => () => makePlaceholder(route);
 
@@ -24,10 +21,6 @@ export const PLACEHOLDER_SCREENS: RouteEntry<PlaceholderParamList>[] = [
     getComponent: placeholder(ROUTES.Appointments),
     initialParams: { params: { fromService: false } },
   },
-  { name: ROUTES.News, getComponent: placeholder(ROUTES.News) },
-  { name: ROUTES.NewsDetail, getComponent: placeholder(ROUTES.NewsDetail) },
 ];
 
-export const PLACEHOLDER_TABS: RouteEntry<PlaceholderTabParamList>[] = [
-  { name: ROUTES.Services, getComponent: placeholder(ROUTES.Services) },
-];
+export const PLACEHOLDER_TABS: RouteEntry<PlaceholderTabParamList>[] = [];

@@ -1,6 +1,6 @@
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { BOOKING_SCREENS, DIRECTORY_TABS, SPECIALITY_SCREENS } from '@/directory/routes';
-import { HOME_SCREENS, HOME_TABS } from '@/home/routes';
+import { HOME_SCREENS, HOME_TABS, NEWS_SCREENS } from '@/home/routes';
 import { SIGNIN_SCREENS } from '@/signin/routes';
 import { PLACEHOLDER_SCREENS, PLACEHOLDER_TABS } from './placeholderRoutes';
 import type { RouteEntry } from './routeEntry';
@@ -18,6 +18,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   ...SPECIALITY_SCREENS,
   ...BOOKING_SCREENS,
   ...HOME_SCREENS,
+  ...NEWS_SCREENS,
   ...PLACEHOLDER_SCREENS,
 ];
 

@@ -10,7 +10,7 @@ import type {
   DirectoryTabParamList,
   SpecialityParamList,
 } from '@/directory/routes';
-import type { HomeParamList, HomeTabParamList } from '@/home/routes';
+import type { HomeParamList, HomeTabParamList, NewsParamList } from '@/home/routes';
 import type { SigninParamList } from '@/signin/routes';
 import type { PlaceholderParamList, PlaceholderTabParamList } from './placeholderRoutes';
 import type { RootRouteName, TabRouteName } from './routes';
@@ -24,6 +24,7 @@ export type RootStackParamList = SigninParamList &
   SpecialityParamList &
   BookingParamList &
   HomeParamList &
+  NewsParamList &
   PlaceholderParamList & { Main: NavigatorScreenParams<TabParamList> | undefined };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<

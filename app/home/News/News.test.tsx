@@ -1,0 +1,89 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderNewsStack } from '@/home/testing/newsStack';
+import { NEWS_LIST, listQueries } from '@test/newsSandbox';
+import { sandbox } from '@test/sandbox';
+
+const button = (name: string) => screen.getByRole('button', { name });
+const pageNumbers = () =>
+  screen.getAllByRole('button', { name: /^Página \d+$/ }).map((b) => b.props.accessibilityLabel);
+const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+
+async function openList() {
+  await renderNewsStack('News');
+  await screen.findByText('Campaña de vacunación antigripal 2026');
+}
+
+describe('news list', () => {
+  it('shows ten cards of page 1 with the page bar, previous disabled', async () => {
+    await openList();
+    expect(screen.getByText('Novedades')).toBeOnTheScreen();
+    expect(pageNumbers()).toEqual(['Página 1', 'Página 2', 'Página 3', 'Página 4']);
+    expect(isDisabled('Página anterior')).toBe(true);
+    expect(isDisabled('Página siguiente')).toBe(false);
+    expect(listQueries()).toEqual([['10', '0']]);
+  });
+
+  it('pages forward and back; a page seen before draws at once with no request', async () => {
+    await openList();
+    await fireEvent.press(button('Página siguiente'));
+    expect(await screen.findByText('Ampliamos la cartilla de odontología')).toBeOnTheScreen();
+    await fireEvent.press(button('Página 1'));
+    expect(screen.getByText('Campaña de vacunación antigripal 2026')).toBeOnTheScreen();
+    expect(listQueries()).toEqual([
+      ['10', '0'],
+      ['10', '10'],
+    ]);
+  });
+
+  it('ends on the last page with five items and the next arrow disabled', async () => {
+    await openList();
+    await fireEvent.press(button('Página 4'));
+    expect(await screen.findByText('Fiestas sin accidentes')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^(?!Página|Volver)/ })).toHaveLength(5);
+    expect(isDisabled('Página siguiente')).toBe(true);
+    expect(pageNumbers()).toEqual(['Página 1', 'Página 2', 'Página 3', 'Página 4']);
+    await fireEvent.press(button('Página siguiente'));
+    expect(listQueries()).toHaveLength(2);
+  });
+
+  it('shows skeletons while a page is on its way', async () => {
+    sandbox.fail(NEWS_LIST, { delayMs: 50, times: 1 });
+    await renderNewsStack('News');
+    expect(screen.getAllByTestId('news-card-skeleton')).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Página 1' })).toBeNull();
+    expect(await screen.findByText('Campaña de vacunación antigripal 2026')).toBeOnTheScreen();
+  });
+
+  it('shows only the failure text when a later page fails', async () => {
+    sandbox.fail(NEWS_LIST, { status: 500, after: 1 });
+    await openList();
+    await fireEvent.press(button('Página 2'));
+    expect(await screen.findByText('Error al cargar las novedades')).toBeOnTheScreen();
+    expect(screen.queryByText('Novedades')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  });
+
+  it('says there is nothing to read in an empty collection, with no page bar', async () => {
+    sandbox.fail(NEWS_LIST, {
+      json: { items: [], pagination: { limit: 10, offset: 0, total: 0 } },
+    });
+    await renderNewsStack('News');
+    expect(await screen.findByText('No hay novedades disponibles')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Página/ })).toBeNull();
+  });
+
+  it('comes back from an item on the page it left', async () => {
+    await openList();
+    await fireEvent.press(button('Página 3'));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Atención por videollamada las 24 horas' }),
+    );
+    await fireEvent.press(await screen.findByRole('button', { name: 'Volver' }));
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Página 3' }).props.accessibilityState?.selected,
+      ).toBe(true),
+    );
+  });
+});

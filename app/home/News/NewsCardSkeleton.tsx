@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
+import { cardFrame } from '@/home/components/NewsCard/styles';
+
+/** A news card's outline in pulsing grey, while a page loads. */
+export function NewsCardSkeleton() {
+  const [opacity] = useState(() => new Animated.Value(0.3));
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.3, duration: 800, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  const grey = (style: object) => <Animated.View style={[styles.grey, style, { opacity }]} />;
+  return (
+    <View style={styles.card} testID="news-card-skeleton">
+      {grey(styles.picture)}
+      <View style={styles.content}>
+        {grey(styles.title)}
+        {grey(styles.summary)}
+        {grey(styles.shortSummary)}
+        <View style={styles.dateRow}>
+          {grey(styles.icon)}
+          {grey(styles.date)}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: cardFrame,
+  grey: { backgroundColor: Colors.overlayAccent, borderRadius: moderateScale(4) },
+  picture: { width: '100%', height: moderateVerticalScale(180), borderRadius: 0 },
+  content: { padding: moderateScale(16) },
+  title: { width: '80%', height: moderateScale(20) },
+  summary: { width: '100%', height: moderateScale(14), marginTop: moderateVerticalScale(8) },
+  shortSummary: { width: '70%', height: moderateScale(14), marginTop: moderateVerticalScale(6) },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateVerticalScale(20) },
+  icon: { width: moderateScale(20), height: moderateScale(20) },
+  date: { width: moderateScale(100), height: moderateScale(16), marginLeft: moderateScale(8) },
+});

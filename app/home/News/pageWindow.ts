@@ -1,0 +1,15 @@
+/** Pages of a collection: the total divided by the page size, rounded up; 1 before any answer. */
+export function totalPagesOf(pagination: { total: number; limit: number } | undefined): number {
+  if (!pagination || pagination.limit <= 0) return 1;
+  return Math.ceil(pagination.total / pagination.limit);
+}
+
+/** The page numbers the bar shows: at most four in a row around the current page. */
+export function pageWindow(currentPage: number, totalPages: number): number[] {
+  let start = Math.max(1, currentPage - 1);
+  const end = Math.min(totalPages, start + 3);
+  if (end - start < 3) start = Math.max(1, end - 3);
+  const pages: number[] = [];
+  for (let page = start; page <= end; page++) pages.push(page);
+  return pages;
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { CustomText } from '@/kit/CustomText';
+import { styles } from './styles';
+
+type ContactCardProps = { icon: ReactNode; title: string; subtitle: string; onPress: () => void };
+
+export function ContactCard({ icon, title, subtitle, onPress }: ContactCardProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      {icon}
+      <View style={styles.cardText}>
+        <CustomText size="medium" weight="mediumfont" align="left">
+          {title}
+        </CustomText>
+        <CustomText size="small" color="disabled" align="left">
+          {subtitle}
+        </CustomText>
+      </View>
+    </TouchableOpacity>
+  );
+}

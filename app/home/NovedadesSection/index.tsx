@@ -1,0 +1,60 @@
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+
+import { CustomText } from '@/kit/CustomText';
+import { Colors } from '@/kit/theme';
+import { ROUTES } from '@/shell/navigation/routes';
+import { NewsCard, newsCardProps } from '@/home/components/NewsCard';
+import { useHomeNews } from '@/home/news/newsQueries';
+import { styles } from './styles';
+
+type NewsNavigation = {
+  navigate: (
+    route: typeof ROUTES.News | typeof ROUTES.NewsDetail,
+    params?: { newsId: string },
+  ) => void;
+};
+
+/** Home's "Novedades": the latest item as a card, or nothing at all when there is none to show. */
+export function NovedadesSection({ navigation }: { navigation: NewsNavigation }) {
+  const { data, isLoading, isError } = useHomeNews();
+  const handleNewsPress = (newsId: string) => navigation.navigate(ROUTES.NewsDetail, { newsId });
+  const handleVerTodas = () => navigation.navigate(ROUTES.News);
+
+  if (isLoading) {
+    return (
+      <View>
+        <View style={styles.header}>
+          <Heading />
+        </View>
+        <ActivityIndicator color={Colors.primaryGreen} style={styles.spinner} />
+      </View>
+    );
+  }
+  const first = isError ? undefined : data?.items[0];
+  if (!first) return null;
+  return (
+    <View>
+      <View style={styles.header}>
+        <Heading />
+        <TouchableOpacity
+          onPress={handleVerTodas}
+          accessibilityRole="button"
+          accessibilityLabel="Ver todas"
+        >
+          <CustomText size="medium" weight="mediumfont" color="neutralElementMid">
+            Ver todas
+          </CustomText>
+        </TouchableOpacity>
+      </View>
+      <NewsCard {...newsCardProps(first, () => handleNewsPress(first.id))} />
+    </View>
+  );
+}
+
+function Heading() {
+  return (
+    <CustomText size="xmedium" color="disabled" align="left">
+      Novedades
+    </CustomText>
+  );
+}

@@ -1,0 +1,8 @@
+import { Share } from 'react-native';
+
+export type ShareContent = { message: string; title: string; url: string };
+
+/** Opens the system share sheet. Rejects when it cannot open; callers catch. */
+export async function shareText({ message, title, url }: ShareContent): Promise<void> {
+  await Share.share({ message, title, url }, { dialogTitle: title });
+}

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
+import { BASE_URL, launch, openPhone, screenshot } from './browser';
+import { FAMILY } from './helpers';
+
+const TIMEOUT = { timeout: 15000 };
+const AFILIADO = { contra: '30451287', docu_nro: '27845123', creden: '003045128701', prepaga: 3 };
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** Signed in as a stored sign-in leaves it; every address handed to the link opener is kept. */
+async function openTabs(): Promise<{ page: Page; consoleErrors: string[] }> {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  await page.addInitScript({ content: NAVIGATOR_PROBE });
+  await page.addInitScript(
+    ({ afiliado, members }) => {
+      // Init scripts also run in the news body's sandboxed frame, which has no storage.
+      if (window !== window.top) return;
+      localStorage.setItem('isLoggedIn', 'true');
+      localStorage.setItem('Afiliado', JSON.stringify(afiliado));
+      localStorage.setItem('FamilyGroup', JSON.stringify(members));
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    },
+    { afiliado: AFILIADO, members: FAMILY },
+  );
+  await page.goto(BASE_URL);
+  await page.waitForFunction(
+    () => (window as unknown as { __e2eRoute?: () => string }).__e2eRoute?.() === 'Main',
+    undefined,
+    TIMEOUT,
+  );
+  return phone;
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
+
+async function navigate(page: Page, route: string) {
+  await page.evaluate(
+    (name) => (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate(name),
+    route,
+  );
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first();
+
+test('the news list pages forward and back, and an item shows its body to full height', async () => {
+  const { page, consoleErrors } = await openTabs();
+  await navigate(page, 'News');
+  await page.getByText('Campaña de vacunación antigripal 2026').waitFor(TIMEOUT);
+  await screenshot(page, 'news-list');
+  await button(page, 'Página siguiente').click();
+  await page.getByText('Ampliamos la cartilla de odontología').waitFor(TIMEOUT);
+  await button(page, 'Página 4').click();
+  await page.getByText('Fiestas sin accidentes').waitFor(TIMEOUT);
+  await button(page, 'Página anterior').click();
+  await page.getByText('Atención por videollamada las 24 horas').waitFor(TIMEOUT);
+  await button(page, 'Página 1').click();
+  await page.getByText('Campaña de vacunación antigripal 2026').waitFor(TIMEOUT);
+
+  await button(page, /^Cómo pedir una autorización desde la app/).click();
+  await page.getByText('Novedad', { exact: true }).waitFor(TIMEOUT);
+  const frame = page.frameLocator('iframe[title="Contenido de la novedad"]');
+  await frame.getByText('autorizaciones@example.com').waitFor(TIMEOUT);
+  const iframe = page.locator('iframe[title="Contenido de la novedad"]');
+  // The box takes the page's own height plus 20 once the page has loaded.
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('iframe[title="Contenido de la novedad"]');
+      return !!box && Math.round(box.getBoundingClientRect().height) !== 300;
+    },
+    undefined,
+    TIMEOUT,
+  );
+  const body = await (await iframe.elementHandle())?.contentFrame();
+  const inner = await body?.evaluate(() => document.body.scrollHeight);
+  const outer = (await iframe.boundingBox())?.height ?? 0;
+  assert.ok(inner && inner > 0, `the body measured ${inner}`);
+  assert.equal(Math.round(outer), inner + 20);
+  await screenshot(page, 'news-detail');
+
+  await frame.getByText('autorizaciones@example.com').click();
+  await page.waitForFunction(
+    () => (window as unknown as { __opened: string[] }).__opened.length > 0,
+    undefined,
+    TIMEOUT,
+  );
+  assert.deepEqual(await opened(page), ['mailto:autorizaciones@example.com']);
+  await page.getByText('Novedad', { exact: true }).waitFor();
+
+  await button(page, 'Volver').click();
+  await page.getByText('Campaña de vacunación antigripal 2026').waitFor(TIMEOUT);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('a news body never runs the scripts or links pasted into it', async () => {
+  const { page, consoleErrors } = await openTabs();
+  await navigate(page, 'News');
+  await button(page, 'Cobertura de anteojos y lentes de contacto').click(TIMEOUT);
+  const frame = page.frameLocator('iframe[title="Contenido de la novedad"]');
+  await frame.getByText('este enlace').click(TIMEOUT);
+  await frame.getByText('0810-000-0000').waitFor();
+  const html = await page.locator('iframe[title="Contenido de la novedad"]').getAttribute('srcdoc');
+  assert.ok(html && !/javascript:|onclick|track\(/.test(html), 'pasted markup left in the page');
+  assert.deepEqual(await opened(page), []);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('"Contacto" opens the contact sheet and a chat, and a service sheet hands on its page', async () => {
+  const { page, consoleErrors } = await openTabs();
+  await button(page, 'Contacto').click(TIMEOUT);
+  await page.getByText('¿En qué te podemos ayudar hoy?').waitFor(TIMEOUT);
+  await page.waitForTimeout(400); // the sheet's slide
+  await screenshot(page, 'contact-sheet');
+  await button(page, 'Turnos TDN').click();
+  await page.getByText('¿En qué te podemos ayudar hoy?').waitFor({ state: 'hidden', ...TIMEOUT });
+  const [chat] = await opened(page);
+  assert.match(chat ?? '', /\/send\/\?phone=549\d{10}&text&type=phone_number&app_absent=0$/);
+
+  await page.getByRole('tab', { name: 'Servicios' }).click();
+  await page.getByText('Apps', { exact: true }).waitFor(TIMEOUT);
+  await button(page, 'Serenia').click();
+  await page.getByText('Viví la mejor experiencia con Serenia').last().waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'service-sheet');
+  await button(page, 'Ir a la App').click();
+  await button(page, 'Ir a la App').waitFor({ state: 'hidden', ...TIMEOUT });
+  const links = await opened(page);
+  assert.match(links[1] ?? '', /\/store\/apps\/details\?id=[\w.]+&hl=es_AR$/);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});

@@ -1,0 +1,233 @@
+// A member who keeps going when the service fails: presses again, goes back and in again, within a
+// bound of tries. Each road returns whether it reached its end.
+import type { Locator, Page } from 'playwright-core';
+
+import { makePdf } from '../../sandbox/fixtures/documents';
+import { BASE_URL, screenshot } from '../browser';
+
+export type Member = { email: string; pass: string; billPrefix: string };
+
+// Two sandbox members with bills of their own, so a leak of one's bills into the other's shows.
+export const MEMBERS: Member[] = [
+  { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026', billPrefix: 'N° A-0003-' },
+  { email: 'rodrigo.acosta@example.com', pass: 'Acosta2026', billPrefix: 'N° C-0003-' },
+];
+
+/** Longer than any answer of the web service can take: its client's time-out and a margin. */
+const ANSWER_WAIT = 35_000;
+/** The same for the file store, whose client waits longer. */
+const UPLOAD_WAIT = 125_000;
+const TRIES = 4;
+
+/** One line per step on the console, so a long run shows where it is. */
+export function progress(what: string): void {
+  if (process.env.SOAK_VERBOSE)
+    console.log(`soak: ${new Date().toISOString().slice(11, 19)} ${what}`);
+}
+
+type Probe = { __e2eNavigate: (n: string) => void; __e2eRoute: () => string | undefined };
+
+export const route = (page: Page) => page.evaluate(() => (window as unknown as Probe).__e2eRoute());
+
+export async function open(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => (window as unknown as Probe).__e2eNavigate(n), name);
+}
+
+const shown = (locator: Locator) => locator.locator('visible=true').first();
+export const text = (page: Page, value: string | RegExp) =>
+  shown(page.getByText(value, { exact: typeof value === 'string' }));
+export const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+/** Waits until one of `outcomes` shows; the index of the first that did, or -1 after `timeout`. */
+export async function first(page: Page, outcomes: Locator[], timeout = ANSWER_WAIT) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    for (const [i, outcome] of outcomes.entries()) {
+      if (await outcome.isVisible().catch(() => false)) return i;
+    }
+    await page.waitForTimeout(250);
+  }
+  return -1;
+}
+
+async function tap(locator: Locator): Promise<boolean> {
+  try {
+    await locator.click({ timeout: 5000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Does `act` until `done` shows, at most `tries` times; a failed answer leaves time to settle. */
+async function until(
+  page: Page,
+  act: () => Promise<unknown>,
+  done: Locator,
+  { tries = TRIES, failed = [] as Locator[] } = {},
+) {
+  for (let i = 0; i < tries; i += 1) {
+    progress(`try ${i + 1}`);
+    await act();
+    // A failure the screen shows ends the wait early, once it has stood a moment.
+    const outcome = await first(page, [done, ...failed], ANSWER_WAIT);
+    if (outcome === 0) return true;
+    if (outcome > 0) {
+      await page.waitForTimeout(2000);
+      if (await done.isVisible().catch(() => false)) return true;
+    }
+    if (process.env.SOAK_VERBOSE) await screenshot(page, `soak-try-${Date.now()}`);
+  }
+  return false;
+}
+
+async function waitForRoute(page: Page, name: string, timeout = ANSWER_WAIT) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if ((await route(page).catch(() => undefined)) === name) return true;
+    await page.waitForTimeout(250);
+  }
+  return false;
+}
+
+export async function signIn(page: Page, member: Member): Promise<boolean> {
+  await page.goto(BASE_URL);
+  if (!(await tap(button(page, 'Login')))) return false;
+  await page.getByLabel('Email', { exact: true }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.pass);
+  for (let i = 0; i < TRIES; i += 1) {
+    await tap(button(page, 'Ingresar'));
+    // The press ends on the tabs, or back on an enabled form with its message.
+    const deadline = Date.now() + ANSWER_WAIT;
+    while (Date.now() < deadline) {
+      if ((await route(page)) === 'Main') return true;
+      const enabled = await page
+        .getByRole('button', { name: 'Ingresar', exact: true })
+        .first()
+        .isEnabled()
+        .catch(() => false);
+      if (enabled && i + 1 < TRIES) break;
+      await page.waitForTimeout(250);
+    }
+  }
+  return (await route(page)) === 'Main';
+}
+
+export async function walkTabs(page: Page): Promise<boolean> {
+  for (const label of ['Servicios', 'Cartilla', 'Inicio']) {
+    if (!(await tap(shown(page.getByRole('button', { name: label }))))) {
+      if (!(await tap(shown(page.getByRole('tab', { name: label }))))) return false;
+    }
+    await page.waitForTimeout(300);
+  }
+  return true;
+}
+
+/** Opens the bills; a failed list is opened again. The numbers shown, once it shows some. */
+export async function readBills(page: Page, member: Member): Promise<string[] | undefined> {
+  const row = text(page, new RegExp(`^${member.billPrefix}`));
+  const reached = await until(
+    page,
+    async () => {
+      await open(page, 'Account');
+      await open(page, 'Bills');
+    },
+    row,
+    { failed: [text(page, /No tenés facturas/)] },
+  );
+  if (!reached) return undefined;
+  return page.getByText(/^N° [A-Z]-\d{4}-\d+$/).allInnerTexts();
+}
+
+export async function visitAccount(page: Page): Promise<boolean> {
+  await open(page, 'Account');
+  return (await first(page, [button(page, 'Cerrar sesión')], 15_000)) === 0;
+}
+
+/** The rows of one kind of service in the authorization list, read when the list shows. */
+export async function countListed(page: Page, kind: string): Promise<number | undefined> {
+  const title = text(page, 'Mis autorizaciones');
+  const reached = await until(page, () => open(page, 'Autorization'), title);
+  if (!reached) return undefined;
+  await first(page, [text(page, kind)], 20_000);
+  return page.getByText(kind, { exact: true }).count();
+}
+
+export type RequestOutcome = 'success' | 'gave-up';
+
+/**
+ * A plain order from the list to the success screen: member, kind, comment, a PDF, the summary.
+ * Every step that fails is tried again as a member would.
+ */
+export async function requestAuthorization(page: Page, comment: string): Promise<RequestOutcome> {
+  const title = text(page, 'Mis autorizaciones');
+  if (!(await until(page, () => open(page, 'Autorization'), title))) return 'gave-up';
+
+  const kinds = button(page, 'MEDICAMENTOS');
+  const startRequest = async () => {
+    await tap(button(page, 'Nueva autorización'));
+    const picker = button(page, /Gonzalez Maria Laura/);
+    if ((await first(page, [picker, kinds], 10_000)) === 0) await tap(picker);
+  };
+  // The kinds of service failed to load: back to the list and in again.
+  const again = async () => {
+    if ((await route(page)) !== 'Autorization') {
+      await tap(button(page, 'Volver'));
+      await waitForRoute(page, 'Autorization', 5000);
+    }
+    await startRequest();
+  };
+  if (!(await until(page, again, kinds))) return 'gave-up';
+  await tap(kinds);
+  await tap(button(page, 'Ingresar'));
+  const box = shown(page.getByRole('textbox', { name: 'Comentario' }));
+  if ((await first(page, [box], 15_000)) !== 0) return 'gave-up';
+  await box.fill(comment);
+  await tap(button(page, 'Continuar'));
+
+  const uploaded = text(page, '¡Foto subida correctamente!');
+  const failed = text(page, 'No se pudo procesar el documento');
+  let done = false;
+  for (let i = 0; i < TRIES && !done; i += 1) {
+    const choose = (await failed.isVisible().catch(() => false))
+      ? button(page, 'Subir nuevamente')
+      : button(page, 'Subir orden médica');
+    await tap(choose);
+    const chooser = page.waitForEvent('filechooser', { timeout: 10_000 }).catch(() => undefined);
+    await tap(button(page, 'Un archivo guardado'));
+    const picked = await chooser;
+    if (!picked) continue;
+    await picked.setFiles({
+      name: 'orden.pdf',
+      mimeType: 'application/pdf',
+      buffer: makePdf('Orden médica', [comment]),
+    });
+    done = (await first(page, [uploaded, failed], UPLOAD_WAIT)) === 0;
+  }
+  if (!done) return 'gave-up';
+  await page.getByText('¿Qué quieres subir?').waitFor({ state: 'hidden', timeout: 10_000 });
+  await tap(button(page, 'Continuar'));
+
+  const summary = text(page, 'Confirmar solicitud de autorización');
+  if ((await first(page, [summary], 15_000)) !== 0) return 'gave-up';
+  const success = text(page, '¡Autorización solicitada!');
+  // A refused order leaves the member on the summary with its message: press again.
+  if (!(await until(page, () => tap(button(page, 'Confirmar')), success))) return 'gave-up';
+  await page.waitForTimeout(800); // the card's slide
+  await tap(button(page, 'Confirmar'));
+  await waitForRoute(page, 'Main', 15_000);
+  return 'success';
+}
+
+/** Signs out with a request still on its way, as a member leaving mid-load does. */
+export async function signOutDuringLoad(page: Page): Promise<boolean> {
+  await open(page, 'Account');
+  await open(page, 'Bills');
+  await page.waitForTimeout(150);
+  await open(page, 'Account');
+  if (!(await tap(button(page, 'Cerrar sesión')))) return false;
+  await text(page, '¿Estás seguro que querés cerrar sesión?').waitFor({ timeout: 10_000 });
+  await tap(page.getByRole('button', { name: 'Cerrar sesión' }).last());
+  return waitForRoute(page, 'Welcome', 15_000);
+}
