@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test, type TestContext } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launch, screenshot } from './browser';
 import { openAuthorizationList, pickStudy, press, visible } from './helpers';
@@ -20,6 +20,16 @@ const openList = (t: TestContext) =>
   openAuthorizationList(browser, t, {
     skipReason: 'this build does not restore a stored sign-in into the authorization list yet',
   });
+
+/** A focused input shows the app's own focus look (its border), not the browser's black ring. */
+async function assertNoFocusRing(input: Locator) {
+  await input.focus();
+  const ring = await input.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return style.outlineStyle === 'none' || style.outlineWidth === '0px';
+  });
+  assert.ok(ring, 'the browser draws its focus ring');
+}
 
 async function startRequestFor(page: Page, member: RegExp) {
   await press(page, 'Nueva autorización');
@@ -51,21 +61,31 @@ test('the list switches to approved orders and back, and a study request reaches
   await press(page, 'Ingresar');
   await visible(page, 'Seleccioná el estudio').waitFor();
 
+  const search = page
+    .getByRole('textbox', { name: '¿Qué prestación estás buscando?' })
+    .locator('visible=true')
+    .first();
+  await assertNoFocusRing(search);
+  assert.match(await search.evaluate((el) => getComputedStyle(el).fontFamily), /^"?Inter/);
+  // A pasted study with blanks around it is found all the same.
+  await search.fill(' glucemia ');
+  await visible(page, 'Glucemia').waitFor();
   await pickStudy(page, 'GLUC', 'Glucemia');
   await visible(page, 'Agregar otra autorización').waitFor();
   await press(page, 'Agregar otra prestación');
   await pickStudy(page, 'vitamina', 'Vitamina D');
   await visible(page, 'Agregar otra autorización').waitFor();
+  await visible(page, 'Glucemia').waitFor();
+  await visible(page, 'Vitamina D').waitFor();
+  await screenshot(page, 'authorizations-summary');
   await press(page, 'Agregar otra prestación');
   await pickStudy(page, 'glucemia', 'Glucemia');
   await visible(page, 'Esta prestación ya fue seleccionada').waitFor();
   await screenshot(page, 'authorizations-study-twice');
 
+  // "Agregar otra prestación" went back to the one study list, so its back arrow leaves the wizard.
   await page.getByRole('button', { name: 'Volver' }).locator('visible=true').first().click();
-  await visible(page, 'Agregar otra autorización').waitFor();
-  await visible(page, 'Glucemia').waitFor();
-  await visible(page, 'Vitamina D').waitFor();
-  await screenshot(page, 'authorizations-summary');
+  await visible(page, 'Mis autorizaciones').waitFor();
   await page.context().close();
 });
 
@@ -77,17 +97,54 @@ test('the surgery road checks the date and materials, and a plain order reaches 
   await press(page, 'Ingresar');
   await visible(page, 'Otros detalles').waitFor();
 
+  const today = new Date();
   const day = new Date();
   day.setDate(day.getDate() + 20);
   const two = (n: number) => String(n).padStart(2, '0');
-  const text = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
   await press(page, 'Fecha de necesidad');
-  await page.locator('input[type="date"]').fill(text);
+  const picker = page.getByTestId('datetimepicker');
+  await picker.waitFor();
+  // The panel: white, 20 inside, corner radius 10, nine tenths of the window, in the middle.
+  const panel = await picker.evaluate((el) => {
+    const box = el.parentElement as HTMLElement;
+    const style = getComputedStyle(box);
+    const r = box.getBoundingClientRect();
+    return {
+      left: Math.round(r.left),
+      width: Math.round(r.width),
+      padding: style.paddingLeft,
+      radius: style.borderTopLeftRadius,
+      fill: style.backgroundColor,
+    };
+  });
+  assert.deepEqual(panel, {
+    left: 20,
+    width: 351,
+    padding: '20px',
+    radius: '10px',
+    fill: 'rgb(255, 255, 255)',
+  });
+  // Day, month and year, and the titles of the arrows and choosers.
+  const todayText = `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
+  await picker.getByText(todayText, { exact: true }).waitFor();
+  for (const title of ['Anterior', 'Próximo', 'Seleccioná mes', 'Seleccioná año']) {
+    await picker.getByRole('button', { name: title, exact: true }).waitFor();
+  }
+  await screenshot(page, 'authorizations-calendar');
+  if (day.getMonth() !== today.getMonth()) {
+    await picker.getByRole('button', { name: 'Próximo', exact: true }).click();
+  }
+  const month = day.toLocaleDateString('es-AR', { month: 'long' });
+  await picker
+    .getByRole('button', { name: `${day.getDate()} de ${month} de ${day.getFullYear()}` })
+    .click();
   await visible(page, 'La fecha elegida es válida.').waitFor();
+  await page.getByTestId('datetimepicker').waitFor({ state: 'detached' });
   await press(page, 'Materiales');
   await page.getByRole('radio', { name: 'Sin Materiales' }).click();
   await press(page, 'Continuar');
   await page.getByRole('textbox', { name: 'Comentario' }).fill('Programada por traumatología');
+  await assertNoFocusRing(page.getByRole('textbox', { name: 'Comentario' }));
   await press(page, 'Ingresar');
   await visible(page, 'Tocá para subir una foto').waitFor();
   await screenshot(page, 'authorizations-surgery');

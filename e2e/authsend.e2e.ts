@@ -33,6 +33,23 @@ async function reachUploadStep(page: Page) {
   await visible(page, 'Orden médica').waitFor();
 }
 
+const WIDTH = 390;
+
+/** A pinned main button keeps 20 from each side of the window. */
+async function assertKeepsSides(page: Page, name: string) {
+  const box = await page
+    .getByRole('button', { name, exact: true })
+    .locator('visible=true')
+    .first()
+    .boundingBox();
+  assert.ok(box, `no button ${name}`);
+  assert.ok(Math.abs(box.x - 20) <= 1, `${name} starts at ${box.x}`);
+  assert.ok(
+    Math.abs(box.x + box.width - (WIDTH - 20)) <= 1,
+    `${name} ends at ${box.x + box.width}`,
+  );
+}
+
 /** The file road: the sheet's second choice opens the browser's file chooser. */
 async function uploadFile(page: Page, name: string, mimeType: string, buffer: Buffer) {
   await press(page, 'Subir orden médica');
@@ -71,6 +88,7 @@ test('a whole request: studies, comment, a PDF, the summary, success, and the ne
   await visible(page, 'Control anual').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Imagen de tu orden' }).count(), 0);
   await screenshot(page, 'authsend-summary');
+  await assertKeepsSides(page, 'Confirmar');
   await press(page, 'Confirmar');
 
   await visible(page, '¡Autorización solicitada!').waitFor({ timeout: 10000 });
@@ -78,11 +96,34 @@ test('a whole request: studies, comment, a PDF, the summary, success, and the ne
   await visible(page, 'Vitamina d').waitFor();
   await visible(page, 'Hormona tiroidea (tsh)').waitFor();
   await screenshot(page, 'authsend-success');
-  await press(page, 'Confirmar');
-  await page
-    .getByRole('tab', { name: /Inicio|Home/ })
+  // The background animation's drawing (fitted whole into its box) covers the window's width.
+  const drawing = await page.evaluate(() => {
+    const canvas = Array.from(document.querySelectorAll('canvas')).sort(
+      (a, b) => b.getBoundingClientRect().width - a.getBoundingClientRect().width,
+    )[0];
+    const r = canvas?.getBoundingClientRect();
+    if (!r) return undefined;
+    const width = Math.min(r.width, (r.height * 393) / 852);
+    const left = r.left + (r.width - width) / 2;
+    return { left, right: left + width };
+  });
+  assert.ok(drawing && drawing.left <= 0 && drawing.right >= WIDTH, JSON.stringify(drawing));
+
+  // A double tap on "Confirmar": the second tap lands on the tab bar, and changes nothing.
+  const confirm = await page
+    .getByRole('button', { name: 'Confirmar' })
+    .locator('visible=true')
     .first()
-    .waitFor();
+    .boundingBox();
+  assert.ok(confirm);
+  const at = { x: confirm.x + confirm.width / 2, y: confirm.y + confirm.height / 2 };
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(at.x, at.y);
+  const home = page.getByRole('tab', { name: 'Inicio' }).first();
+  await home.waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await home.getAttribute('aria-selected'), 'true');
 
   // The list, opened again, holds the new order.
   await page.goto(BASE_URL);
@@ -99,6 +140,7 @@ test("an authorized order's detail opens its document", async (t) => {
   await visible(page, 'Descargar autorización').waitFor();
   await press(page, 'Ir a autorización');
   await visible(page, 'Ver autorizacion').waitFor();
+  await assertKeepsSides(page, 'Descargar autorizacion');
   const frame = page.locator('iframe[title="Documento"]');
   await frame.waitFor();
   const src = await frame.getAttribute('src');
@@ -108,6 +150,20 @@ test("an authorized order's detail opens its document", async (t) => {
   assert.equal(document.headers()['content-type'], 'application/pdf');
   assert.equal((await document.body()).subarray(0, 5).toString(), '%PDF-');
   await screenshot(page, 'authsend-document');
+  await page.context().close();
+});
+
+test('a text file is refused with a Spanish message and never sent', async (t) => {
+  const page = await openList(t);
+  if (!page) return;
+  await reachUploadStep(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/tavolenafiles/Default')) sent.push(request.url());
+  });
+  await uploadFile(page, 'notas.txt', 'text/plain', Buffer.from('una nota'));
+  await visible(page, 'Solo podés subir un PDF o una imagen.').waitFor();
+  assert.deepEqual(sent, []);
   await page.context().close();
 });
 

@@ -90,5 +90,7 @@ export function sandboxEnv(port) {
     APP_ANALYTICS_HOST: `${base}/ingest`,
     APP_NEWS_API_URL: `${base}/news`,
     APP_PLAN_WEB_SITE: `${base}/sitio`,
+    APP_WHATSAPP_API_BASE: base,
+    APP_CALENDAR_TEMPLATE_URL: `${base}/calendar/render`,
   };
 }

@@ -29,6 +29,21 @@ export const SPECIALITY_SCREENS: RouteEntry<SpecialityParamList>[] = [
   },
 ];
 
+// Appointments at the plan's own centres: the list of booked appointments.
+
+export type AppointmentParamList = {
+  Appointments: { params?: { fromService?: boolean } } | undefined;
+};
+
+export const APPOINTMENT_SCREENS: RouteEntry<AppointmentParamList>[] = [
+  {
+    name: ROUTES.Appointments,
+    load: () => import('./Appointments').then((m) => m.Appointments),
+    // Opened without parameters, the list reads `fromService` false.
+    initialParams: { params: { fromService: false } },
+  },
+];
+
 /** The booking wizard: centre, speciality, service, professional, day and time, review, result. */
 export type BookingParamList = {
   /** `source`: where the booking started, for analytics only ("appointments" when absent). */

@@ -1,28 +1,228 @@
-import { createElement } from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors, Fonts } from '@/kit/theme';
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps } from './datePicker';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const MONTHS = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+// The week starts on Monday in Argentina.
+const WEEKDAYS = ['lu', 'ma', 'mi', 'ju', 'vi', 'sá', 'do'];
+const YEARS_SHOWN = 12;
+const CELL = 40;
 
-/** Browsers have no native calendar dialog here: a date input stands in for it. */
+type Mode = 'days' | 'months' | 'years';
+
+const two = (n: number) => String(n).padStart(2, '0');
+/** Day, month and year, as the member reads a date. */
+export const dayMonthYear = (d: Date) =>
+  `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+const monthIndex = (year: number, month: number) => year * 12 + month;
+
+/**
+ * The browser has no calendar dialog of the phone's kind: a month grid in Spanish stands in for it,
+ * with the month arrows and the month and year choosers the native calendar offers.
+ */
 export function DatePicker({ value, minimumDate, onSelect, width, labels }: DatePickerProps) {
-  return createElement('input', {
-    type: 'date',
-    'data-testid': 'datetimepicker',
-    'aria-label': labels ? `${labels.month} / ${labels.year}` : 'Fecha',
-    defaultValue: dayText(value),
-    min: minimumDate ? dayText(minimumDate) : undefined,
-    style: { width, fontSize: 18, padding: 8, boxSizing: 'border-box' },
-    onChange: (event: { target: { value: string } }) => {
-      const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
-      if (!match) return;
-      // Like the native calendar, keep the time of day of the starting value.
-      const chosen = new Date(value);
-      chosen.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-      onSelect(chosen);
-    },
-  });
+  const [shown, setShown] = useState(() => ({
+    year: value.getFullYear(),
+    month: value.getMonth(),
+  }));
+  const [mode, setMode] = useState<Mode>('days');
+  const earliest = minimumDate ? dayStart(minimumDate) : undefined;
+  const earliestMonth = minimumDate
+    ? monthIndex(minimumDate.getFullYear(), minimumDate.getMonth())
+    : undefined;
+  const current = monthIndex(shown.year, shown.month);
+  const canGoBack = earliestMonth === undefined || current > earliestMonth;
+
+  const moveTo = (index: number) => {
+    const bounded = earliestMonth === undefined ? index : Math.max(index, earliestMonth);
+    setShown({ year: Math.floor(bounded / 12), month: bounded % 12 });
+  };
+
+  const choose = (day: number) => {
+    // Like the native calendar, keep the time of day of the starting value.
+    const chosen = new Date(value);
+    chosen.setFullYear(shown.year, shown.month, day);
+    onSelect(chosen);
+  };
+
+  const firstYear = minimumDate ? minimumDate.getFullYear() : value.getFullYear();
+
+  return (
+    <View style={[styles.picker, width !== undefined && { width }]} testID="datetimepicker">
+      <Text style={styles.value}>{dayMonthYear(value)}</Text>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labels?.previous ?? 'Anterior'}
+          disabled={!canGoBack}
+          onPress={() => moveTo(current - 1)}
+          style={[styles.arrow, !canGoBack && styles.off]}
+        >
+          <Text style={styles.arrowText}>‹</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labels?.month ?? 'Seleccioná mes'}
+          onPress={() => setMode(mode === 'months' ? 'days' : 'months')}
+          style={styles.chooser}
+        >
+          <Text style={styles.chooserText}>{MONTHS[shown.month]}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labels?.year ?? 'Seleccioná año'}
+          onPress={() => setMode(mode === 'years' ? 'days' : 'years')}
+          style={styles.chooser}
+        >
+          <Text style={styles.chooserText}>{shown.year}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labels?.next ?? 'Próximo'}
+          onPress={() => moveTo(current + 1)}
+          style={styles.arrow}
+        >
+          <Text style={styles.arrowText}>›</Text>
+        </Pressable>
+      </View>
+      {mode === 'months' ? (
+        <View style={styles.choices}>
+          {MONTHS.map((name, month) => {
+            const off =
+              earliestMonth !== undefined && monthIndex(shown.year, month) < earliestMonth;
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                disabled={off}
+                onPress={() => {
+                  moveTo(monthIndex(shown.year, month));
+                  setMode('days');
+                }}
+                style={[styles.choice, off && styles.off]}
+              >
+                <Text style={styles.choiceText}>{name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      {mode === 'years' ? (
+        <View style={styles.choices}>
+          {Array.from({ length: YEARS_SHOWN }, (_, i) => firstYear + i).map((year) => (
+            <Pressable
+              key={year}
+              accessibilityRole="button"
+              accessibilityLabel={String(year)}
+              onPress={() => {
+                moveTo(monthIndex(year, shown.month));
+                setMode('days');
+              }}
+              style={styles.choice}
+            >
+              <Text style={styles.choiceText}>{year}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {mode === 'days' ? (
+        <MonthGrid year={shown.year} month={shown.month} earliest={earliest} onChoose={choose} />
+      ) : null}
+    </View>
+  );
 }
+
+type GridProps = {
+  year: number;
+  month: number;
+  earliest?: number;
+  onChoose: (day: number) => void;
+};
+
+function MonthGrid({ year, month, earliest, onChoose }: GridProps) {
+  const days = new Date(year, month + 1, 0).getDate();
+  const lead = (new Date(year, month, 1).getDay() + 6) % 7;
+  const cells: (number | undefined)[] = [
+    ...Array.from({ length: lead }, () => undefined),
+    ...Array.from({ length: days }, (_, i) => i + 1),
+  ];
+  return (
+    <View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} style={[styles.cell, styles.weekday]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.grid}>
+        {cells.map((day, i) => {
+          if (day === undefined) return <View key={`lead-${i}`} style={styles.cell} />;
+          const off = earliest !== undefined && new Date(year, month, day).getTime() < earliest;
+          return (
+            <Pressable
+              key={day}
+              accessibilityRole="button"
+              accessibilityLabel={`${day} de ${MONTHS[month]} de ${year}`}
+              disabled={off}
+              onPress={() => onChoose(day)}
+              style={[styles.cell, styles.day, off && styles.off]}
+            >
+              <Text style={styles.dayText}>{day}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { alignSelf: 'center' },
+  value: {
+    fontFamily: Fonts.INTER_SEMIBOLD,
+    fontSize: Fonts.SIZES.BIG,
+    color: Colors.primaryDarkerExt,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowText: { fontSize: 28, color: Colors.primaryGreen },
+  chooser: { minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
+  chooserText: {
+    fontFamily: Fonts.INTER_SEMIBOLD,
+    fontSize: Fonts.SIZES.XMEDIUM,
+    color: Colors.primaryDarkerExt,
+  },
+  week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  weekday: { textAlign: 'center', lineHeight: CELL, color: Colors.textGray },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Seven cells share the row whatever the panel's width.
+  cell: { width: `${100 / 7}%`, height: CELL },
+  day: { alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
+  dayText: { fontFamily: Fonts.INTER_MEDIUM, fontSize: Fonts.SIZES.MEDIUM, color: Colors.black },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  choice: { width: '33.33%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  choiceText: { fontFamily: Fonts.INTER_MEDIUM, fontSize: Fonts.SIZES.MEDIUM, color: Colors.black },
+  off: { opacity: 0.3 },
+});

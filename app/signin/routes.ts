@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { Colors } from '@/kit/theme';
 import type { RouteEntry } from '@/shell/navigation/routeEntry';
 import { ROUTES } from '@/shell/navigation/routes';
 
@@ -19,7 +20,12 @@ export type SigninParamList = {
 export const SIGNIN_SCREENS: RouteEntry<SigninParamList>[] = [
   // The first screen is drawn at once, so it is not fetched on demand.
   { name: ROUTES.Splash, getComponent: () => require('./Splash').Splash },
-  { name: ROUTES.Welcome, load: () => import('./Welcome').then((m) => m.Welcome) },
+  {
+    name: ROUTES.Welcome,
+    load: () => import('./Welcome').then((m) => m.Welcome),
+    // After the splash, of the same colour, while the onboarding picture loads.
+    loadingBackground: Colors.primaryGreen,
+  },
   {
     name: ROUTES.PasswordCode,
     load: () => import('./PasswordCode').then((m) => m.PasswordCode),

@@ -6,14 +6,19 @@ import { moderateScale } from '@/kit/theme/scaling';
 
 export const BADGE_SIZE = 150;
 
+// The background animation's frame; its box keeps that shape so the drawing fills it edge to edge.
+const FRAME_WIDTH = 393;
+const FRAME_HEIGHT = 852;
+const BACKGROUND_WIDTH = Math.max(WINDOW_WIDTH * 1.2, (SCREEN_HEIGHT * FRAME_WIDTH) / FRAME_HEIGHT);
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   background: {
     position: 'absolute',
     top: 0,
     left: -moderateScale(40),
-    width: WINDOW_WIDTH * 1.2,
-    height: SCREEN_HEIGHT,
+    width: BACKGROUND_WIDTH,
+    height: (BACKGROUND_WIDTH * FRAME_HEIGHT) / FRAME_WIDTH,
   },
   badge: {
     position: 'absolute',

@@ -40,7 +40,12 @@ export function DownloadOrder() {
             </CustomText>
           </View>
         )}
-        <Button fixed disabled={!isWebAddress(pdf)} onPress={onDownload}>
+        <Button
+          fixed
+          customStyle={styles.button}
+          disabled={!isWebAddress(pdf)}
+          onPress={onDownload}
+        >
           Descargar autorizacion
         </Button>
       </View>
@@ -48,12 +53,16 @@ export function DownloadOrder() {
   );
 }
 
+const SIDE = moderateScale(20);
+
 const styles = StyleSheet.create({
   body: {
     flex: 1,
-    paddingHorizontal: moderateScale(20),
+    paddingHorizontal: SIDE,
     paddingTop: moderateVerticalScale(16),
   },
   web: { flex: 1, marginBottom: Spacing.LARGE * 2 },
+  // A button pinned to the bottom ignores the body's padding; keep it inside.
+  button: { width: 'auto', left: SIDE, right: SIDE },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.MEDIUM },
 });

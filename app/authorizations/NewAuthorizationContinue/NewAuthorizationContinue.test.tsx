@@ -14,6 +14,7 @@ import {
   currentRoute,
   renderAuthStack,
   settle,
+  stackNames,
 } from '@/authorizations/testing/renderAuthStack';
 
 jest.useFakeTimers();
@@ -119,5 +120,23 @@ describe('NewAuthorizationContinue', () => {
     await settle();
     expect(useAuthorizationStore.getState().selectedOrders).toEqual([]);
     expect(currentRoute()?.name).toBe(ROUTES.NewAuthorization);
+  });
+
+  it('"Agregar otra prestación" goes back to the study list below, stacking no second copy', async () => {
+    await open([lab([true])]);
+    useAuthorizationStore.setState({ selectedCategory: lab([true, true, true]) });
+    for (const study of ['Estudio 2', 'Estudio 3']) {
+      await user.press(screen.getByRole('button', { name: 'Agregar otra prestación' }));
+      expect(stackNames()).toEqual([
+        ROUTES.MainStack,
+        ROUTES.Autorization,
+        ROUTES.NewAuthorizationCategory,
+      ]);
+      await user.press(screen.getByRole('button', { name: study }));
+      await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+      await settle();
+      expect(stackNames()).toHaveLength(4);
+    }
+    expect(studiesOf(useAuthorizationStore.getState().selectedOrders[0])).toHaveLength(3);
   });
 });

@@ -94,7 +94,7 @@ export function NewAuthorizationContinue() {
         </ScrollView>
       </View>
       <View style={styles.bottomBar}>
-        <Button tertiary onPress={() => navigation.navigate(ROUTES.NewAuthorizationCategory)}>
+        <Button tertiary onPress={() => navigation.popTo(ROUTES.NewAuthorizationCategory)}>
           Agregar otra prestación
         </Button>
         <Button onPress={proceed} accessibilityLabelValue="Ingresar">

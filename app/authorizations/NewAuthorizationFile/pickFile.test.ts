@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { requestCameraPermission, takePhoto } from '@/platform/camera';
 import { pickDocument } from '@/platform/documents';
-import { cameraRoad, fileRoad } from './pickFile';
+import { cameraRoad, fileRoad, WRONG_FILE_KIND } from './pickFile';
 
 jest.mock('@/platform/documents', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/camera', () => ({
@@ -82,6 +82,23 @@ describe('the file road', () => {
       file: { uri: 'file:///x', type: undefined },
     });
     expect(crumbs()).toEqual(['Iniciando onFileUpload', 'Archivo seleccionado']);
+  });
+
+  it.each([
+    ['a text file', 'text/plain', false],
+    ['a spreadsheet', 'application/vnd.ms-excel', false],
+    ['a PDF', 'application/pdf', true],
+    ['a picture', 'image/png', true],
+    ['a picture named in capitals', 'IMAGE/JPEG', true],
+  ])('%s is taken only when it is a PDF or a picture', async (_case, mimeType, taken) => {
+    jest
+      .mocked(pickDocument)
+      .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///x', mimeType }] });
+    expect(await fileRoad()).toEqual(
+      taken
+        ? { kind: 'picked', file: { uri: 'file:///x', type: mimeType } }
+        : { kind: 'failed', message: WRONG_FILE_KIND },
+    );
   });
 
   it('a picker that throws is captured at the picker stage', async () => {

@@ -95,6 +95,18 @@ export async function cameraRoad(): Promise<PickOutcome> {
   }
 }
 
+export const WRONG_FILE_KIND = 'Solo podés subir un PDF o una imagen.';
+
+/**
+ * The file store takes a PDF or a picture. A browser's chooser lets any file through despite the
+ * filter, so the kind is checked here; a file the picker reports no kind for goes on as before.
+ */
+export function isAcceptedKind(type: string | undefined): boolean {
+  if (!type) return true;
+  const kind = type.toLowerCase();
+  return kind === 'application/pdf' || kind.startsWith('image/');
+}
+
 export async function fileRoad(): Promise<PickOutcome> {
   addBreadcrumb({
     category: 'document_picker',
@@ -128,7 +140,9 @@ export async function fileRoad(): Promise<PickOutcome> {
       });
       return { kind: 'failed', message: 'No se pudo obtener el archivo.' };
     }
-    return { kind: 'picked', file: { uri: asset.uri, type: asset.mimeType || undefined } };
+    const type = asset.mimeType || undefined;
+    if (!isAcceptedKind(type)) return { kind: 'failed', message: WRONG_FILE_KIND };
+    return { kind: 'picked', file: { uri: asset.uri, type } };
   } catch (error) {
     captureException(error, {
       tags: { ...UPLOAD_TAGS, stage: 'document_picker' },

@@ -7,7 +7,6 @@ import { Button } from '@/kit/Button';
 import { Field } from '@/kit/Field';
 import { Layout } from '@/kit/Layout';
 import { toast } from '@/kit/toast/toast';
-import { WINDOW_WIDTH } from '@/kit/theme/metrics';
 import { DatePicker } from '@/platform/datePicker';
 import { trackEvent } from '@/shell/analytics/eventQueue';
 import { ROUTES } from '@/shell/navigation/routes';
@@ -22,7 +21,7 @@ import {
   type MaterialsOption,
 } from '@/authorizations/rules/surgery';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
-import { styles } from './styles';
+import { CALENDAR_PADDING, CALENDAR_WIDTH, styles } from './styles';
 
 export const DATE_TOO_NEAR =
   'La fecha no cumple con el plazo mínimo de 10 días hábiles para ser evaluada.';
@@ -133,7 +132,7 @@ export function NewAuthorizationMaterials() {
             <DatePicker
               value={today}
               minimumDate={today}
-              width={WINDOW_WIDTH * 0.9}
+              width={CALENDAR_WIDTH - 2 * CALENDAR_PADDING}
               labels={CALENDAR_LABELS}
               onSelect={onDateSelect}
               onCancel={() => setOverlay(undefined)}

@@ -107,6 +107,7 @@ export function NewAuthorizationResume() {
       </View>
       <Button
         fixed
+        customStyle={styles.button}
         disabled={sending || isSubmitted}
         loading={sending}
         onPress={() => void onConfirm()}

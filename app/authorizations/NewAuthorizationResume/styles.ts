@@ -16,4 +16,6 @@ export const styles = StyleSheet.create({
   rowText: { flex: 1 },
   divider: { height: 1, backgroundColor: Colors.overlayAccent },
   reminder: { marginTop: Spacing.MEDIUM, opacity: 0.7 },
+  // Pinned to the bottom of the screen, with the same sides as the body.
+  button: { width: 'auto', left: Spacing.LATERAL, right: Spacing.LATERAL },
 });

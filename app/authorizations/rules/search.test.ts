@@ -28,11 +28,15 @@ describe('search over studies', () => {
     ['DOPPLER', ['Ecografía doppler', 'DOPPLER color']],
     ['\u0301', ['Ecografía doppler', 'Hemograma', 'DOPPLER color']],
     ['tomografia', []],
+    // A pasted text brings blanks at its ends; inner blanks still count.
+    [' hemograma', ['Hemograma']],
+    ['doppler \n', ['Ecografía doppler', 'DOPPLER color']],
+    ['grafía doppler', ['Ecografía doppler']],
   ])('%p finds %p', (query, names) => {
     expect(filterSearchIndex(index, query).map((s) => s.name)).toEqual(names);
   });
 
-  it('shows every study, a nameless one included, while the query is empty', () => {
-    expect(filterSearchIndex(index, '')).toHaveLength(4);
+  it.each(['', '   '])('shows every study, a nameless one included, for the query %p', (query) => {
+    expect(filterSearchIndex(index, query)).toHaveLength(4);
   });
 });

@@ -19,10 +19,13 @@ export function buildSearchIndex<T extends { name?: unknown }>(
   }));
 }
 
-/** Every item for an empty query; otherwise those with a name whose key holds the query's. */
+/**
+ * Every item for an empty query; otherwise those with a name whose key holds the query's. Blanks
+ * at the query's ends (a pasted text) do not count.
+ */
 export function filterSearchIndex<T>(index: readonly SearchEntry<T>[], query: string): T[] {
-  if (query === '') return index.map((entry) => entry.item);
-  const wanted = normalizeTextForSearch(query);
+  if (query.trim() === '') return index.map((entry) => entry.item);
+  const wanted = normalizeTextForSearch(query).trim();
   const out: T[] = [];
   for (const entry of index) {
     if (entry.key !== undefined && entry.key.includes(wanted)) out.push(entry.item);

@@ -1,5 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 
 import { Spacing } from '@/kit/theme';
 import { WINDOW_WIDTH } from '@/kit/theme/metrics';
@@ -26,11 +33,11 @@ export function TrackingCarousel({ orders }: { orders: AuthorizationOrder[] }) {
 
   const renderItem = useCallback<ListRenderItem<AuthorizationOrder>>(
     ({ item }) => (
-      <View style={[styles.holder, { width: cardWidth, marginRight: gap }]}>
+      <View style={[styles.holder, snapOf(inset), { width: cardWidth, marginRight: gap }]}>
         <AuthTrackingCard authorization={item} fromHome />
       </View>
     ),
-    [cardWidth, gap],
+    [cardWidth, gap, inset],
   );
 
   // Fixed widths let the list place any card without measuring, so 50 orders mount as fast as 3.
@@ -58,12 +65,19 @@ export function TrackingCarousel({ orders }: { orders: AuthorizationOrder[] }) {
       maxToRenderPerBatch={3}
       windowSize={5}
       removeClippedSubviews
-      style={styles.list}
+      style={[styles.list, WEB_SNAP_LIST]}
       contentContainerStyle={{ paddingHorizontal: inset }}
       testID="tracking-carousel"
     />
   );
 }
+
+// The browser's scroll view has no snap interval: CSS scroll snapping stands in for it, each card
+// coming to rest at the side inset.
+const IS_WEB = Platform.OS === 'web';
+const WEB_SNAP_LIST = IS_WEB ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
+const snapOf = (inset: number) =>
+  IS_WEB ? ({ scrollSnapAlign: 'start', scrollMarginLeft: inset } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   list: { width: WINDOW_WIDTH, height: moderateVerticalScale(220), marginBottom: Spacing.SMALL },

@@ -25,6 +25,7 @@ import {
   setNextAppointment,
   setPrevAppointment,
 } from './appointmentActions';
+import { endSignInSession } from '@/shell/session';
 import { AppointmentAction } from './appointmentEndpoints';
 
 const HOLDER: AfiliatedRecord = {
@@ -502,5 +503,48 @@ describe('free-slot days and their paging', () => {
         },
       ],
     });
+  });
+});
+
+describe('after a sign-out', () => {
+  it.each([
+    ['ta', 'userAppointments', getUserAppointments],
+    ['prestaciones', 'services', getServices],
+    ['cm', 'medicalCenters', getMedicalCenters],
+  ] as const)(
+    'a late "%s" writes no %s and no toast, and clears the flag',
+    async (name, field, action) => {
+      sandbox.fail(name, { delayMs: 50 });
+      const { store } = storeWith(CHOSEN);
+      const pending = store.dispatch(action());
+      endSignInSession();
+      await pending;
+      const state = store.getState().appointments;
+      expect(state[field]).toEqual([]);
+      expect(state.isLoading).toBe(false);
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a late booking opens no result and shows nothing', async () => {
+    const slot = await firstSlot();
+    sandbox.fail('rt', { delayMs: 50 });
+    const app = await renderApp('Appointments', {
+      state: {
+        user: { ...userInitialState, user: HOLDER },
+        appointments: {
+          ...appointmentsInitialState,
+          ...CHOSEN,
+          appointmentConfig: { ...CHOSEN.appointmentConfig, appointment: slot },
+        },
+      },
+    });
+    await act(async () => {
+      const pending = app.store.dispatch(scheduleAppointment());
+      endSignInSession();
+      await pending;
+    });
+    expect(currentRoute()).toBe('Appointments');
+    expect(toasts).not.toHaveBeenCalled();
   });
 });

@@ -15,6 +15,7 @@ import type {
 import { APPOINTMENTS_TYPES } from '@/shell/store/appointmentsReducer';
 import type { AppThunk } from '@/shell/store/store';
 import { toast } from '@/kit/toast/toast';
+import { sessionSignal } from '@/shell/session';
 import {
   answerBody,
   decodeBookedAppointment,
@@ -80,175 +81,213 @@ class BadAnswer extends Error {
   override name = 'BadAnswer';
 }
 
+/** The member signed out or chose again while the request ran: its answer must not land. */
+class Dropped extends Error {
+  override name = 'Dropped';
+}
+
+type Freshness = { signal: AbortSignal; isCurrent: () => boolean };
+
 async function readAnswer(
   request: Promise<{ data: unknown }>,
-  { judgeError }: { judgeError: boolean },
+  { judgeError, signal, isCurrent }: { judgeError: boolean } & Freshness,
 ): Promise<AnswerRecord> {
-  const { data } = await request;
+  let data: unknown;
+  try {
+    ({ data } = await request);
+  } catch (error) {
+    throw signal.aborted ? new Dropped() : error;
+  }
+  if (!isCurrent()) throw new Dropped();
   const body = answerBody(data);
   if (!body) throw new BadAnswer('la respuesta no es un objeto JSON');
   if (judgeError && hasError(body)) throw new BadAnswer('la respuesta trae un error');
   return body;
 }
 
-function showFailure(message: string) {
-  toast.danger({ message, duration: FAILURE_TOAST_MS });
+type Dispatch = Parameters<AppThunk>[0];
+
+/**
+ * Runs one request inside the slice's one loading flag, set first and cleared last on every
+ * outcome. A failure writes one debug line and, when given, shows its text. An answer for an
+ * earlier choice or sign-in writes nothing but the cleared flag, which the screens would
+ * otherwise wait on; the sign-in's signal also cancels the request at sign-out.
+ */
+async function withLoading(
+  dispatch: Dispatch,
+  name: string,
+  currentness: (signal: AbortSignal) => () => boolean,
+  run: (freshness: Freshness) => Promise<void>,
+  failureText?: string,
+): Promise<void> {
+  const signal = sessionSignal();
+  dispatch(setAppointmentsLoading());
+  const isCurrent = currentness(signal);
+  try {
+    await run({ signal, isCurrent });
+  } catch (error) {
+    if (error instanceof Dropped || !isCurrent())
+      log(`${name}: answer for an earlier choice or sign-in dropped`);
+    else {
+      log(`${name} failed`, describeFailure(error));
+      if (failureText) toast.danger({ message: failureText, duration: FAILURE_TOAST_MS });
+    }
+  }
+  dispatch(dismissAppointmentsLoading());
 }
 
-const STALE = 'answer for an earlier choice or sign-in dropped';
+type GetState = Parameters<AppThunk>[1];
 
-// Asynchronous actions. Each sets the one loading flag first and clears it last, also on every
-// failure, and never throws to its caller.
+/** Current while the member and the booking choices the request read stay as they were. */
+const choicesOf = (getState: GetState, choices: Parameters<typeof answerGuard>[1]) => () =>
+  answerGuard(getState, choices);
 
-export const getMedicalCenters = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  const isCurrent = answerGuard(getState, []);
-  try {
-    const body = await readAnswer(appointmentEndpoints.getMedicalCenters(), { judgeError: false });
+// Asynchronous actions: none throws to its caller.
+
+export const getMedicalCenters = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(dispatch, 'getMedicalCenters', choicesOf(getState, []), async (fresh) => {
+    const body = await readAnswer(appointmentEndpoints.getMedicalCenters(fresh.signal), {
+      judgeError: false,
+      ...fresh,
+    });
     if (!Array.isArray(body.sucursales)) throw new BadAnswer('la respuesta no trae sucursales');
     const centers = readList(body.sucursales, decodeMedicalCenter).filter(
       (c) => c.numero !== EXCLUDED_CENTERS.TODAS && c.numero !== EXCLUDED_CENTERS.NOT_BOOKABLE,
     );
-    if (isCurrent()) dispatch(setMedicalCenter(centers));
-    else log('getMedicalCenters', STALE);
-  } catch (error) {
-    log('getMedicalCenters failed', describeFailure(error));
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+    dispatch(setMedicalCenter(centers));
+  });
 
-export const getSpecialities = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  const isCurrent = answerGuard(getState, ['medicalCenter']);
-  try {
-    const { medicalCenter } = getState().appointments.appointmentConfig;
-    const form = buildForm([['sucursal', medicalCenter]]);
-    const body = await readAnswer(appointmentEndpoints.getEspecialities(form), {
-      judgeError: false,
-    });
-    if (isCurrent())
+export const getSpecialities = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(
+    dispatch,
+    'getSpecialities',
+    choicesOf(getState, ['medicalCenter']),
+    async (fresh) => {
+      const { medicalCenter } = getState().appointments.appointmentConfig;
+      const form = buildForm([['sucursal', medicalCenter]]);
+      const body = await readAnswer(appointmentEndpoints.getEspecialities(form, fresh.signal), {
+        judgeError: false,
+        ...fresh,
+      });
       dispatch(setSpecialities(readList(body.especialidades, decodeCenterSpeciality)));
-    else log('getSpecialities', STALE);
-  } catch (error) {
-    log('getSpecialities failed', describeFailure(error));
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+    },
+  );
 
-export const getServices = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  const isCurrent = answerGuard(getState, ['medicalCenter', 'speciality']);
-  try {
-    const { medicalCenter, speciality } = getState().appointments.appointmentConfig;
-    const form = buildForm([
-      ['especialidad', speciality],
-      ['sucursal', medicalCenter],
-    ]);
-    const body = await readAnswer(appointmentEndpoints.getServices(form), { judgeError: true });
-    if (isCurrent()) dispatch(setServices(readList(body.prestaciones, decodeCenterService)));
-    else log('getServices', STALE);
-  } catch (error) {
-    log('getServices failed', describeFailure(error));
-    if (isCurrent()) showFailure(APPOINTMENT_ERROR);
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+export const getServices = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(
+    dispatch,
+    'getServices',
+    choicesOf(getState, ['medicalCenter', 'speciality']),
+    async (fresh) => {
+      const { medicalCenter, speciality } = getState().appointments.appointmentConfig;
+      const form = buildForm([
+        ['especialidad', speciality],
+        ['sucursal', medicalCenter],
+      ]);
+      const body = await readAnswer(appointmentEndpoints.getServices(form, fresh.signal), {
+        judgeError: true,
+        ...fresh,
+      });
+      dispatch(setServices(readList(body.prestaciones, decodeCenterService)));
+    },
+    APPOINTMENT_ERROR,
+  );
 
-export const getProfessionals = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  const isCurrent = answerGuard(getState, ['medicalCenter', 'speciality', 'service']);
-  try {
-    const { appointments, user } = getState();
-    const { medicalCenter, speciality, service } = appointments.appointmentConfig;
-    const form = buildForm([
-      ['sucursal', medicalCenter],
-      ['especialidad', speciality],
-      ['prestacion', service?.codigo],
-      ['credencial', user.user.creden],
-    ]);
-    const body = await readAnswer(appointmentEndpoints.getProfessionals(form), {
-      judgeError: true,
-    });
-    if (isCurrent()) dispatch(setProfessionals(readList(body.profesionales, decodeProfessional)));
-    else log('getProfessionals', STALE);
-  } catch (error) {
-    log('getProfessionals failed', describeFailure(error));
-    if (isCurrent()) showFailure(APPOINTMENT_ERROR);
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+export const getProfessionals = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(
+    dispatch,
+    'getProfessionals',
+    choicesOf(getState, ['medicalCenter', 'speciality', 'service']),
+    async (fresh) => {
+      const { appointments, user } = getState();
+      const { medicalCenter, speciality, service } = appointments.appointmentConfig;
+      const form = buildForm([
+        ['sucursal', medicalCenter],
+        ['especialidad', speciality],
+        ['prestacion', service?.codigo],
+        ['credencial', user.user.creden],
+      ]);
+      const body = await readAnswer(appointmentEndpoints.getProfessionals(form, fresh.signal), {
+        judgeError: true,
+        ...fresh,
+      });
+      dispatch(setProfessionals(readList(body.profesionales, decodeProfessional)));
+    },
+    APPOINTMENT_ERROR,
+  );
 
 /** The previous days go before the request leaves; only a good answer brings days back. */
-export const getFreeAppointments = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  dispatch(resetAppointment());
-  const isCurrent = answerGuard(getState, ['medicalCenter', 'speciality', 'professional']);
-  try {
-    const { appointments, user } = getState();
-    const { medicalCenter, speciality, professional } = appointments.appointmentConfig;
-    const form = buildForm([
-      ['credencial', user.user.creden],
-      ['especialidad', speciality],
-      ['sucursal', medicalCenter],
-      ['matricula', professional?.matricula],
-      ['diaespera', professional?.dia_espera],
-      ['horarios', professional?.id_horarios],
-    ]);
-    const body = await readAnswer(appointmentEndpoints.getFreeAppointments(form), {
-      judgeError: true,
-    });
-    if (!Array.isArray(body.turnos)) throw new BadAnswer('la respuesta no trae turnos');
-    if (isCurrent()) {
+export const getFreeAppointments = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(
+    dispatch,
+    'getFreeAppointments',
+    choicesOf(getState, ['medicalCenter', 'speciality', 'professional']),
+    async (fresh) => {
+      dispatch(resetAppointment());
+      const { appointments, user } = getState();
+      const { medicalCenter, speciality, professional } = appointments.appointmentConfig;
+      const form = buildForm([
+        ['credencial', user.user.creden],
+        ['especialidad', speciality],
+        ['sucursal', medicalCenter],
+        ['matricula', professional?.matricula],
+        ['diaespera', professional?.dia_espera],
+        ['horarios', professional?.id_horarios],
+      ]);
+      const body = await readAnswer(appointmentEndpoints.getFreeAppointments(form, fresh.signal), {
+        judgeError: true,
+        ...fresh,
+      });
+      if (!Array.isArray(body.turnos)) throw new BadAnswer('la respuesta no trae turnos');
       dispatch(setAppointments(ordenarTurnos(readList(body.turnos, decodeFreeAppointment))));
-    } else log('getFreeAppointments', STALE);
-  } catch (error) {
-    log('getFreeAppointments failed', describeFailure(error));
-    if (isCurrent()) showFailure(APPOINTMENT_ERROR);
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+    },
+    APPOINTMENT_ERROR,
+  );
 
 /** Books the chosen slot for the chosen family member, then opens the result. */
-export const scheduleAppointment = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  // Only a sign-out (or another member) drops the answer: a booking the service took still shows.
-  const isCurrent = answerGuard(getState, []);
-  try {
-    const { afiliated, appointmentConfig } = getState().appointments;
-    const { medicalCenter, speciality, service, professional, appointment } = appointmentConfig;
-    const form = buildForm([
-      ['credencial', afiliated?.afiliatedNumber],
-      ['sucursal', medicalCenter],
-      ['matricula', professional?.matricula],
-      ['especialidad', speciality],
-      ['fecha', appointment ? `${appointment.fecha_turno} ${appointment.hora_turno}` : undefined],
-      ['prestacion', service?.codigo],
-      ['horario', appointment?.id_medicos_horario],
-    ]);
-    await readAnswer(appointmentEndpoints.scheduleAppointment(form), { judgeError: true });
-    if (isCurrent()) navigateFromRoot({ route: ROUTES.AppointmentResolve, params: {} });
-    else log('scheduleAppointment', STALE);
-  } catch (error) {
-    log('scheduleAppointment failed', describeFailure(error));
-    if (isCurrent()) showFailure(BOOKING_ERROR);
-  }
-  dispatch(dismissAppointmentsLoading());
+export const scheduleAppointment = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(
+    dispatch,
+    'scheduleAppointment',
+    // Only a sign-out (or another member) drops the answer: a booking the service took still shows.
+    choicesOf(getState, []),
+    async (fresh) => {
+      const { afiliated, appointmentConfig } = getState().appointments;
+      const { medicalCenter, speciality, service, professional, appointment } = appointmentConfig;
+      const form = buildForm([
+        ['credencial', afiliated?.afiliatedNumber],
+        ['sucursal', medicalCenter],
+        ['matricula', professional?.matricula],
+        ['especialidad', speciality],
+        ['fecha', appointment ? `${appointment.fecha_turno} ${appointment.hora_turno}` : undefined],
+        ['prestacion', service?.codigo],
+        ['horario', appointment?.id_medicos_horario],
+      ]);
+      await readAnswer(appointmentEndpoints.scheduleAppointment(form, fresh.signal), {
+        judgeError: true,
+        ...fresh,
+      });
+      navigateFromRoot({ route: ROUTES.AppointmentResolve, params: {} });
+    },
+    BOOKING_ERROR,
+  );
+
+/** The list belongs to the signed-in member: a choice made in the picker meanwhile keeps it. */
+const listOwner = (getState: GetState) => (signal: AbortSignal) => {
+  const asked = getState().user.user.creden;
+  return () => !signal.aborted && getState().user.user.creden === asked;
 };
 
 /** The member's booked appointments; an answer with `error` set keeps the list shown. */
-export const getUserAppointments = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(setAppointmentsLoading());
-  try {
+export const getUserAppointments = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  withLoading(dispatch, 'getUserAppointments', listOwner(getState), async (fresh) => {
     const form = buildForm([['credencial', getState().user.user.creden]]);
-    const body = await readAnswer(appointmentEndpoints.getUserAppointments(form), {
+    const body = await readAnswer(appointmentEndpoints.getUserAppointments(form, fresh.signal), {
       judgeError: true,
+      ...fresh,
     });
     dispatch(setUserAppointments(readList(body.turnos, decodeBookedAppointment)));
-  } catch (error) {
-    log('getUserAppointments failed', describeFailure(error));
-  }
-  dispatch(dismissAppointmentsLoading());
-};
+  });
 
 export type AppointmentActionRequest = {
   sucursal: ServerValue;
@@ -260,13 +299,18 @@ export type AppointmentActionRequest = {
 export const setAppointmentAction =
   ({ sucursal, idturno, accion }: AppointmentActionRequest): AppThunk<Promise<boolean>> =>
   async () => {
+    const signal = sessionSignal();
     try {
       const form = buildForm([
         ['sucursal', sucursal],
         ['idturno', idturno],
         ['accion', accion],
       ]);
-      await readAnswer(appointmentEndpoints.appointmentAction(form), { judgeError: true });
+      await readAnswer(appointmentEndpoints.appointmentAction(form, signal), {
+        judgeError: true,
+        signal,
+        isCurrent: () => !signal.aborted,
+      });
       return true;
     } catch (error) {
       log('setAppointmentAction failed', accion, describeFailure(error));

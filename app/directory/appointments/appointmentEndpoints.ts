@@ -18,24 +18,35 @@ export function buildForm(fields: [string, FieldValue][]): FormData {
   return form;
 }
 
-const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
+// Every request carries the sign-in's signal, so a sign-out cancels it.
+const multipart = (signal?: AbortSignal) => ({
+  headers: { 'Content-Type': 'multipart/form-data' },
+  signal,
+});
 
 // Each posts one request and hands back the pending answer; the actions build the bodies, read
 // the answers and catch the failures. Ids and codes travel only as field texts, never in a path.
 export const appointmentEndpoints = {
-  getMedicalCenters: () => api.post<unknown>('cm'),
+  getMedicalCenters: (signal?: AbortSignal) => api.post<unknown>('cm', undefined, { signal }),
 
-  getEspecialities: (form: FormData) => api.post<unknown>('espcm', form, multipart),
+  getEspecialities: (form: FormData, signal?: AbortSignal) =>
+    api.post<unknown>('espcm', form, multipart(signal)),
 
-  getServices: (form: FormData) => api.post<unknown>('prestaciones', form, multipart),
+  getServices: (form: FormData, signal?: AbortSignal) =>
+    api.post<unknown>('prestaciones', form, multipart(signal)),
 
-  getProfessionals: (form: FormData) => api.post<unknown>('profesionales', form, multipart),
+  getProfessionals: (form: FormData, signal?: AbortSignal) =>
+    api.post<unknown>('profesionales', form, multipart(signal)),
 
-  getFreeAppointments: (form: FormData) => api.post<unknown>('tl', form, multipart),
+  getFreeAppointments: (form: FormData, signal?: AbortSignal) =>
+    api.post<unknown>('tl', form, multipart(signal)),
 
-  scheduleAppointment: (form: FormData) => api.post<unknown>('rt', form, multipart),
+  scheduleAppointment: (form: FormData, signal?: AbortSignal) =>
+    api.post<unknown>('rt', form, multipart(signal)),
 
-  getUserAppointments: (form: FormData) => api.post<unknown>('ta', form, multipart),
+  getUserAppointments: (form: FormData, signal?: AbortSignal) =>
+    api.post<unknown>('ta', form, multipart(signal)),
 
-  appointmentAction: (form: FormData) => api.post<unknown>('accion', form, multipart),
+  appointmentAction: (form: FormData, signal?: AbortSignal) =>
+    api.post<unknown>('accion', form, multipart(signal)),
 };

@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { userInitialState } from '@/shell/store/userReducer';
-import { CustomTabBar } from '.';
+import { CustomTabBar, TOUCH_GUARD_MS } from '.';
+
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const Tab = createBottomTabNavigator();
 
@@ -28,7 +30,7 @@ function Tabs() {
   );
 }
 
-async function drawBar({ sheetOpen = true } = {}) {
+async function drawBar({ sheetOpen = true, settled = true } = {}) {
   // Record buzzes and store changes on one line, to check their order.
   const events: string[] = [];
   jest.mocked(Vibration.vibrate).mockImplementation(() => {
@@ -37,6 +39,8 @@ async function drawBar({ sheetOpen = true } = {}) {
   const result = await renderWithProviders(<Tabs />, {
     state: { user: { ...userInitialState, showUrgencyModal: sheetOpen } },
   });
+  // The bar takes touches only once it has been in view a moment.
+  if (settled) await wait(TOUCH_GUARD_MS);
   events.length = 0;
   result.store.subscribe(() => {
     events.push(`sheet ${result.store.getState().user.showUrgencyModal ? 'open' : 'closed'}`);
@@ -45,6 +49,11 @@ async function drawBar({ sheetOpen = true } = {}) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 async function layOutTabs() {
   for (const [i, name] of ['Inicio', 'Cartilla', 'Servicios'].entries()) {
@@ -55,6 +64,7 @@ async function layOutTabs() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.mocked(Vibration.vibrate).mockReset();
 });
 
@@ -80,14 +90,14 @@ describe('CustomTabBar', () => {
 
   it('does nothing when the active tab is pressed again', async () => {
     const { events } = await drawBar();
-    await fireEvent.press(tab('Inicio'));
+    await user.press(tab('Inicio'));
     expect(events).toEqual([]);
     expect(screen.getByText('pantalla Home')).toBeOnTheScreen();
   });
 
   it('changes tab with one buzz and closes the contact sheet', async () => {
     const { events, store } = await drawBar({ sheetOpen: true });
-    await fireEvent.press(tab('Cartilla'));
+    await user.press(tab('Cartilla'));
     expect(screen.getByText('pantalla Specialities')).toBeOnTheScreen();
     expect(tab('Cartilla')).toBeSelected();
     expect(events).toEqual(['vibrate', 'sheet closed']);
@@ -96,7 +106,7 @@ describe('CustomTabBar', () => {
 
   it('"Contacto" buzzes, then opens the contact sheet, and leaves the tab as it was', async () => {
     const { events, store } = await drawBar({ sheetOpen: false });
-    await fireEvent.press(screen.getByRole('button', { name: 'Contacto' }));
+    await user.press(screen.getByRole('button', { name: 'Contacto' }));
     expect(events).toEqual(['vibrate', 'sheet open']);
     expect(store.getState().user.showUrgencyModal).toBe(true);
     expect(tab('Inicio')).toBeSelected();
@@ -123,7 +133,6 @@ describe('CustomTabBar', () => {
   });
 
   it('slides the highlight to the new tab without overshooting, and reveals only its look', async () => {
-    jest.useFakeTimers();
     // Jest has no native animation driver; run the bar's springs on the JS side instead.
     const spring = Animated.spring;
     jest
@@ -131,7 +140,7 @@ describe('CustomTabBar', () => {
       .mockImplementation((value, config) => spring(value, { ...config, useNativeDriver: false }));
     await drawBar();
     await layOutTabs();
-    await fireEvent.press(tab('Servicios'));
+    await user.press(tab('Servicios'));
     const highlightX = () =>
       StyleSheet.flatten(screen.getByTestId('tab-highlight').props.style).transform[0].translateX;
     const seen: number[] = [];
@@ -151,5 +160,26 @@ describe('CustomTabBar', () => {
     expect(windowX('Services')).toBeCloseTo(0, 1);
     expect(windowX('Home')).toBeCloseTo(2 * 89, 1);
     expect(windowX('Specialities')).toBeCloseTo(89, 1);
+  });
+
+  it.each([
+    ['a tap begun as the bar came into view', () => user.press(tab('Servicios'))],
+    ['a click with no touch on the bar', () => fireEvent.press(tab('Servicios'))],
+  ])('%s changes no tab', async (_case, press) => {
+    const { events } = await drawBar({ settled: false });
+    await press();
+    await wait(TOUCH_GUARD_MS);
+    await fireEvent.press(tab('Servicios'));
+    expect(events).toEqual([]);
+    expect(screen.getByText('pantalla Home')).toBeOnTheScreen();
+    // A real tap, once the bar has been in view a moment, does.
+    await user.press(tab('Servicios'));
+    expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
+  });
+
+  it('a tap begun as the bar came into view opens no contact sheet', async () => {
+    const { store } = await drawBar({ sheetOpen: false, settled: false });
+    await user.press(screen.getByRole('button', { name: 'Contacto' }));
+    expect(store.getState().user.showUrgencyModal).toBe(false);
   });
 });

@@ -22,6 +22,10 @@ export type TabBarItemProps = {
   /** Whether this is the active tab (for screen readers; the look follows the highlight). */
   isActive: boolean;
   onTabPress: (path: TabOption['path']) => void;
+  /** Called as a touch on the tab begins. */
+  onTouchStart?: () => void;
+  /** The bar takes no touches yet. */
+  disabled?: boolean;
   setTraslation: (position: TabPosition) => void;
   currentScreenAnimation: Animated.Value;
   orderTraslation: TabPosition[];
@@ -32,6 +36,8 @@ export function TabBarItem({
   index,
   isActive,
   onTabPress,
+  onTouchStart,
+  disabled = false,
   setTraslation,
   currentScreenAnimation,
   orderTraslation,
@@ -64,15 +70,20 @@ export function TabBarItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      accessibilityState={{ selected: isActive, disabled }}
       // The web build reads only the ARIA form.
       aria-selected={isActive}
+      aria-disabled={disabled}
+      disabled={disabled}
       style={styles.tab}
       onLayout={(event: LayoutChangeEvent) => {
         const { x, y } = event.nativeEvent.layout;
         setTraslation({ index, x, y });
       }}
-      onPressIn={() => springTo(0.95)}
+      onPressIn={() => {
+        onTouchStart?.();
+        springTo(0.95);
+      }}
       onPressOut={() => springTo(1)}
       onPress={() => onTabPress(path)}
     >

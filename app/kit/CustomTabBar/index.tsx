@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,13 @@ import { ROUTES } from '@/shell/navigation/routes';
 /** Nominal height of the bar, for lists that scroll behind it. The bar itself does not read it. */
 export const TAB_HEIGHT = 82;
 
+/**
+ * A touch on the bar counts only when it began this long after the bar came into view: the second
+ * tap of a double tap on the button that led here, or a tap begun on the screen before, lands on
+ * the bar but was not meant for it.
+ */
+export const TOUCH_GUARD_MS = 350;
+
 export const OPTIONS: TabOption[] = [
   { path: ROUTES.Home, FilledIcon: FilledHome, OutlinedIcon: OutlinedHome, label: 'Inicio' },
   {
@@ -39,8 +46,13 @@ export const OPTIONS: TabOption[] = [
   },
 ];
 
+export type CustomTabBarProps = BottomTabBarProps & {
+  /** Whether the screen holding the bar is the one shown; it comes into view each time this turns true. */
+  isShown?: boolean;
+};
+
 /** The tab bar of "Main": three tabs under a sliding highlight, and the "Contacto" button. */
-export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
+export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBarProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [currentScreenAnimation] = useState(() => new Animated.Value(0));
@@ -79,12 +91,38 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
     [orderTraslation, currentScreenAnimation],
   );
 
+  const shownAt = useRef(0);
+  const touchBeganAt = useRef<number | undefined>(undefined);
+  // Marks the buttons disabled meanwhile, for screen readers and for whatever waits on that.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!isShown) return undefined;
+    shownAt.current = Date.now();
+    const timer = setTimeout(() => setReady(true), TOUCH_GUARD_MS);
+    return () => {
+      clearTimeout(timer);
+      setReady(false);
+    };
+  }, [isShown]);
+  const onTouchStart = useCallback(() => {
+    touchBeganAt.current = Date.now();
+  }, []);
+  // A press with no touch of its own on the bar (a click that began elsewhere) counts neither.
+  const takesPress = useCallback(() => {
+    const began = touchBeganAt.current;
+    touchBeganAt.current = undefined;
+    return began !== undefined && began - shownAt.current >= TOUCH_GUARD_MS;
+  }, []);
+
   const onTabPress = useCallback(
-    (path: TabOption['path']) => navigation.navigate(path),
-    [navigation],
+    (path: TabOption['path']) => {
+      if (takesPress()) navigation.navigate(path);
+    },
+    [navigation, takesPress],
   );
 
   const onPressUrgency = () => {
+    if (!takesPress()) return;
     mediumVibration();
     dispatch(showUrgencyModal());
   };
@@ -109,6 +147,8 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
             index={index}
             isActive={index === activeIndex}
             onTabPress={onTabPress}
+            onTouchStart={onTouchStart}
+            disabled={!ready}
             setTraslation={setTraslation}
             currentScreenAnimation={currentScreenAnimation}
             orderTraslation={orderTraslation}
@@ -117,10 +157,16 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Contacto"
+          accessibilityState={{ disabled: !ready }}
+          aria-disabled={!ready}
+          disabled={!ready}
+          onPressIn={onTouchStart}
           onPress={onPressUrgency}
           style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
         >
-          <ContactPhoneIcon width={34} height={34} />
+          <View style={styles.contactIcon}>
+            <ContactPhoneIcon />
+          </View>
           <CustomText size="tiny" weight="semiBold" color="textGray" customStyle={styles.label}>
             Contacto
           </CustomText>

@@ -5,6 +5,11 @@ import { moderateScale } from '@/kit/theme/scaling';
 
 const TAB_BOX = moderateScale(75);
 const ACTIVE_LOOK_WIDTH = moderateScale(82);
+const LOOK_HEIGHT = 72;
+// The highlight and the active look are one box, centred on the tab, so that they slide as one
+// and the filled icon lies exactly over the outlined one.
+const LOOK_LEFT = (TAB_BOX - ACTIVE_LOOK_WIDTH) / 2;
+const LOOK_TOP = (TAB_BOX - LOOK_HEIGHT) / 2;
 
 export const styles = StyleSheet.create({
   bar: {
@@ -20,10 +25,11 @@ export const styles = StyleSheet.create({
   bottomBand: { height: Spacing.BOTTOM_MARGIN_TINY },
   highlight: {
     position: 'absolute',
-    left: 0,
-    width: 79,
-    height: 72,
-    borderRadius: 15,
+    left: LOOK_LEFT,
+    marginTop: LOOK_TOP,
+    width: ACTIVE_LOOK_WIDTH,
+    height: LOOK_HEIGHT,
+    borderRadius: 16,
     backgroundColor: Colors.primaryLighter,
   },
   tab: {
@@ -41,16 +47,16 @@ export const styles = StyleSheet.create({
   // The window that reveals the active look: it slides, its content stays put.
   maskWindow: {
     position: 'absolute',
-    top: 0,
-    left: 0,
+    top: LOOK_TOP,
+    left: LOOK_LEFT,
     width: ACTIVE_LOOK_WIDTH,
-    height: 72,
+    height: LOOK_HEIGHT,
     borderRadius: 16,
     overflow: 'hidden',
   },
   activeLook: {
     width: ACTIVE_LOOK_WIDTH,
-    height: 72,
+    height: LOOK_HEIGHT,
     borderRadius: 16,
     backgroundColor: Colors.primaryLighter,
   },
@@ -62,5 +68,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The handset is drawn at its own 24 points, centred where the tabs hold their 32-point icons,
+  // so that it lines up with them and "Contacto" with their labels.
+  contactIcon: { width: 34, height: 32, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

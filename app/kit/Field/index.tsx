@@ -22,8 +22,6 @@ export {
   type FormFieldProps,
 } from './useFieldInput';
 
-const EYE_HIT_SLOP = { top: 11, bottom: 11, left: 11, right: 11 };
-
 export type FieldProps<T extends FieldValues> = FormFieldProps<T> & {
   label?: string;
   placeholder?: string;
@@ -34,6 +32,8 @@ export type FieldProps<T extends FieldValues> = FormFieldProps<T> & {
   type?: KeyboardTypeOptions;
   testID?: string;
   accessibilityLabelValue?: string;
+  /** Called when the member presses the keyboard's Enter in this field. */
+  onSubmitEditing?: () => void;
 };
 
 function FieldInner<T extends FieldValues>({
@@ -55,6 +55,7 @@ function FieldInner<T extends FieldValues>({
   testID = '',
   errorTestID = '',
   accessibilityLabelValue = '',
+  onSubmitEditing,
 }: FieldProps<T>) {
   const { inputRef, focused, placeholderOpacity, empty, locked, hasError, ...input } =
     useFieldInput({ control, name, rules, defaultValue, getValues, error, editable, autoFocus });
@@ -93,6 +94,8 @@ function FieldInner<T extends FieldValues>({
         autoCapitalize="none"
         secureTextEntry={hidden}
         keyboardType={type}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
       />
       {showPlaceholder ? (
         <FieldPlaceholder text={placeholder} opacity={placeholderOpacity} />
@@ -108,31 +111,35 @@ function FieldInner<T extends FieldValues>({
 
   return (
     <View style={styles.block}>
-      {onPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibleName}
-          onPress={onPress}
-          style={boxStyle}
-        >
-          {box}
-        </Pressable>
-      ) : (
-        <View style={boxStyle}>{box}</View>
-      )}
+      <View>
+        {onPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={accessibleName}
+            onPress={onPress}
+            style={boxStyle}
+          >
+            {box}
+          </Pressable>
+        ) : (
+          <View style={boxStyle}>{box}</View>
+        )}
+        {secure ? (
+          // Centred on the box, whatever it holds and whether an error line follows.
+          <View pointerEvents="box-none" style={styles.eyeRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+              onPress={() => setHidden((value) => !value)}
+              style={styles.eye}
+            >
+              <VisibilityIcon visible={!hidden} fill={Colors.primaryGreen} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
       <FieldErrorLine error={error} errorMessage={errorMessage} testID={errorTestID} />
       {isSelect ? <DownArrow style={styles.downArrow} /> : null}
-      {secure ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
-          hitSlop={EYE_HIT_SLOP}
-          onPress={() => setHidden((value) => !value)}
-          style={styles.eye}
-        >
-          <VisibilityIcon visible={!hidden} fill={Colors.primaryGreen} />
-        </Pressable>
-      ) : null}
     </View>
   );
 }

@@ -5,6 +5,10 @@ import { moderateScale } from '@/kit/theme/scaling';
 
 export const PLACEHOLDER_COLOR = '#616A8F';
 
+// The eye's press target is the kit's 44 points; the drawing inside keeps 16 to the box's right.
+export const EYE_TARGET = 44;
+const EYE_DRAWING = 23;
+
 export const styles = StyleSheet.create({
   block: { marginBottom: 20 },
   box: {
@@ -22,11 +26,20 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.INTER_MEDIUM,
     fontSize: Fonts.SIZES.XMEDIUM,
     padding: 0,
+    // The box's border shows the focus; no ring of the browser's inside it.
+    outlineWidth: 0,
   },
   inputIdle: { paddingVertical: 12 },
   // Room for the eye or the select arrow at the right.
   inputWithIcon: { paddingRight: 28 },
   error: { marginLeft: 16, marginTop: 4 },
   downArrow: { position: 'absolute', right: 19, top: 16 },
-  eye: { position: 'absolute', right: 16, bottom: 16 },
+  eyeRow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 16 - (EYE_TARGET - EYE_DRAWING) / 2,
+    justifyContent: 'center',
+  },
+  eye: { width: EYE_TARGET, height: EYE_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 
 import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
 import { UrgencyModal } from '@/home/UrgencyModal';
@@ -13,12 +14,13 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** The three tabs, with the contact sheet drawn above them and their bar. */
 export function Main() {
   const urgency = useUrgencyModal();
+  const isFocused = useIsFocused();
   return (
     <>
       <Tab.Navigator
         initialRouteName={ROUTES.Home}
         screenOptions={{ headerShown: false }}
-        tabBar={(props) => <CustomTabBar {...props} />}
+        tabBar={(props) => <CustomTabBar {...props} isShown={isFocused} />}
       >
         {TAB_SCREENS.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} {...screenProps(tab)} />

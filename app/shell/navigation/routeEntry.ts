@@ -6,8 +6,13 @@ import type { ComponentType } from 'react';
  * chunk of its own on the web.
  */
 export type ScreenSource =
-  | { getComponent: () => ComponentType<any>; load?: never }
-  | { load: () => Promise<ComponentType<any>>; getComponent?: never };
+  | { getComponent: () => ComponentType<any>; load?: never; loadingBackground?: never }
+  | {
+      load: () => Promise<ComponentType<any>>;
+      getComponent?: never;
+      /** Fills the screen while its code is fetched, when the screen's own look is not white. */
+      loadingBackground?: string;
+    };
 
 /** One screen of a navigator whose routes take `ParamList`: its name, its code, its first parameters. */
 export type RouteEntry<ParamList extends object> = {

@@ -1,5 +1,10 @@
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
-import { BOOKING_SCREENS, DIRECTORY_TABS, SPECIALITY_SCREENS } from '@/directory/routes';
+import {
+  APPOINTMENT_SCREENS,
+  BOOKING_SCREENS,
+  DIRECTORY_TABS,
+  SPECIALITY_SCREENS,
+} from '@/directory/routes';
 import { HOME_SCREENS, HOME_TABS, NEWS_SCREENS } from '@/home/routes';
 import { SIGNIN_SCREENS } from '@/signin/routes';
 import { PLACEHOLDER_SCREENS, PLACEHOLDER_TABS } from './placeholderRoutes';
@@ -16,6 +21,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
   ...AUTHORIZATION_SCREENS,
   ...SPECIALITY_SCREENS,
+  ...APPOINTMENT_SCREENS,
   ...BOOKING_SCREENS,
   ...HOME_SCREENS,
   ...NEWS_SCREENS,

@@ -6,6 +6,7 @@ import type {
 
 import type { AuthorizationParamList } from '@/authorizations/routes';
 import type {
+  AppointmentParamList,
   BookingParamList,
   DirectoryTabParamList,
   SpecialityParamList,
@@ -22,6 +23,7 @@ export type TabParamList = HomeTabParamList & DirectoryTabParamList & Placeholde
 export type RootStackParamList = SigninParamList &
   AuthorizationParamList &
   SpecialityParamList &
+  AppointmentParamList &
   BookingParamList &
   HomeParamList &
   NewsParamList &

@@ -9,10 +9,15 @@ import { styles } from './styles';
 
 const REFOCUS_MS = 300;
 
-type Props = { value: string; onChange: (text: string) => void };
+type Props = {
+  value: string;
+  onChange: (text: string) => void;
+  /** Each change of this number gives the input the focus again (after a wrong code). */
+  refocus?: number;
+};
 
 /** A hidden number input laid over the four cells, so any touch on them reaches it. */
-export function CustomInputPassword({ value, onChange }: Props) {
+export function CustomInputPassword({ value, onChange, refocus = 0 }: Props) {
   const input = useRef<TextInput>(null);
   const navigation = useNavigation<RootNavigation>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -22,6 +27,10 @@ export function CustomInputPassword({ value, onChange }: Props) {
   // Once the screen has slid in, so the keyboard does not open over the transition.
   useEffect(() => navigation.addListener('transitionEnd', focus), [navigation, focus]);
   useFocusEffect(focus);
+  // The button's press took the focus; the member types the next attempt straight away.
+  useEffect(() => {
+    if (refocus > 0) focus();
+  }, [refocus, focus]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onTap = () => {

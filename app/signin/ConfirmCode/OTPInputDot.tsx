@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
+import { PIN_QUANTITY } from './codeRules';
 import { styles } from './styles';
 
 type Props = { position: number; character?: string; isNext: boolean };
@@ -26,7 +27,12 @@ export function OTPInputDot({ position, character, isNext }: Props) {
   return (
     <Animated.View
       testID={`pin-cell-${position}`}
-      style={[styles.cell, isNext && styles.cellNext, { opacity, transform: [{ scale }] }]}
+      style={[
+        styles.cell,
+        position < PIN_QUANTITY.length - 1 && styles.cellGap,
+        isNext && styles.cellNext,
+        { opacity, transform: [{ scale }] },
+      ]}
     >
       <CustomText color="primaryGreen" size="big">
         {character ?? (isNext ? '|' : '')}

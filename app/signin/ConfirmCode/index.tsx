@@ -23,6 +23,7 @@ export function ConfirmCode() {
   const { code, email } = useAppSelector((state) => state.auth.register);
   const [typed, setTyped] = useState('');
   const [wrong, setWrong] = useState(false);
+  const [wrongAttempts, setWrongAttempts] = useState(0);
 
   const validate = () => {
     if (codeMatches(typed, code)) {
@@ -31,13 +32,14 @@ export function ConfirmCode() {
     } else {
       setTyped('');
       setWrong(true);
+      setWrongAttempts((n) => n + 1);
     }
   };
 
   return (
     <Layout title="Validación de tu email" hasBack={false}>
       <View style={formStyles.column}>
-        <CustomInputPassword value={typed} onChange={setTyped} />
+        <CustomInputPassword value={typed} onChange={setTyped} refocus={wrongAttempts} />
         <CustomText size="medium" customStyle={styles.hint}>
           {'Ingresá el '}
           <CustomText size="medium" color="primaryGreen">

@@ -14,10 +14,11 @@ export const styles = StyleSheet.create({
     backgroundColor: CELL_FILL,
     borderWidth: 1,
     borderColor: CELL_FILL,
-    marginRight: 17,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Space between the cells only, so the row stays centred.
+  cellGap: { marginRight: 17 },
   cellNext: { borderColor: Colors.primaryGreen },
   hiddenInput: {
     position: 'absolute',

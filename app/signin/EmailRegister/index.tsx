@@ -5,6 +5,7 @@ import { ButtonLine } from '@/kit/ButtonLine';
 import { Field } from '@/kit/Field';
 import { Layout } from '@/kit/Layout';
 import { ROUTES } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { registerUser } from '@/signin/actions/signinActions';
 import { EMAIL_RULES, REQUIRED } from '@/signin/shared/formRules';
@@ -17,7 +18,7 @@ type Values = { dni: string; email: string };
 
 /** Registration: a document number and an e-mail address, for a code sent by mail. */
 export function EmailRegister() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const { handleSubmit, isLoading, filled, showUnder, fieldProps } = useSignInForm<Values>({
     dni: '',
@@ -28,7 +29,7 @@ export function EmailRegister() {
   const submit = handleSubmit((values) => dispatch(registerUser(values, showUnder('dni'))));
 
   return (
-    <Layout title="Registro" backHandler={() => navigation.navigate(ROUTES.Welcome)}>
+    <Layout title="Registro" backHandler={() => navigation.popTo(ROUTES.Welcome)}>
       <View style={formStyles.column}>
         <Field
           {...fieldProps('dni')}
@@ -46,6 +47,7 @@ export function EmailRegister() {
           placeholder="Email"
           type="email-address"
           accessibilityLabelValue="Email"
+          onSubmitEditing={filled && !isLoading ? submit : undefined}
         />
         <View style={formStyles.spacer} />
         <View style={styles.footer}>

@@ -6,6 +6,7 @@ import { ButtonLine } from '@/kit/ButtonLine';
 import { Field } from '@/kit/Field';
 import { Layout } from '@/kit/Layout';
 import { ROUTES } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { loginUser } from '@/signin/actions/signinActions';
 import { EMAIL_RULES, REQUIRED } from '@/signin/shared/formRules';
@@ -19,7 +20,7 @@ type Values = { email: string; pass: string };
 /** Sign-in with e-mail and password. */
 export function Login() {
   useNoScreenReplay();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const { handleSubmit, isLoading, filled, showUnder, fieldProps } = useSignInForm<Values>({
     email: '',
@@ -33,8 +34,9 @@ export function Login() {
     <Layout
       title="Iniciar sesión"
       backHandler={() => {
-        // After a new password, "Login" is the only screen: there is nowhere to go back to.
+        // After a new password, "Login" is the only screen: its arrow leads to the start.
         if (navigation.canGoBack()) navigation.goBack();
+        else navigation.replace(ROUTES.Welcome);
       }}
     >
       <ScrollView
@@ -60,6 +62,7 @@ export function Login() {
             placeholder="Contraseña"
             secure
             accessibilityLabelValue="Password"
+            onSubmitEditing={filled && !isLoading ? submit : undefined}
           />
           <View style={formStyles.spacer} />
           <View style={styles.footer}>

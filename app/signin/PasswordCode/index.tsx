@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Field } from '@/kit/Field';
 import { Layout } from '@/kit/Layout';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { RootRoute } from '@/shell/navigation/types';
+import type { RootNavigation, RootRoute } from '@/shell/navigation/types';
 import { settings } from '@/shell/settings';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { codeToSend, setCode } from '@/signin/actions/signinActions';
@@ -21,7 +21,7 @@ export const PASSWORDS_DIFFER = 'Las contraseñas no coinciden.';
 /** The new password, typed twice, sent with the mailed code. */
 export function PasswordCode() {
   useNoScreenReplay();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RootRoute<'PasswordCode'>>();
   const fromRecover = route.params?.fromRecover ?? false;
   const dispatch = useAppDispatch();
@@ -42,7 +42,7 @@ export function PasswordCode() {
     <Layout
       title={fromRecover ? 'Crea tu nueva contraseña' : 'Crea tu contraseña'}
       hasBack={false}
-      backHandler={() => navigation.navigate(ROUTES.Welcome)}
+      backHandler={() => navigation.popTo(ROUTES.Welcome)}
     >
       <View style={formStyles.column}>
         <Field
@@ -60,6 +60,7 @@ export function PasswordCode() {
           placeholder="Repetir contraseña"
           secure
           accessibilityLabelValue="Repetir Contraseña"
+          onSubmitEditing={filled && !isLoading ? submit : undefined}
         />
         <FormSubmitButton filled={filled} loading={isLoading} onPress={submit}>
           Finalizar

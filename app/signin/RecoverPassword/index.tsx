@@ -34,6 +34,7 @@ export function RecoverPassword() {
           placeholder="Email"
           type="email-address"
           accessibilityLabelValue="Email"
+          onSubmitEditing={filled && !isLoading ? submit : undefined}
         />
         <FormSubmitButton filled={filled} loading={isLoading} onPress={submit}>
           Recuperar

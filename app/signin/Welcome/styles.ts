@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/kit/theme';
+
 import { IS_SMALL_ANDROID, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/kit/theme/metrics';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
@@ -7,7 +9,8 @@ export const CAROUSEL_WIDTH = IS_SMALL_ANDROID ? WINDOW_WIDTH * 0.9 : WINDOW_WID
 export const CAROUSEL_HEIGHT = moderateVerticalScale(140);
 
 export const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // The splash's colour under the picture while it loads, never a white frame.
+  container: { flex: 1, backgroundColor: Colors.primaryGreen },
   background: {
     position: 'absolute',
     top: 0,

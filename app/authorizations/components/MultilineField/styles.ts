@@ -16,6 +16,8 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.INTER_MEDIUM,
     fontSize: Fonts.SIZES.XMEDIUM,
     color: 'black',
+    // The box's border shows the focus; no ring of the browser's inside it.
+    outlineWidth: 0,
   },
   selectArrow: { position: 'absolute', right: 15, top: 25 },
 });

@@ -16,8 +16,10 @@ export const styles = StyleSheet.create({
     height: '100%',
     paddingLeft: 35,
     paddingRight: 40,
+    fontFamily: Fonts.INTER_MEDIUM,
     fontSize: Fonts.SIZES.XMEDIUM,
     color: Colors.black,
+    outlineWidth: 0,
   },
   clear: { position: 'absolute', right: 12 },
 });

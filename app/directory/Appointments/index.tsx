@@ -1,0 +1,102 @@
+import { FlatList, RefreshControl, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AfiliatedSelector } from '@/kit/AfiliatedSelector';
+import { BackButton } from '@/kit/BackButton';
+import { Button } from '@/kit/Button';
+import { CustomText } from '@/kit/CustomText';
+import { Colors } from '@/kit/theme';
+import { Title } from '@/kit/Title';
+import type { BookedAppointment } from '@/shell/records';
+import { useAppSelector } from '@/shell/store/hooks';
+import {
+  CenterMarkIcon,
+  EmptyAppointmentsIcon,
+  PlusIcon,
+} from '@/directory/icons/AppointmentIcons';
+import { CancelSheet } from './CancelSheet';
+import { styles } from './styles';
+import { useAppointmentList } from './useAppointmentList';
+import { UserAppointment } from './UserAppointment';
+
+/** "Turnos": the member's booked appointments at the plan's own centres. */
+export function Appointments() {
+  const insets = useSafeAreaInsets();
+  const userAppointments = useAppSelector((state) => state.appointments.userAppointments);
+  const list = useAppointmentList();
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.background} />
+      <View style={styles.header}>
+        <BackButton onPress={list.goBack} />
+        <Title>Turnos</Title>
+        <View style={styles.headerMark}>
+          <CenterMarkIcon width={14} height={20} />
+        </View>
+      </View>
+      {list.refreshing || userAppointments.length > 0 ? (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={userAppointments}
+          keyExtractor={positionKey}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={() => void list.onRefresh()}
+              colors={[Colors.primaryGreen]}
+              tintColor={Colors.primaryGreen}
+            />
+          }
+          renderItem={({ item }) => (
+            <UserAppointment
+              appointment={item}
+              onConfirm={list.onConfirm}
+              onCancel={list.onCancel}
+              confirmLoading={list.confirmLoading}
+            />
+          )}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <EmptyAppointmentsIcon width={76} height={76} />
+          <CustomText size="large" weight="semiBold" color="black" customStyle={styles.emptyTitle}>
+            No hay turnos
+          </CustomText>
+          <CustomText size="medium" color="neutralElementLow">
+            Puedes reservar un turno ahora
+          </CustomText>
+        </View>
+      )}
+      <View style={styles.bottomBar}>
+        <Button
+          onPress={list.onNewAppointment}
+          customStyle={styles.newButton}
+          icon={<PlusIcon color={Colors.white} />}
+        >
+          Nuevo turno
+        </Button>
+      </View>
+      <AfiliatedSelector
+        visible={list.pickerOpen}
+        onDismiss={list.closePicker}
+        selectAfiliado={list.chosenMember}
+        setAfiliado={list.setChosenMember}
+        fromAppointments
+        onContinue={list.onPickMember}
+      />
+      <CancelSheet
+        visible={list.cancelOpen}
+        onDismiss={list.closeCancel}
+        onAccept={() => void list.onCancelAccept()}
+      />
+    </View>
+  );
+}
+
+// Rows are keyed by their position, as the list comes.
+function positionKey(_item: BookedAppointment, index: number): string {
+  return String(index);
+}
