@@ -1,6 +1,12 @@
 // The figures `npm run bench` prints, one JSON line each, in this order. Their names and meaning are
 // tracked from run to run: add figures, never rename or redefine one.
-import { coldStartMs, hermesBundleBytes, medianSideBySide, webEntryGzipBytes } from './lib.mjs';
+import {
+  coldStartMs,
+  hermesBundleBytes,
+  medianSideBySide,
+  ordenarTurnosMs,
+  webEntryGzipBytes,
+} from './lib.mjs';
 import {
   medianOf,
   openUntil,
@@ -224,6 +230,12 @@ export const EXTRA_FIGURES = [
       holds: app <= 2 * blank,
       rule: `app <= 2 x blank = ${2 * blank} ms`,
     }),
+  },
+  {
+    // Grouping and ordering the 2,000 free slots of one professional, on its own in Node: the
+    // median of 21 runs, to a hundredth of a millisecond.
+    figure: 'ordenar_turnos_2000_slots_ms',
+    measure: async () => ({ app: await ordenarTurnosMs(), blank: null }),
   },
   {
     // Home with a family of twelve and 50 recent orders: from navigation start, through the

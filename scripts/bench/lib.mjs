@@ -289,3 +289,25 @@ export async function medianSideBySide(subjects, runs, measure) {
   );
   return samples.map(median);
 }
+
+/** The median time of `ordenarTurnos` over the 2,000 slots, measured in a Node child process. */
+export function ordenarTurnosMs() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', join(ROOT, 'scripts', 'bench', 'ordenarTurnos.ts')],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    let out = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      const ms = Number(out.trim());
+      if (code === 0 && Number.isFinite(ms)) resolve(ms);
+      else reject(new Error(`ordenarTurnos bench exited with ${code}`));
+    });
+  });
+}

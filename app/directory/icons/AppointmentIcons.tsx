@@ -27,7 +27,7 @@ export const PlusIcon = memo(function PlusIcon({
 }: ColorProps) {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" {...rest}>
-      <Path d="M7 0V14M0 7H14" stroke={color} strokeWidth={2} />
+      <Path d="M7 0V14M0 7H14" fill="none" stroke={color} strokeWidth={2} />
     </Svg>
   );
 });

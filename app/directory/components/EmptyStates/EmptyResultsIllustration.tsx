@@ -25,6 +25,7 @@ export function EmptyResultsIllustration({ width = 24, height = 24, ...rest }: S
           <Rect x={78} y={22} width={6} height={16} rx={3} fill="#DBDBDB" />
           <Path
             d="M56 54L74 72M74 54L56 72"
+            fill="none"
             stroke="#FFFFFF"
             strokeWidth={6}
             strokeLinecap="round"
@@ -33,11 +34,23 @@ export function EmptyResultsIllustration({ width = 24, height = 24, ...rest }: S
       </G>
       <G clipPath="url(#emptyBigDiscClip)">
         <Circle cx={110} cy={28} r={20} fill="#6ABD6E" />
-        <Path d="M110 19V37M101 28H119" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" />
+        <Path
+          d="M110 19V37M101 28H119"
+          fill="none"
+          stroke="#FFFFFF"
+          strokeWidth={4}
+          strokeLinecap="round"
+        />
       </G>
       <G clipPath="url(#emptySmallDiscClip)">
         <Circle cx={23} cy={91} r={13} fill="#6ABD6E" />
-        <Path d="M23 85V97M17 91H29" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+        <Path
+          d="M23 85V97M17 91H29"
+          fill="none"
+          stroke="#FFFFFF"
+          strokeWidth={3}
+          strokeLinecap="round"
+        />
       </G>
     </Svg>
   );
