@@ -26,7 +26,17 @@ jest.mock(
 );
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useRef } = require('react');
+  // The library's mock makes a new shared value at every render; the real one keeps it.
+  const useSharedValue = (init: unknown) => {
+    const held = useRef(null);
+    if (held.current === null) held.current = mock.useSharedValue(init);
+    return held.current;
+  };
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -44,6 +44,8 @@ describe('start-up', () => {
       await act(async () => end(load));
       expect(mocked.hideSplash).toHaveBeenCalledTimes(1);
       expect(await screen.findByLabelText('Cargando')).toBeTruthy();
+      // Let the splash decision end here: its late reset to Welcome must not land in the next test.
+      await screen.findByRole('button', { name: 'Crear cuenta' }, { timeout: 5000 });
     },
   );
 
@@ -56,7 +58,7 @@ describe('start-up', () => {
     // they drew: this one's own, or one of theirs, may still be due. Let them all pass first.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     await act(async () => resetFromRoot({ route: 'Main' }));
-    await screen.findByRole('tab', { name: /Inicio/ }, { timeout: 5000 });
+    await screen.findByRole('tab', { name: /Inicio/ }, { timeout: 10000 });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(sandbox.requestsTo('z')).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
@@ -36,9 +36,16 @@ const open = () =>
     stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorizationMaterials],
   });
 
-async function chooseDay(date: Date) {
+/**
+ * Picks the day `days` after the screen opened as the native calendar answers it: the chosen
+ * day at the time of day of the picker's `value`, which is the moment the screen opened.
+ */
+async function chooseDay(days: number) {
   await user.press(screen.getByRole('button', { name: 'Fecha de necesidad' }));
-  await fireEvent(screen.getByTestId('datetimepicker'), 'change', { type: 'set' }, date);
+  const picker = screen.getByTestId('datetimepicker');
+  const answer = new Date((picker.props as { value: Date }).value);
+  answer.setDate(answer.getDate() + days);
+  await fireEvent(picker, 'change', { type: 'set' }, answer);
   await settle();
 }
 
@@ -65,19 +72,26 @@ beforeEach(() => {
 
 describe('NewAuthorizationMaterials', () => {
   it.each([
-    ['12 days and some hours ahead', new Date(2025, 5, 22, 15, 0), DATE_VALID],
-    ['11 days and some hours ahead', new Date(2025, 5, 21, 23, 0), DATE_TOO_NEAR],
-    ['today', new Date(2025, 5, 10, 12, 0), DATE_TOO_NEAR],
-  ])('a day %s shows its toast', async (_what, day, message) => {
+    ['12 days', 12, DATE_VALID],
+    ['11 days', 11, DATE_TOO_NEAR],
+    ['0 days', 0, DATE_TOO_NEAR],
+  ])('a day %s ahead shows its toast', async (_what, days, message) => {
     await open();
-    await chooseDay(day);
+    await chooseDay(days);
     expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('counts calendar days also when the day is chosen minutes after the screen opened', async () => {
+    await open();
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60_000));
+    await chooseDay(12);
+    expect(screen.getByText(DATE_VALID)).toBeOnTheScreen();
   });
 
   it('enables "Continuar" only once a day and a handed-over materials row are chosen', async () => {
     await open();
     expect(continueButton()).toBeDisabled();
-    await chooseDay(new Date(2025, 5, 30, 12, 0));
+    await chooseDay(20);
     await chooseMaterials('Con Materiales', false);
     expect(continueButton()).toBeDisabled();
     await chooseMaterials('Con Materiales');
@@ -87,8 +101,8 @@ describe('NewAuthorizationMaterials', () => {
   it('a day too near opens the urgent notice, whose mail names the member whole', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
-    await chooseDay(new Date(2025, 5, 30, 12, 0));
-    await chooseDay(new Date(2025, 5, 15, 12, 0));
+    await chooseDay(20);
+    await chooseDay(5);
     await chooseMaterials('Sin Materiales');
     await user.press(continueButton());
     await settle();
@@ -108,7 +122,7 @@ describe('NewAuthorizationMaterials', () => {
 
   it('"Elegir otra fecha" goes back to the form as it was', async () => {
     await open();
-    await chooseDay(new Date(2025, 5, 12, 12, 0));
+    await chooseDay(2);
     await chooseMaterials('Con Materiales');
     await user.press(continueButton());
     await settle();
@@ -120,7 +134,7 @@ describe('NewAuthorizationMaterials', () => {
 
   it('a valid day stores the surgery, adds the kind and records the date', async () => {
     await open();
-    await chooseDay(new Date(2025, 5, 23, 9, 0));
+    await chooseDay(13);
     await chooseMaterials('Sin Materiales');
     await user.type(screen.getByLabelText('Comentario'), 'Rodilla derecha');
     await user.press(continueButton());
@@ -148,7 +162,7 @@ describe('NewAuthorizationMaterials', () => {
 
   it('"Con Materiales" stores 1', async () => {
     await open();
-    await chooseDay(new Date(2025, 5, 23, 9, 0));
+    await chooseDay(13);
     await chooseMaterials('Con Materiales');
     await user.press(continueButton());
     await settle();

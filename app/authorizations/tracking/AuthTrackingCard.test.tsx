@@ -49,13 +49,33 @@ describe('AuthTrackingCard', () => {
     expect(screen.queryByTestId('progress-bar')).toBeNull();
   });
 
-  it('in the detail the button opens and closes the timeline', async () => {
-    await showCard(order({ estado: 0, estadonotificacion: 1 }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Ver seguimiento' }));
-    expect(screen.getByRole('button', { name: 'Ocultar seguimiento' })).toBeOnTheScreen();
-    expect(screen.getByText('Tu orden fue enviada para ser revisada')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ocultar seguimiento' }));
-    expect(screen.getByRole('button', { name: 'Ver seguimiento' })).toBeOnTheScreen();
+  it.each([
+    ['two rows', { estado: 0, estadonotificacion: 1 }, 130],
+    ['one row', { estado: 0, estadonotificacion: 0 }, 80],
+  ])(
+    'in the detail the button opens the timeline of %s to its height and closes it',
+    async (_n, fields, height) => {
+      await showCard(order(fields));
+      const timeline = () => screen.getByTestId('timeline');
+      expect(timeline()).toHaveStyle({ height: 0 });
+      await fireEvent.press(screen.getByRole('button', { name: 'Ver seguimiento' }));
+      expect(screen.getByRole('button', { name: 'Ocultar seguimiento' })).toBeOnTheScreen();
+      expect(screen.getByText('Tu orden fue enviada para ser revisada')).toBeOnTheScreen();
+      expect(timeline()).toHaveStyle({ height });
+      await fireEvent.press(screen.getByRole('button', { name: 'Ocultar seguimiento' }));
+      expect(screen.getByRole('button', { name: 'Ver seguimiento' })).toBeOnTheScreen();
+      expect(timeline()).toHaveStyle({ height: 0 });
+    },
+  );
+
+  it.each([
+    ['missing', { fecha: undefined }],
+    ['unreadable', { fecha: '32/13/2025' }],
+  ])('a %s date reads "N/A" and a missing number "-"', async (_n, fields) => {
+    await showCard({ ...order({ estadonotificacion: 1 }), numero: undefined, ...fields } as never);
+    expect(screen.getByText('N° -')).toBeOnTheScreen();
+    expect(screen.getAllByText('N/A')).toHaveLength(2);
+    expect(screen.queryByText(/Invalid/)).toBeNull();
   });
 
   it('a received order has one timeline row', async () => {
