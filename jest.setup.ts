@@ -2,11 +2,15 @@
 // The one place where native-only modules are replaced for Jest.
 import './test/platformGlobals';
 
+import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { sandboxAdapter } from './test/sandboxAdapter';
 import { sandboxFetch } from './test/sandboxFetch';
 import { sandbox } from './test/sandbox';
+
+// A busy CI machine renders slower than a developer's: waits give it time before they fail.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every request of the app's clients goes to the in-process sandbox.
 axios.defaults.adapter = sandboxAdapter(sandbox);

@@ -111,12 +111,15 @@ test('a whole request: studies, comment, a PDF, the summary, success, and the ne
     .first()
     .boundingBox();
   assert.ok(confirm);
-  const at = { x: confirm.x + confirm.width / 2, y: confirm.y + confirm.height / 2 };
+  // Low on the button and right of its middle: where the "Servicios" tab will stand.
+  const at = { x: confirm.x + confirm.width * 0.65, y: confirm.y + confirm.height - 4 };
   await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(100);
   await page.mouse.click(at.x, at.y);
   const home = page.getByRole('tab', { name: 'Inicio' }).first();
   await home.waitFor();
+  const servicios = await page.getByRole('tab', { name: 'Servicios' }).boundingBox();
+  assert.ok(servicios && at.y > servicios.y, `the second tap at ${at.y} misses the tab bar`);
   await page.waitForTimeout(600);
   assert.equal(await home.getAttribute('aria-selected'), 'true');
 

@@ -8,8 +8,8 @@ import { pickDocument } from '@/platform/documents';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
 import { setAfiliated } from '@/shell/member/userActions';
-import { renderStack } from '@/authorizations/testStack';
-import { NewAuthorizationFile } from '.';
+import { ROUTES } from '@/shell/navigation/routes';
+import { renderApp } from '@test/renderApp';
 
 jest.mock('@/platform/documents', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/camera', () => ({
@@ -25,10 +25,10 @@ const pdf = {
 };
 
 async function open() {
-  const view = await renderStack([
-    { name: 'NewAuthorizationFile', component: NewAuthorizationFile },
-    { name: 'NewAuthorizationResume' },
-  ]);
+  const view = await renderApp({
+    real: [ROUTES.NewAuthorizationFile],
+    stack: [ROUTES.NewAuthorizationFile],
+  });
   view.store.dispatch(setAfiliated({ contra: '30451287', docu_nro: '28999111' }));
   return view;
 }

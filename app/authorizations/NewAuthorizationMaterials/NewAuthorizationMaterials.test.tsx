@@ -3,13 +3,14 @@ import { Linking } from 'react-native';
 
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { OrderType } from '@/authorizations/store/types';
 import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { currentRoute, renderAuthStack, settle } from '@/authorizations/testing/renderAuthStack';
+import { shownRoute, renderApp, flush, memberState } from '@test/renderApp';
 import { DATE_TOO_NEAR, DATE_VALID } from './index';
 
 process.env.TZ = 'America/Argentina/Buenos_Aires';
@@ -32,7 +33,11 @@ const member = {
 };
 
 const open = () =>
-  renderAuthStack({
+  renderApp({
+    real: AUTHORIZATION_SCREENS,
+    state: memberState(),
+    settle: 400,
+
     stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorizationMaterials],
   });
 
@@ -46,15 +51,15 @@ async function chooseDay(days: number) {
   const answer = new Date((picker.props as { value: Date }).value);
   answer.setDate(answer.getDate() + days);
   await fireEvent(picker, 'change', { type: 'set' }, answer);
-  await settle();
+  await flush(400);
 }
 
 async function chooseMaterials(label: string, confirm = true) {
   await user.press(screen.getByRole('button', { name: 'Materiales' }));
-  await settle();
+  await flush(400);
   await user.press(screen.getByRole('radio', { name: label }));
   if (confirm) await user.press(screen.getByRole('button', { name: 'Continuar' }));
-  await settle();
+  await flush(400);
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Ingresar' });
@@ -105,10 +110,10 @@ describe('NewAuthorizationMaterials', () => {
     await chooseDay(5);
     await chooseMaterials('Sin Materiales');
     await user.press(continueButton());
-    await settle();
+    await flush(400);
     expect(screen.getByText(/deberá enviarlo a por mail/)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Enviar mail' }));
-    await settle();
+    await flush(400);
     const link = new URL(openURL.mock.calls[0]![0]);
     expect(link.searchParams.get('subject')).toBe('Cirugia urgente | 0031 |\u00a0Ana & Luz #2?');
     expect(link.searchParams.get('body')).toBe(
@@ -116,7 +121,7 @@ describe('NewAuthorizationMaterials', () => {
     );
     expect(screen.queryByText(/deberá enviarlo a por mail/)).toBeNull();
     expect(useAuthorizationStore.getState().selectedOrders).toEqual([]);
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationMaterials);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationMaterials);
     openURL.mockRestore();
   });
 
@@ -125,9 +130,9 @@ describe('NewAuthorizationMaterials', () => {
     await chooseDay(2);
     await chooseMaterials('Con Materiales');
     await user.press(continueButton());
-    await settle();
+    await flush(400);
     await user.press(screen.getByRole('button', { name: 'Elegir otra fecha' }));
-    await settle();
+    await flush(400);
     expect(screen.getByDisplayValue('2025-06-12')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Con Materiales')).toBeOnTheScreen();
   });
@@ -138,7 +143,7 @@ describe('NewAuthorizationMaterials', () => {
     await chooseMaterials('Sin Materiales');
     await user.type(screen.getByLabelText('Comentario'), 'Rodilla derecha');
     await user.press(continueButton());
-    await settle();
+    await flush(400);
     const wizard = useAuthorizationStore.getState();
     expect(wizard.selectedOrders).toEqual([surgery]);
     expect(wizard.comment).toBe('Rodilla derecha');
@@ -157,7 +162,7 @@ describe('NewAuthorizationMaterials', () => {
         },
       },
     ]);
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationFile);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationFile);
   });
 
   it('"Con Materiales" stores 1', async () => {
@@ -165,7 +170,7 @@ describe('NewAuthorizationMaterials', () => {
     await chooseDay(13);
     await chooseMaterials('Con Materiales');
     await user.press(continueButton());
-    await settle();
+    await flush(400);
     expect(useAuthorizationStore.getState().surgery.materials).toBe(1);
   });
 });

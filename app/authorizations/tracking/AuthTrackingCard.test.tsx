@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { moderateScale } from '@/kit/theme/scaling';
 import type { AuthorizationOrder } from '@/shell/records';
-import { renderStack } from '@/authorizations/testStack';
+import { renderApp } from '@test/renderApp';
 import { AuthTrackingCard } from './AuthTrackingCard';
 import { carouselGeometry, TrackingCarousel } from './TrackingCarousel';
 
@@ -22,10 +22,11 @@ function cardScreen(authorization: AuthorizationOrder, fromHome: boolean) {
 }
 
 async function showCard(authorization: AuthorizationOrder, fromHome = false) {
-  return renderStack([
-    { name: 'Card', component: cardScreen(authorization, fromHome) },
-    { name: 'AuthorizationDetail' },
-  ]);
+  return renderApp({
+    real: [],
+    screens: { Card: cardScreen(authorization, fromHome) },
+    stack: ['Card'],
+  });
 }
 
 describe('AuthTrackingCard', () => {
@@ -105,7 +106,11 @@ describe('TrackingCarousel', () => {
 
   it('draws only a few cards of fifty at first', async () => {
     const orders = Array.from({ length: 50 }, (_, i) => order({ id: i, numero: 1000 + i }));
-    await renderStack([{ name: 'Strip', component: () => <TrackingCarousel orders={orders} /> }]);
+    await renderApp({
+      real: [],
+      screens: { Strip: () => <TrackingCarousel orders={orders} /> },
+      stack: ['Strip'],
+    });
     const drawn = screen.getAllByText(/^N° 10\d\d$/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(50);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { sandbox } from '@test/sandbox';
 import { getOrders, setAfiliated } from '@/shell/member/userActions';
 import { makeStore } from '@/shell/store/store';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderApp';
 import { useGetOrders } from './useGetOrders';
 
 function Orders() {

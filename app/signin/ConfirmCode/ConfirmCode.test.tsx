@@ -32,8 +32,8 @@ describe('codeMatches', () => {
 });
 
 function open(code: number | string | undefined, params?: Record<string, unknown>) {
-  return renderApp('ConfirmCode', {
-    params,
+  return renderApp({
+    stack: [{ name: 'ConfirmCode', params }],
     state: { auth: { ...authInitialState, register: { code, email: 'juan@example.com' } } },
   });
 }
