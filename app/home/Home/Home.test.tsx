@@ -3,13 +3,12 @@ import { Profiler } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
 import { flush } from '@test/flush';
-import { currentRoute, renderApp } from '@test/renderApp';
+import { currentRoute, renderApp, renderWithProviders } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import { useGetOrders } from '@/authorizations/tracking/useGetOrders';
 import { navigationRef } from '@/shell/navigation/rootNavigation';
 import type { FamilyMember } from '@/shell/records';
 import { userInitialState, USER_TYPES } from '@/shell/store/userReducer';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { copyText } from '@/platform/clipboard';
 import { storage } from '@/platform/storage';
 import { Home } from '.';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import { storage } from '@/platform/storage';
 import { setCredentialToken, setShowModalToken } from '@/shell/member/userActions';
