@@ -2,16 +2,18 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { getLastOrders } from '@/authorizations/rules/orderStatus';
-import { AuthTrackingCardSkeleton } from '@/authorizations/tracking/AuthTrackingCardSkeleton';
-import { TrackingCarousel } from '@/authorizations/tracking/TrackingCarousel';
-import { useGetOrders } from '@/authorizations/tracking/useGetOrders';
+import {
+  AuthTrackingCardSkeleton,
+  getLastOrders,
+  TrackingCarousel,
+  useGetOrders,
+} from '@/authorizations';
 import { CustomText } from '@/kit/CustomText';
 import { PLAN_CODES } from '@/kit/format/planCodes';
 import { clearSpecialitys } from '@/shell/member/userActions';
 import { ROUTES } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { getUserStatus } from '@/signin/actions/signinActions';
+import { getUserStatus } from '@/signin';
 import { BannerCarousel } from '@/home/BannerCarousel';
 import { ModalToken } from '@/home/ModalToken';
 import { ProfileIcon, WordmarkLogo } from './drawings';
