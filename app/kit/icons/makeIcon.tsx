@@ -13,10 +13,28 @@ export type IconPath = {
   /** 2 unless given. */
   strokeWidth?: number;
   evenOdd?: boolean;
-  /** Round caps and joins, or round joins only. */
-  round?: boolean | 'join';
+  /** Round caps and joins, or only one of them. */
+  round?: boolean | 'cap' | 'join';
+  /** The opacity of its paint. */
+  paintOpacity?: number;
   transform?: string;
 };
+
+/** A circle as path data, for drawings made of paths. */
+export function circle(cx: number, cy: number, r: number): string {
+  return `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
+}
+
+/** A rectangle, with round corners of radius `rx` when given, as path data. */
+export function rect(x: number, y: number, width: number, height: number, rx = 0): string {
+  if (rx === 0) return `M${x} ${y}H${x + width}V${y + height}H${x}Z`;
+  const [right, bottom] = [x + width, y + height];
+  const arc = `A${rx} ${rx} 0 0 1`;
+  return (
+    `M${x + rx} ${y}H${right - rx}${arc} ${right} ${y + rx}V${bottom - rx}${arc} ${right - rx} ${bottom}` +
+    `H${x + rx}${arc} ${x} ${bottom - rx}V${y + rx}${arc} ${x + rx} ${y}Z`
+  );
+}
 
 export type IconDrawing = {
   /** The box the icon takes unless its caller gives `width` and `height`. */
@@ -42,7 +60,7 @@ function paintOf(paint: string, ink: string | undefined) {
 }
 
 function drawPath(path: IconPath, ink: string | undefined, index: number) {
-  const { d, fill, stroke, strokeWidth = 2, evenOdd, round, transform } = path;
+  const { d, fill, stroke, strokeWidth = 2, evenOdd, round, paintOpacity, transform } = path;
   if (stroke !== undefined) {
     return (
       <Path
@@ -52,8 +70,9 @@ function drawPath(path: IconPath, ink: string | undefined, index: number) {
         fill={fill === undefined ? 'none' : paintOf(fill, ink)}
         stroke={paintOf(stroke, ink)}
         strokeWidth={strokeWidth}
-        strokeLinecap={round === true ? 'round' : undefined}
-        strokeLinejoin={round ? 'round' : undefined}
+        strokeOpacity={paintOpacity}
+        strokeLinecap={round === true || round === 'cap' ? 'round' : undefined}
+        strokeLinejoin={round === true || round === 'join' ? 'round' : undefined}
       />
     );
   }
@@ -63,6 +82,7 @@ function drawPath(path: IconPath, ink: string | undefined, index: number) {
       d={d}
       transform={transform}
       fill={paintOf(fill ?? INK, ink)}
+      fillOpacity={paintOpacity}
       fillRule={evenOdd ? 'evenodd' : undefined}
     />
   );
