@@ -258,6 +258,7 @@ export async function bookAppointment(page: Page): Promise<BookingOutcome> {
   };
   await start();
   const slot = shown(page.getByRole('radio'));
+  const failures: number[] = [];
   let step = 0;
   for (let tries = 0; tries < 12 && step <= BOOKING_PICKS.length; tries += 1) {
     const target = step < BOOKING_PICKS.length ? button(page, BOOKING_PICKS[step]!) : slot;
@@ -269,6 +270,18 @@ export async function bookAppointment(page: Page): Promise<BookingOutcome> {
     }
     if (step === BOOKING_PICKS.length) {
       await tap(button(page, 'Día siguiente')); // a day without free slots
+      continue;
+    }
+    failures[step] = (failures[step] ?? 0) + 1;
+    if (failures[step]! >= 2) {
+      // Twice the same step: an earlier answer may be what is wrong, so start the booking again.
+      for (let i = 0; i < 8 && (await route(page)) !== 'Appointments'; i += 1) {
+        await tap(button(page, 'Volver'));
+        await page.waitForTimeout(300);
+      }
+      failures.length = 0;
+      step = 0;
+      await start();
       continue;
     }
     // The list never came: back one screen and in again.
