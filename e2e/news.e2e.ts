@@ -85,7 +85,7 @@ test('the latest news on Home leads to the list, which pages forward and back, a
   await button(page, 'Página anterior').click();
   await page.getByText('Atención por videollamada las 24 horas').waitFor(TIMEOUT);
   await button(page, 'Página 1').click();
-  await page.getByText('Campaña de vacunación antigripal 2026').waitFor(TIMEOUT);
+  await page.getByText('Campaña de vacunación antigripal 2026').last().waitFor(TIMEOUT);
 
   await button(page, /^Cómo pedir una autorización desde la app/).click();
   await page.getByText('Novedad', { exact: true }).waitFor(TIMEOUT);
@@ -118,7 +118,7 @@ test('the latest news on Home leads to the list, which pages forward and back, a
   await page.getByText('Novedad', { exact: true }).waitFor();
 
   await button(page, 'Volver').click();
-  await page.getByText('Campaña de vacunación antigripal 2026').waitFor(TIMEOUT);
+  await page.getByText('Campaña de vacunación antigripal 2026').last().waitFor(TIMEOUT);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
