@@ -37,13 +37,13 @@ const open = () =>
   });
 
 async function chooseDay(date: Date) {
-  await user.press(screen.getByRole('button', { name: 'Fecha de necesidad' }));
+  await user.press(screen.getByRole('button', { name: /^Fecha de necesidad/ }));
   await fireEvent(screen.getByTestId('datetimepicker'), 'change', { type: 'set' }, date);
   await settle();
 }
 
 async function chooseMaterials(label: string, confirm = true) {
-  await user.press(screen.getByRole('button', { name: 'Materiales' }));
+  await user.press(screen.getByRole('button', { name: /^Materiales/ }));
   await settle();
   await user.press(screen.getByRole('radio', { name: label }));
   if (confirm) await user.press(screen.getByRole('button', { name: 'Continuar' }));

@@ -16,6 +16,8 @@ const VYK_PLAN_CODES: readonly number[] = [
   PLAN_CODES.VYK_TIER_C,
 ];
 
+const HEADING = '¿Para quién es el turno?';
+
 export type AfiliatedSelectorProps = {
   visible: boolean;
   onDismiss: () => void;
@@ -49,7 +51,7 @@ export function AfiliatedSelector({
   };
 
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} hideHandle>
+    <BottomSheet label={HEADING} visible={visible} onDismiss={onDismiss} hideHandle>
       <View style={styles.header}>
         <BackButton onPress={onDismiss} />
       </View>
@@ -66,8 +68,9 @@ export function AfiliatedSelector({
             weight="semiBold"
             color="neutralElementHigh"
             customStyle={styles.heading}
+            header
           >
-            ¿Para quién es el turno?
+            {HEADING}
           </CustomText>
         }
         renderItem={({ item }) => (

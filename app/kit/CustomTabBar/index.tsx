@@ -140,20 +140,23 @@ export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBar
             ]}
           />
         ) : null}
-        {OPTIONS.map((item, index) => (
-          <TabBarItem
-            key={item.path}
-            item={item}
-            index={index}
-            isActive={index === activeIndex}
-            onTabPress={onTabPress}
-            onTouchStart={onTouchStart}
-            disabled={!ready}
-            setTraslation={setTraslation}
-            currentScreenAnimation={currentScreenAnimation}
-            orderTraslation={orderTraslation}
-          />
-        ))}
+        {/* Laid out as part of the row; only the tabs belong to the list, not "Contacto". */}
+        <View accessibilityRole="tablist" style={styles.tabList}>
+          {OPTIONS.map((item, index) => (
+            <TabBarItem
+              key={item.path}
+              item={item}
+              index={index}
+              isActive={index === activeIndex}
+              onTabPress={onTabPress}
+              onTouchStart={onTouchStart}
+              disabled={!ready}
+              setTraslation={setTraslation}
+              currentScreenAnimation={currentScreenAnimation}
+              orderTraslation={orderTraslation}
+            />
+          ))}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Contacto"

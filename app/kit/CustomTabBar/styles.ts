@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
+  tabList: { display: 'contents' },
   bottomBand: { height: Spacing.BOTTOM_MARGIN_TINY },
   highlight: {
     position: 'absolute',

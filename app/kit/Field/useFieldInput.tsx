@@ -117,7 +117,14 @@ type FieldErrorLineProps = {
 export function FieldErrorLine({ error, errorMessage, testID }: FieldErrorLineProps) {
   if (error === undefined) return null;
   return (
-    <CustomText size="medium" align="left" color="error" testID={testID} customStyle={styles.error}>
+    <CustomText
+      size="medium"
+      align="left"
+      color="error"
+      live="polite"
+      testID={testID}
+      customStyle={styles.error}
+    >
       {errorText(error, errorMessage)}
     </CustomText>
   );
