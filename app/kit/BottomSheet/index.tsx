@@ -114,7 +114,6 @@ export function BottomSheet({
         </TouchableWithoutFeedback>
         <Animated.View
           testID="bottom-sheet-panel"
-          accessibilityViewIsModal
           // A touch that no child takes drags the panel; the panel never takes one over later.
           onStartShouldSetResponder={() => true}
           onResponderGrant={onGrant}

@@ -141,7 +141,7 @@ export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBar
           />
         ) : null}
         {/* Laid out as part of the row; only the tabs belong to the list, not "Contacto". */}
-        <View accessibilityRole="tablist" style={styles.tabList}>
+        <View accessibilityRole="tablist" testID="tab-list" style={styles.tabList}>
           {OPTIONS.map((item, index) => (
             <TabBarItem
               key={item.path}

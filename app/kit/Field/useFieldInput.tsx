@@ -121,7 +121,8 @@ export function FieldErrorLine({ error, errorMessage, testID }: FieldErrorLinePr
       size="medium"
       align="left"
       color="error"
-      live="polite"
+      // A failed rule is told politely; a refusal the screen sets (no rule type) at once.
+      live={error.type ? 'polite' : 'assertive'}
       testID={testID}
       customStyle={styles.error}
     >
