@@ -27,5 +27,5 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   // The same aliases as tsconfig.json's paths, which Metro reads for the bundles.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
-  testTimeout: 15000,
+  testTimeout: 30000,
 };

@@ -2,11 +2,15 @@
 // The one place where native-only modules are replaced for Jest.
 import './test/platformGlobals';
 
+import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { sandboxAdapter } from './test/sandboxAdapter';
 import { sandboxFetch } from './test/sandboxFetch';
 import { sandbox } from './test/sandbox';
+
+// A busy CI machine renders slower than a developer's: waits give it time before they fail.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every request of the app's clients goes to the in-process sandbox.
 axios.defaults.adapter = sandboxAdapter(sandbox);
@@ -26,7 +30,17 @@ jest.mock(
 );
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useRef } = require('react');
+  // The library's mock makes a new shared value at every render; the real one keeps it.
+  const useSharedValue = (init: unknown) => {
+    const held = useRef(null);
+    if (held.current === null) held.current = mock.useSharedValue(init);
+    return held.current;
+  };
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test, type TestContext } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -16,10 +16,7 @@ after(async () => {
   await browser.close();
 });
 
-const openList = (t: TestContext) =>
-  openAuthorizationList(browser, t, {
-    skipReason: 'this build does not restore a stored sign-in into the authorization list yet',
-  });
+const openList = () => openAuthorizationList(browser);
 
 /** A focused input shows the app's own focus look (its border), not the browser's black ring. */
 async function assertNoFocusRing(input: Locator) {
@@ -38,9 +35,8 @@ async function startRequestFor(page: Page, member: RegExp) {
   await visible(page, 'Seleccioná tu tipo de estudio').waitFor();
 }
 
-test('the list switches to approved orders and back, and a study request reaches the summary', async (t) => {
-  const page = await openList(t);
-  if (!page) return;
+test('the list switches to approved orders and back, and a study request reaches the summary', async () => {
+  const page = await openList();
   // The list stands above the tabs: its back arrow returns to them.
   await page.getByRole('button', { name: 'Volver' }).locator('visible=true').first().click();
   await page.getByRole('button', { name: 'Contacto' }).waitFor();
@@ -89,9 +85,8 @@ test('the list switches to approved orders and back, and a study request reaches
   await page.context().close();
 });
 
-test('the surgery road checks the date and materials, and a plain order reaches the comment', async (t) => {
-  const page = await openList(t);
-  if (!page) return;
+test('the surgery road checks the date and materials, and a plain order reaches the comment', async () => {
+  const page = await openList();
   await startRequestFor(page, /Gonzalez Maria Laura/);
   await press(page, 'CIRUGÍAS');
   await press(page, 'Ingresar');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test, type TestContext } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -17,11 +17,7 @@ after(async () => {
   await browser.close();
 });
 
-const openList = (t: TestContext) =>
-  openAuthorizationList(browser, t, {
-    family: FAMILY.slice(0, 2),
-    skipReason: 'this build has no authorization list to start a request from yet',
-  });
+const openList = () => openAuthorizationList(browser, { family: FAMILY.slice(0, 2) });
 
 /** From the list to the upload step, by the shortest road (a plain order and no comment). */
 async function reachUploadStep(page: Page) {
@@ -58,9 +54,8 @@ async function uploadFile(page: Page, name: string, mimeType: string, buffer: Bu
   await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
-test('a whole request: studies, comment, a PDF, the summary, success, and the new order listed', async (t) => {
-  const page = await openList(t);
-  if (!page) return;
+test('a whole request: studies, comment, a PDF, the summary, success, and the new order listed', async () => {
+  const page = await openList();
   const before = await page.getByText('Laboratorio', { exact: true }).count();
 
   await press(page, 'Nueva autorización');
@@ -116,12 +111,15 @@ test('a whole request: studies, comment, a PDF, the summary, success, and the ne
     .first()
     .boundingBox();
   assert.ok(confirm);
-  const at = { x: confirm.x + confirm.width / 2, y: confirm.y + confirm.height / 2 };
+  // Low on the button and right of its middle: where the "Servicios" tab will stand.
+  const at = { x: confirm.x + confirm.width * 0.65, y: confirm.y + confirm.height - 4 };
   await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(100);
   await page.mouse.click(at.x, at.y);
   const home = page.getByRole('tab', { name: 'Inicio' }).first();
   await home.waitFor();
+  const servicios = await page.getByRole('tab', { name: 'Servicios' }).boundingBox();
+  assert.ok(servicios && at.y > servicios.y, `the second tap at ${at.y} misses the tab bar`);
   await page.waitForTimeout(600);
   assert.equal(await home.getAttribute('aria-selected'), 'true');
 
@@ -133,9 +131,8 @@ test('a whole request: studies, comment, a PDF, the summary, success, and the ne
   await page.context().close();
 });
 
-test("an authorized order's detail opens its document", async (t) => {
-  const page = await openList(t);
-  if (!page) return;
+test("an authorized order's detail opens its document", async () => {
+  const page = await openList();
   await visible(page, 'Electrocardiograma').click();
   await visible(page, 'Descargar autorización').waitFor();
   await press(page, 'Ir a autorización');
@@ -153,9 +150,8 @@ test("an authorized order's detail opens its document", async (t) => {
   await page.context().close();
 });
 
-test('a text file is refused with a Spanish message and never sent', async (t) => {
-  const page = await openList(t);
-  if (!page) return;
+test('a text file is refused with a Spanish message and never sent', async () => {
+  const page = await openList();
   await reachUploadStep(page);
   const sent: string[] = [];
   page.on('request', (request) => {
@@ -168,8 +164,7 @@ test('a text file is refused with a Spanish message and never sent', async (t) =
 });
 
 test('a dropped upload ends in the error view; a 10 MB PDF shows progress; the camera road works', async (t) => {
-  const page = await openList(t);
-  if (!page) return;
+  const page = await openList();
   await reachUploadStep(page);
 
   // First the connection drops mid-upload.

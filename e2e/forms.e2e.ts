@@ -170,10 +170,18 @@ test('a double tap on "Ingresar" signs in once and leaves the tabs on "Inicio"',
   await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
   await page.getByLabel('Email', { exact: true }).fill('maria.gonzalez@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Tavolena2026');
+  // Low on the button and right of its middle: where the "Servicios" tab will stand.
   const ingresar = await rect(button(page, 'Ingresar'));
-  await page.mouse.click(ingresar.cx, ingresar.cy);
-  await page.getByRole('button', { name: 'Contacto' }).waitFor(TIMEOUT);
-  await page.mouse.click(ingresar.cx, ingresar.cy);
+  const at = { x: ingresar.x + ingresar.width * 0.65, y: ingresar.y + ingresar.height - 6 };
+  await page.mouse.click(at.x, at.y);
+  // The second tap comes as soon as the tabs are drawn, as a finger's would.
+  await page.waitForFunction(() => !!document.querySelector('[role="tab"]'), undefined, {
+    polling: 'raf',
+    ...TIMEOUT,
+  });
+  const servicios = await rect(page.getByRole('tab', { name: 'Servicios' }));
+  assert.ok(at.y > servicios.y && at.x > servicios.x && at.x < servicios.x + servicios.width);
+  await page.mouse.click(at.x, at.y);
   await page.waitForTimeout(600);
   assert.equal(
     await page.getByRole('tab', { name: 'Inicio' }).first().getAttribute('aria-selected'),

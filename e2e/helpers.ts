@@ -1,5 +1,3 @@
-import type { TestContext } from 'node:test';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, openPhone } from './browser';
@@ -47,19 +45,16 @@ export async function pickStudy(page: Page, search: string, name: string) {
 type OpenListOptions = {
   /** The stored family group; the whole sandbox family unless given. */
   family?: typeof FAMILY;
-  /** Why the test is skipped when the list never shows. */
-  skipReason: string;
 };
 
 /**
  * Signed in as the stored sign-in leaves it, with a tapped notification, which opens the
- * authorization list above the tabs. Skips when the list never shows.
+ * authorization list above the tabs. A list that never shows fails the test.
  */
 export async function openAuthorizationList(
   browser: Browser,
-  t: TestContext,
-  { family = FAMILY, skipReason }: OpenListOptions,
-): Promise<Page | undefined> {
+  { family = FAMILY }: OpenListOptions = {},
+): Promise<Page> {
   const { page } = await openPhone(browser);
   await page.addInitScript(
     ({ afiliado, members }) => {
@@ -71,12 +66,6 @@ export async function openAuthorizationList(
     { afiliado: AFILIADO, members: family },
   );
   await page.goto(BASE_URL);
-  try {
-    await visible(page, 'Mis autorizaciones').waitFor({ timeout: 15000 });
-  } catch {
-    t.skip(skipReason);
-    await page.context().close();
-    return undefined;
-  }
+  await visible(page, 'Mis autorizaciones').waitFor({ timeout: 15000 });
   return page;
 }

@@ -136,7 +136,8 @@ test('"Contacto" opens the contact sheet and a chat, and a service sheet hands o
   await page.getByText('¿En qué te podemos ayudar hoy?').waitFor(TIMEOUT);
   await page.waitForTimeout(400); // the sheet's slide
   await screenshot(page, 'contact-sheet');
-  await button(page, 'Turnos TDN').click();
+  // The sheet draws last, above Home's own shortcut of the same name.
+  await page.getByRole('button', { name: 'Turnos TDN', exact: true }).last().click();
   await page.getByText('¿En qué te podemos ayudar hoy?').waitFor({ state: 'hidden', ...TIMEOUT });
   const [chat] = await opened(page);
   assert.match(chat ?? '', /\/send\/\?phone=549\d{10}&text&type=phone_number&app_absent=0$/);

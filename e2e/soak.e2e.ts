@@ -9,6 +9,8 @@ import type { ChaosReport } from '../sandbox/chaos';
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, launch, openPhone } from './browser';
 import {
+  bookAppointment,
+  cancelAppointment,
   countListed,
   MEMBERS,
   progress,
@@ -26,7 +28,7 @@ const RATE = Number(process.env.SOAK_RATE ?? 0.3);
 const MINUTES = Number(process.env.SOAK_MINUTES ?? 1);
 
 type SentOrder = { id: number; contrato: string; observaciones: string };
-type Report = { chaos: ChaosReport | null; sentOrders: SentOrder[] };
+type Report = { chaos: ChaosReport | null; sentOrders: SentOrder[]; booked: number };
 
 async function control(path: string, body?: string): Promise<Report> {
   const answer = await fetch(new URL(`__sandbox/${path}`, BASE_URL), {
@@ -113,6 +115,20 @@ test(`the main roads hold under random faults (seed ${SEED}, rate ${RATE})`, asy
         if (added > acceptedNow) figures.duplicates += added - acceptedNow;
       }
       await control('chaos', 'resume');
+    }
+
+    if (member === MEMBERS[0] && bills) {
+      // A booking adds one appointment at the most, however the member retried; a cancellation
+      // then takes one away.
+      const bookedBefore = (await control('report')).booked;
+      const booking = await bookAppointment(page);
+      road(booking === 'booked', 'booking');
+      await control('chaos', 'pause');
+      const added = (await control('report')).booked - bookedBefore;
+      await control('chaos', 'resume');
+      if (added > 1) figures.duplicates += added - 1;
+      if (booking === 'booked' && added < 1) figures.lost += 1;
+      road(await cancelAppointment(page), 'cancellation');
     }
 
     road(await signOutDuringLoad(page), 'sign-out');

@@ -116,6 +116,7 @@ describe('random faults', () => {
     expect(JSON.parse(String(report!.body))).toMatchObject({
       chaos: { seed: 8, requests: 1, injected: 1 },
       sentOrders: [],
+      booked: expect.any(Number),
     });
   });
 });

@@ -132,7 +132,8 @@ export function createSandbox(
         contrato,
         observaciones,
       }));
-      return json({ chaos: chaos?.report() ?? null, sentOrders });
+      const booked = state.appointments.booked.length;
+      return json({ chaos: chaos?.report() ?? null, sentOrders, booked });
     }
     return null;
   }

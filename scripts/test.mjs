@@ -3,10 +3,12 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { npx, ROOT, run } from './lib.mjs';
+import { addCounts, jestCounts, tapCounts } from './testCounts.mjs';
 
 const artifacts = join(ROOT, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 const jestReport = join(artifacts, 'jest.json');
+const tapReport = join(artifacts, 'report.tap');
 
 const steps = [
   ['type check', () => npx(['tsc', '--noEmit'])],
@@ -33,20 +35,12 @@ for (const [name, step] of steps) {
   if (code !== 0) failedSteps.push(name);
 }
 
-let passed = 0;
-let failed = 0;
-if (existsSync(jestReport)) {
-  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
-}
-const tap = join(artifacts, 'report.tap');
-if (existsSync(tap)) {
-  const text = readFileSync(tap, 'utf8');
-  passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
-  failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
-}
-const summary = `tests: ${passed} passed, ${failed} failed`;
+const counts = addCounts(
+  jestCounts(existsSync(jestReport) ? JSON.parse(readFileSync(jestReport, 'utf8')) : undefined),
+  tapCounts(existsSync(tapReport) ? readFileSync(tapReport, 'utf8') : undefined),
+);
+if (counts.skipped > 0) failedSteps.push('skipped tests');
+const summary = `tests: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`;
 writeFileSync(join(artifacts, 'summary.txt'), `${summary}\n`);
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(summary);

@@ -1,8 +1,2 @@
-import { act } from '@testing-library/react-native';
-
-/** Lets pending promise chains (a request through the sandbox, storage) run to their end. */
-export async function flush(rounds = 10): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await Promise.resolve();
-  });
-}
+// The one flush helper lives with the harness; this path stays for the imports that name it.
+export { flush } from './renderApp';

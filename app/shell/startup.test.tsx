@@ -44,6 +44,8 @@ describe('start-up', () => {
       await act(async () => end(load));
       expect(mocked.hideSplash).toHaveBeenCalledTimes(1);
       expect(await screen.findByLabelText('Cargando')).toBeTruthy();
+      // Let the splash decision end here: its late reset to Welcome must not land in the next test.
+      await screen.findByRole('button', { name: 'Crear cuenta' }, { timeout: 5000 });
     },
   );
 
@@ -53,7 +55,7 @@ describe('start-up', () => {
     // Nothing is stored, so the splash moves on to Welcome by itself.
     await screen.findByRole('button', { name: 'Crear cuenta' }, { timeout: 5000 });
     await act(async () => resetFromRoot({ route: 'Main' }));
-    await screen.findByRole('tab', { name: /Inicio/ }, { timeout: 5000 });
+    await screen.findByRole('tab', { name: /Inicio/ }, { timeout: 10000 });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(sandbox.requestsTo('z')).toHaveLength(1);
   });

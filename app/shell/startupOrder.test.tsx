@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeRecordingStore } from '@test/recordingStore';
+import { flush } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import * as analytics from '@/platform/analytics';
 import { storage } from '@/platform/storage';
@@ -52,9 +53,7 @@ async function start() {
       <App />
     </Provider>,
   );
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+  await flush();
   return { store, view };
 }
 

@@ -231,3 +231,72 @@ export async function signOutDuringLoad(page: Page): Promise<boolean> {
   await tap(page.getByRole('button', { name: 'Cerrar sesión' }).last());
   return waitForRoute(page, 'Welcome', 15_000);
 }
+
+/** The booking wizard's picks, in order, for the holder's daughter at the sandbox's first centre. */
+const BOOKING_PICKS: (string | RegExp)[] = [
+  /^Tdn Palermo/,
+  'Clinica Medica',
+  'Consulta Clinica Medica',
+  'Peralta Diego Hernan',
+];
+
+export type BookingOutcome = 'booked' | 'gave-up';
+
+/**
+ * From the appointment list to the result screen and back. A step whose list fails to load is left
+ * with "Volver" and entered again by pressing the pick before it, as a member would.
+ */
+export async function bookAppointment(page: Page): Promise<BookingOutcome> {
+  const list = button(page, 'Nuevo turno');
+  if (!(await until(page, () => open(page, 'Appointments'), list))) return 'gave-up';
+  const start = async () => {
+    await tap(button(page, 'Nuevo turno'));
+    const daughter = button(page, /Pereyra Gonzalez Sofia/i);
+    if ((await first(page, [daughter], 10_000)) === 0) await tap(daughter);
+  };
+  await start();
+  const slot = shown(page.getByRole('radio'));
+  let step = 0;
+  for (let tries = 0; tries < 12 && step <= BOOKING_PICKS.length; tries += 1) {
+    const target = step < BOOKING_PICKS.length ? button(page, BOOKING_PICKS[step]!) : slot;
+    progress(`booking step ${step}`);
+    if ((await first(page, [target], ANSWER_WAIT)) === 0) {
+      await tap(target);
+      step += 1;
+      continue;
+    }
+    if (step === BOOKING_PICKS.length) {
+      await tap(button(page, 'Día siguiente')); // a day without free slots
+      continue;
+    }
+    // The list never came: back one screen and in again.
+    await tap(button(page, 'Volver'));
+    await page.waitForTimeout(500);
+    if (step === 0) await start();
+    else await tap(button(page, BOOKING_PICKS[step - 1]!));
+  }
+  if (step <= BOOKING_PICKS.length) return 'gave-up';
+  await tap(button(page, 'Continuar'));
+  const review = text(page, 'Revisá los datos del turno');
+  if ((await first(page, [review], 15_000)) !== 0) return 'gave-up';
+  const done = text(page, '¡Turno creado!');
+  if (!(await until(page, () => tap(button(page, 'Confirmar')), done))) return 'gave-up';
+  await tap(button(page, 'Continuar'));
+  await waitForRoute(page, 'Appointments', 15_000);
+  return 'booked';
+}
+
+/** Cancels the first appointment of the list that can be cancelled; false when none could be. */
+export async function cancelAppointment(page: Page): Promise<boolean> {
+  const cancel = button(page, 'Anular');
+  if (!(await until(page, () => open(page, 'Appointments'), cancel))) return false;
+  const cancelled = text(page, 'Tu turno fue anulado');
+  return until(
+    page,
+    async () => {
+      await tap(button(page, 'Anular'));
+      await tap(button(page, 'Anular turno'));
+    },
+    cancelled,
+  );
+}

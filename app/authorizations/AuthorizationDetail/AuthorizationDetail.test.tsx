@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { AuthorizationOrder } from '@/shell/records';
-import { DownloadOrder } from '@/authorizations/DownloadOrder';
-import { renderStack } from '@/authorizations/testStack';
-import { AuthorizationDetail } from '.';
+import { ROUTES } from '@/shell/navigation/routes';
+import { renderApp } from '@test/renderApp';
 
 const base: AuthorizationOrder = {
   id: 100402,
@@ -21,15 +20,10 @@ const base: AuthorizationOrder = {
 };
 
 async function openDetail(order: Partial<AuthorizationOrder>) {
-  return renderStack(
-    [
-      { name: 'AuthorizationDetail', component: AuthorizationDetail },
-      { name: 'DownloadOrder', component: DownloadOrder },
-    ],
-    {
-      routes: [{ name: 'AuthorizationDetail', params: { order: { ...base, ...order } } }],
-    },
-  );
+  return renderApp({
+    real: [ROUTES.AuthorizationDetail, ROUTES.DownloadOrder],
+    stack: [{ name: ROUTES.AuthorizationDetail, params: { order: { ...base, ...order } } }],
+  });
 }
 
 beforeEach(() => {
@@ -79,8 +73,9 @@ describe('DownloadOrder', () => {
     ['a url without url=', { url: 'http://127.0.0.1:8787/a.pdf' }],
     ['no document address', { url: '' }],
   ])('%s shows a clear message instead of a web view', async (_name, fields) => {
-    await renderStack([{ name: 'DownloadOrder', component: DownloadOrder }], {
-      routes: [{ name: 'DownloadOrder', params: { order: { ...base, ...fields } } }],
+    await renderApp({
+      real: [ROUTES.DownloadOrder],
+      stack: [{ name: ROUTES.DownloadOrder, params: { order: { ...base, ...fields } } }],
     });
     expect(screen.getByText('No encontramos el documento de esta autorización.')).toBeOnTheScreen();
     expect(screen.queryByTestId('webview')).toBeNull();

@@ -5,8 +5,8 @@ import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { renderStack } from '@/authorizations/testStack';
-import { AuthorizationResolve } from '.';
+import { ROUTES } from '@/shell/navigation/routes';
+import { renderApp } from '@test/renderApp';
 
 describe('AuthorizationResolve', () => {
   it('with nothing picked lists the chosen category as needing authorization', async () => {
@@ -20,9 +20,10 @@ describe('AuthorizationResolve', () => {
         primaryCategory: 'Laboratorio',
       },
     });
-    const { store } = await renderStack([
-      { name: 'AuthorizationResolve', component: AuthorizationResolve },
-    ]);
+    const { store } = await renderApp({
+      real: [ROUTES.AuthorizationResolve],
+      stack: [ROUTES.AuthorizationResolve],
+    });
     store.dispatch(setAfiliated({ contra: '30451287' }));
     expect(await screen.findByText('Autorización en proceso')).toBeOnTheScreen();
     expect(screen.getByText('Laboratorio')).toBeOnTheScreen();

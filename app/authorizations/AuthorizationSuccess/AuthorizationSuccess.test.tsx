@@ -9,9 +9,9 @@ import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { renderStack } from '@/authorizations/testStack';
+import { ROUTES } from '@/shell/navigation/routes';
+import { renderApp } from '@test/renderApp';
 import { successLists } from './successLists';
-import { AuthorizationSuccess } from '.';
 
 const plain = (id: number, category: string): SelectedOrder => ({
   id,
@@ -99,21 +99,11 @@ describe('AuthorizationSuccess', () => {
   });
 
   async function open() {
-    return renderStack(
-      [
-        { name: 'Main', component: Main },
-        { name: 'NewAuthorizationResume' },
-        { name: 'AuthorizationSuccess', component: AuthorizationSuccess },
-      ],
-      {
-        index: 2,
-        routes: [
-          { name: 'Main' },
-          { name: 'NewAuthorizationResume' },
-          { name: 'AuthorizationSuccess' },
-        ],
-      },
-    );
+    return renderApp({
+      real: [ROUTES.AuthorizationSuccess],
+      screens: { [ROUTES.MainStack]: Main },
+      stack: [ROUTES.MainStack, ROUTES.NewAuthorizationResume, ROUTES.AuthorizationSuccess],
+    });
   }
 
   it('records the completion and shows the card only once the check has played', async () => {

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { sandbox } from '@test/sandbox';
+import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import {
   initialAuthorizationState,
@@ -8,19 +9,25 @@ import {
 } from '@/authorizations/store/useAuthorizationStore';
 import {
   CHILD,
-  currentRoute,
+  shownRoute,
   HOLDER,
-  renderAuthStack,
-  settle,
-  stackNames,
-} from '@/authorizations/testing/renderAuthStack';
+  renderApp,
+  flush,
+  rootRouteNames,
+  memberState,
+} from '@test/renderApp';
 import { OTHER_CATEGORY_WARNING } from './index';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-const open = (options: Partial<Parameters<typeof renderAuthStack>[0]> = {}) =>
-  renderAuthStack({ stack: [ROUTES.MainStack, ROUTES.Autorization], ...options });
+const open = (member: Parameters<typeof memberState>[0] = {}) =>
+  renderApp({
+    real: AUTHORIZATION_SCREENS,
+    state: memberState(member),
+    settle: 400,
+    stack: [ROUTES.MainStack, ROUTES.Autorization],
+  });
 
 const rows = () =>
   screen.queryAllByRole('button', { name: /, (En revisión|Aprobada|Aviso Importante)$/ });
@@ -58,7 +65,7 @@ describe('Authorizations', () => {
     await open({ contra: '29977340' });
     const list = screen.getByTestId('authorization-list');
     expect(list.props.refreshControl.props.refreshing).toBe(true);
-    await settle(2500);
+    await flush(2500);
     expect(screen.queryByTestId('authorization-list')).toBeNull();
     expect(screen.getByText('Sin autorizaciones.')).toBeOnTheScreen();
   });
@@ -75,7 +82,7 @@ describe('Authorizations', () => {
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });
-    await settle();
+    await flush(400);
     expect(sandbox.requestsTo('ordenes')).toHaveLength(2);
     expect(store.getState().user.orders).toHaveLength(7);
     expect(rows()).toHaveLength(6);
@@ -104,15 +111,19 @@ describe('Authorizations', () => {
   it('opens a row as the detail of its order', async () => {
     await open();
     await user.press(rows()[1]!);
-    expect(currentRoute()?.name).toBe(ROUTES.AuthorizationDetail);
-    expect((currentRoute()?.params as { order: { id: number } }).order.id).toBe(100476);
+    expect(shownRoute()?.name).toBe(ROUTES.AuthorizationDetail);
+    expect((shownRoute()?.params as { order: { id: number } }).order.id).toBe(100476);
   });
 
   it('with a family of one, takes that member and opens the first step at once', async () => {
     await open({ familyGroup: [HOLDER] });
     await user.press(screen.getByRole('button', { name: 'Nueva autorización' }));
     expect(useAuthorizationStore.getState().affiliated).toEqual(HOLDER);
-    expect(stackNames()).toEqual([ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorization]);
+    expect(rootRouteNames()).toEqual([
+      ROUTES.MainStack,
+      ROUTES.Autorization,
+      ROUTES.NewAuthorization,
+    ]);
   });
 
   it('with a larger family, asks for whom and opens the first step for the chosen member', async () => {
@@ -120,15 +131,15 @@ describe('Authorizations', () => {
     await user.press(screen.getByRole('button', { name: 'Nueva autorización' }));
     expect(screen.getByText('¿Para quién es el turno?')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: /Pereyra Gonzalez Sofia/ }));
-    await settle();
+    await flush(400);
     expect(useAuthorizationStore.getState().affiliated).toEqual(CHILD);
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorization);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorization);
   });
 
   it('with no family group, the button does nothing visible', async () => {
     await open({ familyGroup: [] });
     await user.press(screen.getByRole('button', { name: 'Nueva autorización' }));
-    expect(currentRoute()?.name).toBe(ROUTES.Autorization);
+    expect(shownRoute()?.name).toBe(ROUTES.Autorization);
     expect(screen.queryByText('¿Para quién es el turno?')).toBeNull();
   });
 

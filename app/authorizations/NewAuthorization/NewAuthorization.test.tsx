@@ -3,19 +3,25 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { sandbox } from '@test/sandbox';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import { SERVICES_ERROR } from '@/authorizations/hooks/useServices';
 import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { CHILD, renderAuthStack, stackNames } from '@/authorizations/testing/renderAuthStack';
+import { CHILD, renderApp, rootRouteNames, memberState } from '@test/renderApp';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const open = () =>
-  renderAuthStack({ stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorization] });
+  renderApp({
+    real: AUTHORIZATION_SCREENS,
+    state: memberState(),
+    settle: 400,
+    stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorization],
+  });
 
 const continueButton = () => screen.getByRole('button', { name: 'Ingresar' });
 
@@ -50,7 +56,7 @@ describe('NewAuthorization', () => {
     await open();
     await user.press(screen.getByRole('button', { name: category }));
     await user.press(continueButton());
-    expect(stackNames()).toEqual([ROUTES.MainStack, ROUTES.Autorization, route]);
+    expect(rootRouteNames()).toEqual([ROUTES.MainStack, ROUTES.Autorization, route]);
     const wizard = useAuthorizationStore.getState();
     expect(wizard.selectedOrders).toHaveLength(added);
     expect(wizard.selectedCategory?.category).toBe(category);

@@ -3,18 +3,14 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { manyStudies, orderTypes } from '../../../sandbox/fixtures/orderTypes';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import { readOrderTypes, studiesOf } from '@/authorizations/rules/orderTypes';
 import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import {
-  CHILD,
-  renderAuthStack,
-  settle,
-  stackNames,
-} from '@/authorizations/testing/renderAuthStack';
+import { CHILD, renderApp, flush, rootRouteNames, memberState } from '@test/renderApp';
 import { STUDY_ALREADY_PICKED } from './index';
 
 jest.useFakeTimers();
@@ -24,7 +20,11 @@ const kinds = readOrderTypes({ tiposordenes: orderTypes });
 const laboratory = kinds.find((k) => k.id === 2)!;
 
 const open = () =>
-  renderAuthStack({
+  renderApp({
+    real: AUTHORIZATION_SCREENS,
+    state: memberState(),
+    settle: 400,
+
     stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorizationCategory],
   });
 
@@ -33,7 +33,7 @@ const search = () => screen.getByLabelText('¿Qué prestación estás buscando?'
 async function pickAndContinue(name: string) {
   await user.press(screen.getByRole('button', { name }));
   await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-  await settle();
+  await flush(400);
 }
 
 beforeEach(() => {
@@ -52,22 +52,22 @@ describe('NewAuthorizationCategory', () => {
     await open();
     expect(screen.getByText('Laboratorio')).toBeOnTheScreen();
     await user.type(search(), 'GLUCEMIA');
-    await settle();
+    await flush(400);
     expect(screen.getByRole('button', { name: 'Glucemia' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Hemograma completo' })).toBeNull();
     await user.clear(search());
     await user.type(search(), 'lipidico');
-    await settle();
+    await flush(400);
     expect(screen.getByRole('button', { name: 'Perfil lipídico' })).toBeOnTheScreen();
   });
 
   it('the clear button empties the search and shows every study again', async () => {
     await open();
     await user.type(search(), 'vitamina');
-    await settle();
+    await flush(400);
     expect(screen.queryByRole('button', { name: 'Glucemia' })).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
-    await settle();
+    await flush(400);
     expect(search()).toHaveDisplayValue('');
     expect(screen.getByRole('button', { name: 'Glucemia' })).toBeOnTheScreen();
   });
@@ -76,7 +76,7 @@ describe('NewAuthorizationCategory', () => {
     await open();
     await user.press(screen.getByRole('button', { name: 'Glucemia' }));
     await user.type(search(), 'tomografia');
-    await settle();
+    await flush(400);
     expect(screen.queryByText(/Escribí la prestación/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
   });
@@ -84,15 +84,15 @@ describe('NewAuthorizationCategory', () => {
   it('adds two studies to one order, refuses one picked twice, and records each pick', async () => {
     await open();
     await pickAndContinue('Glucemia');
-    expect(stackNames().at(-1)).toBe(ROUTES.NewAuthorizationContinue);
+    expect(rootRouteNames().at(-1)).toBe(ROUTES.NewAuthorizationContinue);
     await user.press(screen.getByRole('button', { name: 'Agregar otra prestación' }));
-    await settle();
+    await flush(400);
     await pickAndContinue('Vitamina D');
     await user.press(screen.getByRole('button', { name: 'Agregar otra prestación' }));
-    await settle();
+    await flush(400);
     await pickAndContinue('Glucemia');
     expect(screen.getByText(STUDY_ALREADY_PICKED)).toBeOnTheScreen();
-    expect(stackNames().at(-1)).toBe(ROUTES.NewAuthorizationCategory);
+    expect(rootRouteNames().at(-1)).toBe(ROUTES.NewAuthorizationCategory);
 
     const { selectedOrders } = useAuthorizationStore.getState();
     expect(selectedOrders).toHaveLength(1);
@@ -124,7 +124,7 @@ describe('NewAuthorizationCategory', () => {
     await open();
     const normalize = jest.spyOn(String.prototype, 'normalize');
     await user.type(search(), 'nandu 0');
-    await settle();
+    await flush(400);
     // One key per typed query, never one per study per keystroke.
     expect(normalize.mock.calls.length).toBeLessThan(50);
     normalize.mockRestore();

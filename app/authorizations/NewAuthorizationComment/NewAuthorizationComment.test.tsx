@@ -2,18 +2,23 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { currentRoute, renderAuthStack } from '@/authorizations/testing/renderAuthStack';
+import { shownRoute, renderApp, memberState } from '@test/renderApp';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const open = () =>
-  renderAuthStack({
+  renderApp({
+    real: AUTHORIZATION_SCREENS,
+    state: memberState(),
+    settle: 400,
+
     stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorizationComment],
   });
 
@@ -30,7 +35,7 @@ describe('NewAuthorizationComment', () => {
   it('offers to go on without a comment, and records none', async () => {
     await open();
     await user.press(screen.getByRole('button', { name: 'Continuar sin comentario' }));
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationFile);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationFile);
     expect(analyticsRecord.captures).toEqual([
       {
         event: 'auth_funnel_comment',

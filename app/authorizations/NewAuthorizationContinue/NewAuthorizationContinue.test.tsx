@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import { studiesOf } from '@/authorizations/rules/orderTypes';
 import type { SelectedOrder } from '@/authorizations/store/types';
@@ -9,13 +10,7 @@ import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import {
-  CHILD,
-  currentRoute,
-  renderAuthStack,
-  settle,
-  stackNames,
-} from '@/authorizations/testing/renderAuthStack';
+import { CHILD, shownRoute, renderApp, flush, memberState, rootRouteNames } from '@test/renderApp';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -40,7 +35,11 @@ const plain: SelectedOrder = {
 
 async function open(selectedOrders: SelectedOrder[]) {
   useAuthorizationStore.setState({ selectedOrders, selectedCategory: selectedOrders[0] });
-  return renderAuthStack({
+  return renderApp({
+    real: AUTHORIZATION_SCREENS,
+    state: memberState(),
+    settle: 400,
+
     stack: [
       ROUTES.MainStack,
       ROUTES.Autorization,
@@ -64,7 +63,7 @@ describe('NewAuthorizationContinue', () => {
     await open([lab([false, true])]);
     expect(screen.getByRole('button', { name: 'Estudio 1' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
     expect(analyticsRecord.captures).toEqual([
       {
         event: 'auth_funnel_continue',
@@ -76,19 +75,19 @@ describe('NewAuthorizationContinue', () => {
   it('with no study needing authorization offers the sheet instead', async () => {
     await open([lab([false, false])]);
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    await settle();
+    await flush(400);
     expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationContinue);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationContinue);
     expect(analyticsRecord.captures).toEqual([]);
   });
 
   it('"Cargar orden médica" marks every study as needing authorization and opens the comment', async () => {
     await open([lab([false, false])]);
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    await settle();
+    await flush(400);
     await user.press(screen.getByRole('button', { name: 'Cargar orden médica' }));
-    await settle();
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
+    await flush(400);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
     const studies = studiesOf(useAuthorizationStore.getState().selectedOrders[0]);
     expect(studies.map((s) => s.requiresAuthorization)).toEqual([true, true]);
     expect(analyticsRecord.captures).toEqual([]);
@@ -97,18 +96,18 @@ describe('NewAuthorizationContinue', () => {
   it('"Sacar turno en TDN" opens the appointments from the root, keeping the request', async () => {
     await open([lab([false])]);
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    await settle();
+    await flush(400);
     await user.press(screen.getByRole('button', { name: 'Sacar turno en TDN' }));
-    await settle();
-    expect(currentRoute()?.name).toBe(ROUTES.Appointments);
-    expect(currentRoute()?.params).toEqual({ params: { fromService: true } });
+    await flush(400);
+    expect(shownRoute()?.name).toBe(ROUTES.Appointments);
+    expect(shownRoute()?.params).toEqual({ params: { fromService: true } });
     expect(useAuthorizationStore.getState().selectedOrders).toHaveLength(1);
   });
 
   it('a kind without studies always needs authorization', async () => {
     await open([plain, lab([false])]);
     await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
     expect(analyticsRecord.captures[0]?.properties.totalOrders).toBe(2);
   });
 
@@ -117,9 +116,9 @@ describe('NewAuthorizationContinue', () => {
     await user.press(screen.getByRole('button', { name: 'Quitar Estudio 1' }));
     expect(studiesOf(useAuthorizationStore.getState().selectedOrders[0])).toHaveLength(1);
     await user.press(screen.getByRole('button', { name: 'Quitar Estudio 2' }));
-    await settle();
+    await flush(400);
     expect(useAuthorizationStore.getState().selectedOrders).toEqual([]);
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorization);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorization);
   });
 
   it('"Agregar otra prestación" goes back to the study list below, stacking no second copy', async () => {
@@ -127,15 +126,15 @@ describe('NewAuthorizationContinue', () => {
     useAuthorizationStore.setState({ selectedCategory: lab([true, true, true]) });
     for (const study of ['Estudio 2', 'Estudio 3']) {
       await user.press(screen.getByRole('button', { name: 'Agregar otra prestación' }));
-      expect(stackNames()).toEqual([
+      expect(rootRouteNames()).toEqual([
         ROUTES.MainStack,
         ROUTES.Autorization,
         ROUTES.NewAuthorizationCategory,
       ]);
       await user.press(screen.getByRole('button', { name: study }));
       await user.press(screen.getByRole('button', { name: 'Ingresar' }));
-      await settle();
-      expect(stackNames()).toHaveLength(4);
+      await flush(400);
+      expect(rootRouteNames()).toHaveLength(4);
     }
     expect(studiesOf(useAuthorizationStore.getState().selectedOrders[0])).toHaveLength(3);
   });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { sandbox } from '@test/sandbox';
@@ -7,8 +8,8 @@ import { pickDocument } from '@/platform/documents';
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
 import { setAfiliated } from '@/shell/member/userActions';
-import { renderStack } from '@/authorizations/testStack';
-import { NewAuthorizationFile } from '.';
+import { ROUTES } from '@/shell/navigation/routes';
+import { renderApp } from '@test/renderApp';
 
 jest.mock('@/platform/documents', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/camera', () => ({
@@ -24,10 +25,10 @@ const pdf = {
 };
 
 async function open() {
-  const view = await renderStack([
-    { name: 'NewAuthorizationFile', component: NewAuthorizationFile },
-    { name: 'NewAuthorizationResume' },
-  ]);
+  const view = await renderApp({
+    real: [ROUTES.NewAuthorizationFile],
+    stack: [ROUTES.NewAuthorizationFile],
+  });
   view.store.dispatch(setAfiliated({ contra: '30451287', docu_nro: '28999111' }));
   return view;
 }
@@ -127,5 +128,33 @@ describe('NewAuthorizationFile', () => {
     expect(await screen.findByText('¡Foto subida correctamente!')).toBeOnTheScreen();
     expect(store.getState().user.uploadFile).toMatchObject({ type: 'image/jpeg' });
     expect(store.getState().user.uploadFile?.name).toMatch(/\.jpg$/);
+  });
+
+  it('a failure while naming and storing the photo is reported as a camera road failure and shown', async () => {
+    jest.mocked(requestCameraPermission).mockResolvedValue('granted');
+    jest
+      .mocked(takePhoto)
+      .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] });
+    jest.mocked(Sentry.addBreadcrumb).mockImplementation((crumb) => {
+      if (crumb.message === 'Imagen procesada con formatImage') throw new Error('sin memoria');
+    });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Subir orden médica' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Una foto con mi cámara' }));
+    await waitFor(() =>
+      expect(ToastMessage.show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'No se pudo abrir la cámara. Intenta nuevamente o usa un archivo guardado.',
+          visibilityTime: 5000,
+        }),
+      ),
+    );
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'sin memoria' }),
+      expect.objectContaining({ tags: expect.objectContaining({ stage: 'camera_capture' }) }),
+    );
+    expect(sandbox.requestsTo('files:Default')).toHaveLength(0);
+    jest.mocked(Sentry.addBreadcrumb).mockReset();
   });
 });

@@ -17,7 +17,7 @@ import { formatImage, type PickedFile } from '@/authorizations/upload/formatImag
 import { postImage, progressPercent } from '@/authorizations/upload/postImage';
 import { UploadStatus } from '@/authorizations/upload/uploadStatus';
 import { ROUTES } from '@/shell/navigation/routes';
-import { cameraRoad, fileRoad } from './pickFile';
+import { cameraRoad, cameraRoadFailed, fileRoad } from './pickFile';
 import { styles } from './styles';
 import { ErrorStatus, FileUploadStatus, PendingStatus, SuccessStatus } from './UploadViews';
 
@@ -70,10 +70,16 @@ export function NewAuthorizationFile() {
   const onImageUpload = useCallback(async () => {
     setSheetVisible(false);
     setError('');
-    const outcome = await cameraRoad();
+    let outcome = await cameraRoad();
     if (outcome.kind === 'picked') {
-      store(outcome.file, 'camera', 'Imagen procesada con formatImage');
-    } else if (outcome.kind === 'refused' || outcome.kind === 'failed') {
+      // Naming, storing and starting the upload are the road's last steps, and fail like it.
+      try {
+        store(outcome.file, 'camera', 'Imagen procesada con formatImage');
+      } catch (error) {
+        outcome = cameraRoadFailed(error);
+      }
+    }
+    if (outcome.kind === 'refused' || outcome.kind === 'failed') {
       toast.danger({ message: outcome.message, duration: outcome.duration });
     }
   }, [store]);

@@ -83,16 +83,21 @@ export async function cameraRoad(): Promise<PickOutcome> {
     }
     return { kind: 'picked', file: { uri: asset.uri, type: asset.mimeType || 'image/jpeg' } };
   } catch (error) {
-    captureException(error, {
-      tags: { ...UPLOAD_TAGS, stage: 'camera_capture' },
-      extra: errorFields(error, 500),
-    });
-    return {
-      kind: 'failed',
-      message: 'No se pudo abrir la cámara. Intenta nuevamente o usa un archivo guardado.',
-      duration: 5000,
-    };
+    return cameraRoadFailed(error);
   }
+}
+
+/** Reports an unexpected failure of the camera road, up to the start of the upload. */
+export function cameraRoadFailed(error: unknown): Extract<PickOutcome, { kind: 'failed' }> {
+  captureException(error, {
+    tags: { ...UPLOAD_TAGS, stage: 'camera_capture' },
+    extra: errorFields(error, 500),
+  });
+  return {
+    kind: 'failed',
+    message: 'No se pudo abrir la cámara. Intenta nuevamente o usa un archivo guardado.',
+    duration: 5000,
+  };
 }
 
 export const WRONG_FILE_KIND = 'Solo podés subir un PDF o una imagen.';

@@ -1,15 +1,16 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
 import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { OrderType } from '@/authorizations/store/types';
 import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { currentRoute, renderAuthStack, settle } from '@/authorizations/testing/renderAuthStack';
+import { shownRoute, renderApp, flush, memberState } from '@test/renderApp';
 import { DATE_TOO_NEAR, DATE_VALID } from './index';
 
 process.env.TZ = 'America/Argentina/Buenos_Aires';
@@ -32,22 +33,33 @@ const member = {
 };
 
 const open = () =>
-  renderAuthStack({
+  renderApp({
+    real: AUTHORIZATION_SCREENS,
+    state: memberState(),
+    settle: 400,
+
     stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorizationMaterials],
   });
 
-async function chooseDay(date: Date) {
+/**
+ * Picks the day `days` after the screen opened as the native calendar answers it: the chosen
+ * day at the time of day of the picker's `value`, which is the moment the screen opened.
+ */
+async function chooseDay(days: number) {
   await user.press(screen.getByRole('button', { name: /^Fecha de necesidad/ }));
-  await fireEvent(screen.getByTestId('datetimepicker'), 'change', { type: 'set' }, date);
-  await settle();
+  const picker = screen.getByTestId('datetimepicker');
+  const answer = new Date((picker.props as { value: Date }).value);
+  answer.setDate(answer.getDate() + days);
+  await fireEvent(picker, 'change', { type: 'set' }, answer);
+  await flush(400);
 }
 
 async function chooseMaterials(label: string, confirm = true) {
   await user.press(screen.getByRole('button', { name: /^Materiales/ }));
-  await settle();
+  await flush(400);
   await user.press(screen.getByRole('radio', { name: label }));
   if (confirm) await user.press(screen.getByRole('button', { name: 'Continuar' }));
-  await settle();
+  await flush(400);
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Ingresar' });
@@ -65,19 +77,26 @@ beforeEach(() => {
 
 describe('NewAuthorizationMaterials', () => {
   it.each([
-    ['12 days and some hours ahead', new Date(2025, 5, 22, 15, 0), DATE_VALID],
-    ['11 days and some hours ahead', new Date(2025, 5, 21, 23, 0), DATE_TOO_NEAR],
-    ['today', new Date(2025, 5, 10, 12, 0), DATE_TOO_NEAR],
-  ])('a day %s shows its toast', async (_what, day, message) => {
+    ['12 days', 12, DATE_VALID],
+    ['11 days', 11, DATE_TOO_NEAR],
+    ['0 days', 0, DATE_TOO_NEAR],
+  ])('a day %s ahead shows its toast', async (_what, days, message) => {
     await open();
-    await chooseDay(day);
+    await chooseDay(days);
     expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('counts calendar days also when the day is chosen minutes after the screen opened', async () => {
+    await open();
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60_000));
+    await chooseDay(12);
+    expect(screen.getByText(DATE_VALID)).toBeOnTheScreen();
   });
 
   it('enables "Continuar" only once a day and a handed-over materials row are chosen', async () => {
     await open();
     expect(continueButton()).toBeDisabled();
-    await chooseDay(new Date(2025, 5, 30, 12, 0));
+    await chooseDay(20);
     await chooseMaterials('Con Materiales', false);
     expect(continueButton()).toBeDisabled();
     await chooseMaterials('Con Materiales');
@@ -87,14 +106,14 @@ describe('NewAuthorizationMaterials', () => {
   it('a day too near opens the urgent notice, whose mail names the member whole', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
-    await chooseDay(new Date(2025, 5, 30, 12, 0));
-    await chooseDay(new Date(2025, 5, 15, 12, 0));
+    await chooseDay(20);
+    await chooseDay(5);
     await chooseMaterials('Sin Materiales');
     await user.press(continueButton());
-    await settle();
+    await flush(400);
     expect(screen.getByText(/deberá enviarlo a por mail/)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Enviar mail' }));
-    await settle();
+    await flush(400);
     const link = new URL(openURL.mock.calls[0]![0]);
     expect(link.searchParams.get('subject')).toBe('Cirugia urgente | 0031 |\u00a0Ana & Luz #2?');
     expect(link.searchParams.get('body')).toBe(
@@ -102,29 +121,29 @@ describe('NewAuthorizationMaterials', () => {
     );
     expect(screen.queryByText(/deberá enviarlo a por mail/)).toBeNull();
     expect(useAuthorizationStore.getState().selectedOrders).toEqual([]);
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationMaterials);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationMaterials);
     openURL.mockRestore();
   });
 
   it('"Elegir otra fecha" goes back to the form as it was', async () => {
     await open();
-    await chooseDay(new Date(2025, 5, 12, 12, 0));
+    await chooseDay(2);
     await chooseMaterials('Con Materiales');
     await user.press(continueButton());
-    await settle();
+    await flush(400);
     await user.press(screen.getByRole('button', { name: 'Elegir otra fecha' }));
-    await settle();
+    await flush(400);
     expect(screen.getByDisplayValue('2025-06-12')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Con Materiales')).toBeOnTheScreen();
   });
 
   it('a valid day stores the surgery, adds the kind and records the date', async () => {
     await open();
-    await chooseDay(new Date(2025, 5, 23, 9, 0));
+    await chooseDay(13);
     await chooseMaterials('Sin Materiales');
     await user.type(screen.getByLabelText('Comentario'), 'Rodilla derecha');
     await user.press(continueButton());
-    await settle();
+    await flush(400);
     const wizard = useAuthorizationStore.getState();
     expect(wizard.selectedOrders).toEqual([surgery]);
     expect(wizard.comment).toBe('Rodilla derecha');
@@ -143,15 +162,15 @@ describe('NewAuthorizationMaterials', () => {
         },
       },
     ]);
-    expect(currentRoute()?.name).toBe(ROUTES.NewAuthorizationFile);
+    expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationFile);
   });
 
   it('"Con Materiales" stores 1', async () => {
     await open();
-    await chooseDay(new Date(2025, 5, 23, 9, 0));
+    await chooseDay(13);
     await chooseMaterials('Con Materiales');
     await user.press(continueButton());
-    await settle();
+    await flush(400);
     expect(useAuthorizationStore.getState().surgery.materials).toBe(1);
   });
 });

@@ -11,8 +11,8 @@ import {
   initialAuthorizationState,
   useAuthorizationStore,
 } from '@/authorizations/store/useAuthorizationStore';
-import { renderStack } from '@/authorizations/testStack';
-import { NewAuthorizationResume } from '.';
+import { ROUTES } from '@/shell/navigation/routes';
+import { renderApp } from '@test/renderApp';
 
 const plain = (id: number, category: string): SelectedOrder => ({
   id,
@@ -47,10 +47,10 @@ const member = {
 async function open(orders: SelectedOrder[], file: UploadFile = photo) {
   useAuthorizationStore.setState({ ...initialAuthorizationState });
   useAuthorizationStore.setState({ affiliated: member, selectedOrders: orders });
-  const view = await renderStack([
-    { name: 'NewAuthorizationResume', component: NewAuthorizationResume },
-    { name: 'AuthorizationSuccess' },
-  ]);
+  const view = await renderApp({
+    real: [ROUTES.NewAuthorizationResume],
+    stack: [ROUTES.NewAuthorizationResume],
+  });
   view.store.dispatch(setAfiliated({ contra: '30451287' }));
   view.store.dispatch(setFile(file));
   return view;

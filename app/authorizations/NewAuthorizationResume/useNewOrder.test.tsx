@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { makeTestQueryClient } from '@test/renderWithProviders';
+import { makeTestQueryClient } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import { setAfiliated, setFile } from '@/shell/member/userActions';
 import { makeStore } from '@/shell/store/store';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestQueryClient } from '@test/renderWithProviders';
+import { makeTestQueryClient } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import { Toast } from '@/kit/toast/Toast';
 import { makeStore } from '@/shell/store/store';

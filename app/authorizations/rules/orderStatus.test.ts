@@ -47,7 +47,7 @@ describe('getLastOrders', () => {
     ]);
   });
 
-  it.each([[undefined], [null], [42], [''], ['2025-03-10']])(
+  it.each([[undefined], [null], [42], [''], ['2025-03-10'], ['32/2/2025'], ['10/13/2025']])(
     'drops an order whose fecha is %p',
     (fecha) => {
       expect(getLastOrders([order(fecha, 'x')], now)).toEqual([]);

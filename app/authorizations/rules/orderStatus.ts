@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { readDayMonthYear } from '@/kit/format/formatters';
 import type { AuthorizationOrder } from '@/shell/records';
 import { ORDER_STATUS } from '@/shell/store/orderStatus';
 
@@ -36,11 +37,9 @@ export function getLabel(order: Pick<AuthorizationOrder, 'estado'> | null | unde
 
 const RECENT_DAYS = 15;
 
-/** The order's day, read leniently as day/month/year; undefined when it is no date. */
+/** The order's day, read as day/month/year; undefined when it is no date. */
 export function parseOrderDate(fecha: unknown): dayjs.Dayjs | undefined {
-  if (typeof fecha !== 'string') return undefined;
-  const date = dayjs(fecha.trim(), 'D/M/YYYY');
-  return date.isValid() ? date : undefined;
+  return readDayMonthYear(fecha);
 }
 
 /**

@@ -9,9 +9,10 @@ describe('minimum date of a surgery', () => {
     ['12 days and some hours', new Date(2025, 5, 22, 15, 0), 12, true],
     ['exactly 12 days', new Date(2025, 5, 22, 12, 0), 12, true],
     ['11 days and some hours', new Date(2025, 5, 21, 23, 59), 11, false],
-    ['a minute short of 12 days', new Date(2025, 5, 22, 11, 59), 11, false],
+    ['12 days ahead, earlier in the day', new Date(2025, 5, 22, 11, 59), 12, true],
+    ['11 days ahead, early in the morning', new Date(2025, 5, 21, 0, 5), 11, false],
     ['today', new Date(2025, 5, 10, 12, 0), 0, false],
-  ])('%s ahead counts %i calendar days', (_what, chosen, count, valid) => {
+  ])('%s counts %i calendar days', (_what, chosen, count, valid) => {
     expect(daysAhead(chosen, noon)).toBe(count);
     expect(isSurgeryDateValid(daysAhead(chosen, noon))).toBe(valid);
   });

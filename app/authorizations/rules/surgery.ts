@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 
 import type { FamilyMember } from '@/shell/records';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Whole days from now to the chosen moment, the fraction dropped. */
+/**
+ * Calendar days from today to the chosen day, in the phone's calendar. The native calendar
+ * answers the chosen day at the time of day it was opened with, so the time of day never counts.
+ */
 export function daysAhead(chosen: Date, now: Date = new Date()): number {
-  return Math.trunc((chosen.getTime() - now.getTime()) / DAY_MS);
+  return dayjs(chosen).startOf('day').diff(dayjs(now).startOf('day'), 'day');
 }
 
 /** Calendar days, although the member is told about business days. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { moderateScale } from '@/kit/theme/scaling';
 import type { AuthorizationOrder } from '@/shell/records';
-import { renderStack } from '@/authorizations/testStack';
+import { renderApp } from '@test/renderApp';
 import { AuthTrackingCard } from './AuthTrackingCard';
 import { carouselGeometry, TrackingCarousel } from './TrackingCarousel';
 
@@ -22,10 +22,11 @@ function cardScreen(authorization: AuthorizationOrder, fromHome: boolean) {
 }
 
 async function showCard(authorization: AuthorizationOrder, fromHome = false) {
-  return renderStack([
-    { name: 'Card', component: cardScreen(authorization, fromHome) },
-    { name: 'AuthorizationDetail' },
-  ]);
+  return renderApp({
+    real: [],
+    screens: { Card: cardScreen(authorization, fromHome) },
+    stack: ['Card'],
+  });
 }
 
 describe('AuthTrackingCard', () => {
@@ -49,13 +50,33 @@ describe('AuthTrackingCard', () => {
     expect(screen.queryByTestId('progress-bar')).toBeNull();
   });
 
-  it('in the detail the button opens and closes the timeline', async () => {
-    await showCard(order({ estado: 0, estadonotificacion: 1 }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Ver seguimiento' }));
-    expect(screen.getByRole('button', { name: 'Ocultar seguimiento' })).toBeOnTheScreen();
-    expect(screen.getByText('Tu orden fue enviada para ser revisada')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ocultar seguimiento' }));
-    expect(screen.getByRole('button', { name: 'Ver seguimiento' })).toBeOnTheScreen();
+  it.each([
+    ['two rows', { estado: 0, estadonotificacion: 1 }, 130],
+    ['one row', { estado: 0, estadonotificacion: 0 }, 80],
+  ])(
+    'in the detail the button opens the timeline of %s to its height and closes it',
+    async (_n, fields, height) => {
+      await showCard(order(fields));
+      const timeline = () => screen.getByTestId('timeline');
+      expect(timeline()).toHaveStyle({ height: 0 });
+      await fireEvent.press(screen.getByRole('button', { name: 'Ver seguimiento' }));
+      expect(screen.getByRole('button', { name: 'Ocultar seguimiento' })).toBeOnTheScreen();
+      expect(screen.getByText('Tu orden fue enviada para ser revisada')).toBeOnTheScreen();
+      expect(timeline()).toHaveStyle({ height });
+      await fireEvent.press(screen.getByRole('button', { name: 'Ocultar seguimiento' }));
+      expect(screen.getByRole('button', { name: 'Ver seguimiento' })).toBeOnTheScreen();
+      expect(timeline()).toHaveStyle({ height: 0 });
+    },
+  );
+
+  it.each([
+    ['missing', { fecha: undefined }],
+    ['unreadable', { fecha: '32/13/2025' }],
+  ])('a %s date reads "N/A" and a missing number "-"', async (_n, fields) => {
+    await showCard({ ...order({ estadonotificacion: 1 }), numero: undefined, ...fields } as never);
+    expect(screen.getByText('N° -')).toBeOnTheScreen();
+    expect(screen.getAllByText('N/A')).toHaveLength(2);
+    expect(screen.queryByText(/Invalid/)).toBeNull();
   });
 
   it('a received order has one timeline row', async () => {
@@ -85,7 +106,11 @@ describe('TrackingCarousel', () => {
 
   it('draws only a few cards of fifty at first', async () => {
     const orders = Array.from({ length: 50 }, (_, i) => order({ id: i, numero: 1000 + i }));
-    await renderStack([{ name: 'Strip', component: () => <TrackingCarousel orders={orders} /> }]);
+    await renderApp({
+      real: [],
+      screens: { Strip: () => <TrackingCarousel orders={orders} /> },
+      stack: ['Strip'],
+    });
     const drawn = screen.getAllByText(/^N° 10\d\d$/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(50);

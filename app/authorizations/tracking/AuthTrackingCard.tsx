@@ -30,7 +30,7 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
   const badge = BADGE_LOOKS[look.look];
   const twoRows = status > 0;
   const openHeight = twoRows ? 130 : 80;
-  const date = getFormatedDate(authorization.fecha ?? '');
+  const date = getFormatedDate(authorization.fecha) || 'N/A';
 
   // The timeline opens on the UI thread; its height follows the progress.
   const timelineStyle = useAnimatedStyle(() => ({
@@ -61,7 +61,7 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
             </CustomText>
           ) : (
             <CustomText size="xmedium" weight="mediumfont" color="neutralElementHigh" align="left">
-              {`N° ${authorization.numero}`}
+              {`N° ${authorization.numero ?? '-'}`}
             </CustomText>
           )}
         </View>
@@ -104,7 +104,7 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
                 Tu orden fue enviada para ser revisada
               </CustomText>
               <CustomText size="small" color="secondaryGray" align="left">
-                {date || 'N/A'}
+                {date}
               </CustomText>
             </View>
           </View>

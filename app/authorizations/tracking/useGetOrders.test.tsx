@@ -1,10 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sandbox } from '@test/sandbox';
-import { setAfiliated } from '@/shell/member/userActions';
+import { getOrders, setAfiliated } from '@/shell/member/userActions';
 import { makeStore } from '@/shell/store/store';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderApp';
 import { useGetOrders } from './useGetOrders';
 
 function Orders() {
@@ -23,10 +23,14 @@ describe('useGetOrders', () => {
   });
 
   it('keeps what it showed when the request fails', async () => {
-    sandbox.fail('ordenes', { status: 500 });
     const seeded = makeStore();
     seeded.dispatch(setAfiliated({ contra: '30451287' }));
+    await seeded.dispatch(getOrders());
+    const shown = seeded.getState().user.filteredOrders.length;
+    expect(shown).toBeGreaterThan(0);
+    sandbox.fail('ordenes', { status: 500 });
     await renderWithProviders(<Orders />, { state: { user: seeded.getState().user } });
-    expect(await screen.findByText('0 pedidos')).toBeOnTheScreen();
+    await waitFor(() => expect(sandbox.requestsTo('ordenes')).toHaveLength(2));
+    expect(await screen.findByText(`${shown} pedidos`)).toBeOnTheScreen();
   });
 });

@@ -10,9 +10,9 @@ import { getCenterAddress } from '@/directory/appointments/centerAddresses';
 import { formatDate } from '@/directory/booking/dayLabels';
 import { StepFrame } from '@/directory/booking/components/StepFrame';
 import { useBookingWizard } from '@/directory/booking/useBookingWizard';
+import { ClockIcon } from '@/directory/icons/AppointmentIcons';
 import {
   AppointmentPersonIcon,
-  ClockIcon,
   PlusCircleIcon,
   ProfessionalIcon,
 } from '@/directory/icons/BookingIcons';

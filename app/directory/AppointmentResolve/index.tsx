@@ -10,7 +10,7 @@ import { Colors } from '@/kit/theme';
 import { openUrl } from '@/platform/links';
 import { bookingCalendarLink } from '@/directory/booking/calendarLink';
 import { useBookingWizard } from '@/directory/booking/useBookingWizard';
-import { CalendarConfirmedIcon } from '@/directory/icons/BookingIcons';
+import { CalendarConfirmedIcon } from '@/directory/icons/AppointmentIcons';
 import { log } from '@/shell/log';
 import { settings } from '@/shell/settings';
 import { useAppSelector } from '@/shell/store/hooks';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
-import { ClockIcon } from '@/directory/icons/BookingIcons';
+import { ClockIcon } from '@/directory/icons/AppointmentIcons';
 import type { FreeAppointment } from '@/shell/records';
 import { styles } from './styles';
 

@@ -1,4 +1,5 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { sandbox } from '@test/sandbox';
 import { ROUTES } from '@/shell/navigation/routes';
@@ -67,5 +68,24 @@ describe('AppointmentSpeciality', () => {
     await settle();
     expect(screen.getByLabelText('Especialidad...').props.value).toBe('pedia');
     expect(rows()).toEqual(['Pediatria']);
+  });
+
+  it('coming back from the service step puts the list where it was scrolled', async () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await renderBooking([ROUTES.AppointmentSpeciality], atPalermo);
+    fireEvent.scroll(screen.getByTestId('speciality-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 240 },
+        contentSize: { width: 375, height: 900 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    await user.press(screen.getByRole('button', { name: 'Oftalmologia' }));
+    await settle();
+    expect(scrollTo).not.toHaveBeenCalled();
+    await user.press(screen.getByRole('button', { name: 'Volver' }));
+    await settle();
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 240, animated: false });
+    scrollTo.mockRestore();
   });
 });

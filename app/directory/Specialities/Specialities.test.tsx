@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '@test/flush';
-import { renderApp } from '@test/renderApp';
+import { flush, renderApp } from '@test/renderApp';
 import { PLAN_CODES } from '@/kit/format/planCodes';
 import { setAfiliated } from '@/shell/member/userActions';
 import { navigationRef } from '@/shell/navigation/rootNavigation';
 import { userInitialState } from '@/shell/store/userReducer';
 
 async function openTab(prepaga: number) {
-  const view = await renderApp('Main', {
+  const view = await renderApp({
+    stack: [{ name: 'Main', params: { screen: 'Specialities' } }],
     state: { user: { ...userInitialState, user: { contra: '30451287', prepaga } } },
-    params: { screen: 'Specialities' },
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
   });
   await flush();
   return view;

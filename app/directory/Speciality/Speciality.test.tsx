@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { zones } from '../../../sandbox/fixtures/zones';
-import { flush } from '@test/flush';
 import { sandbox } from '@test/sandbox';
-import { currentRoute, renderApp, rootRouteNames } from '@test/renderApp';
+import { currentRoute, flush, renderApp, rootRouteNames } from '@test/renderApp';
 import { navigationRef } from '@/shell/navigation/rootNavigation';
 import type { AfiliatedRecord, Institute } from '@/shell/records';
 import { userInitialState, USER_TYPES } from '@/shell/store/userReducer';
@@ -18,20 +17,12 @@ async function openList(
   speciality: DirectoryEntry | undefined,
   { user = MEMBER, ...rest }: { user?: AfiliatedRecord; institutes?: Institute[] } = {},
 ) {
-  const view = await renderApp('Speciality', {
+  const view = await renderApp({
+    stack: [{ name: 'Speciality', params: speciality ? { speciality } : undefined }],
     state: { user: { ...userInitialState, user, zones, ...rest } },
-    params: speciality ? { speciality } : undefined,
-  });
-  await settle();
-  return view;
-}
-
-// Lets lazy screens, requests and their answers run to their end.
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
   await flush();
+  return view;
 }
 
 const providerPaths = () =>
@@ -41,9 +32,9 @@ const field = (name: string) => screen.getByRole('button', { name: new RegExp(`^
 
 async function choose(fieldName: string, option: string) {
   await fireEvent.press(field(fieldName));
-  await settle();
+  await flush();
   await fireEvent.press(screen.getByRole('radio', { name: option }));
-  await settle(300);
+  await flush(300);
 }
 
 beforeEach(() => {
@@ -97,11 +88,11 @@ describe('Speciality: opening', () => {
   });
 
   it('without zones nothing is chosen and the request uses zone 5', async () => {
-    await renderApp('Speciality', {
+    await renderApp({
+      stack: [{ name: 'Speciality', params: { speciality: entry('Vacunatorios') } }],
       state: { user: { ...userInitialState, user: MEMBER } },
-      params: { speciality: entry('Vacunatorios') },
     });
-    await settle();
+    await flush();
     expect(screen.getByText('Seleccioná una ubicación')).toBeOnTheScreen();
     expect(providerPaths()).toEqual(['5/3/91']);
   });
@@ -208,7 +199,7 @@ describe('Speciality: leaving', () => {
   it('a card opens the provider place with the record and the kind', async () => {
     await openList(entry('Odontología'));
     await fireEvent.press(screen.getAllByRole('button', { name: /^Odontologia Integral/ })[0]!);
-    await settle();
+    await flush();
     expect(currentRoute()).toBe('SpecialityPlace');
     const params = navigationRef.getCurrentRoute()?.params as { institute: Institute };
     expect(params.institute).toMatchObject({ type: 'Odontología', specialityId: 79 });
@@ -217,7 +208,7 @@ describe('Speciality: leaving', () => {
   it('the back arrow resets the stack to Main and clears the lists', async () => {
     const { store, types } = await openList(entry('Cuerpo médico'));
     await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    await settle();
+    await flush();
     expect(rootRouteNames()).toEqual(['Main']);
     expect(types()).toContain(USER_TYPES.CLEAR_SPECIALITYS);
     const { institutes, specialitys, updateNumber } = store.getState().user;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderApp';
 import { setSpecialitys } from '@/shell/member/userActions';
 import type { DirectorySpeciality, Zone } from '@/shell/records';
 import { userInitialState } from '@/shell/store/userReducer';

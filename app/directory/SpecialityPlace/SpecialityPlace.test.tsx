@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { flush } from '@test/flush';
-import { renderApp } from '@test/renderApp';
+import { flush, renderApp } from '@test/renderApp';
 import type { PlaceInstitute } from '@/directory/routes';
 
 const PROVIDER: PlaceInstitute = {
@@ -15,11 +14,13 @@ const PROVIDER: PlaceInstitute = {
 };
 
 async function openPlace(institute: Partial<PlaceInstitute> | null = {}) {
-  await renderApp('SpecialityPlace', {
-    params: institute ? { institute: { ...PROVIDER, ...institute } } : undefined,
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
+  await renderApp({
+    stack: [
+      {
+        name: 'SpecialityPlace',
+        params: institute ? { institute: { ...PROVIDER, ...institute } } : undefined,
+      },
+    ],
   });
   await flush();
 }

@@ -209,7 +209,8 @@ describe('error is judged by truth', () => {
   ])('a booking answered with error %p opens the result: %s', async (error, opens) => {
     const slot = await firstSlot();
     sandbox.state.appointments.errors.rt = error;
-    const app = await renderApp('Appointments', {
+    const app = await renderApp({
+      stack: ['Appointments'],
       state: {
         user: { ...userInitialState, user: HOLDER },
         appointments: {
@@ -230,7 +231,8 @@ describe('error is judged by truth', () => {
 
 it('a good booking opens the result while the flag is still set, and clears it right after', async () => {
   const slot = await firstSlot();
-  const app = await renderApp('Appointments', {
+  const app = await renderApp({
+    stack: ['Appointments'],
     state: {
       user: { ...userInitialState, user: HOLDER },
       appointments: {

@@ -60,31 +60,3 @@ export function AppointmentPersonIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-type ColorProps = Omit<SvgProps, 'color'> & { color?: string };
-
-/** A solid clock face with its hands cut out. */
-export function ClockIcon({ color = '#6ABD6E', ...rest }: ColorProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...rest}>
-      <Path
-        fillRule="evenodd"
-        fill={color}
-        d="M12 2A10 10 0 1 1 12 22A10 10 0 1 1 12 2ZM11 6V12.4L15.3 16.7L16.7 15.3L13 11.6V6Z"
-      />
-    </Svg>
-  );
-}
-
-/** A solid calendar with a check mark cut out of its page. */
-export function CalendarConfirmedIcon({ color = '#6ABD6E', ...rest }: ColorProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 20 20" {...rest}>
-      <Path
-        fillRule="evenodd"
-        fill={color}
-        d="M5 1A1 1 0 0 1 7 1V2H13V1A1 1 0 0 1 15 1V2H17A2 2 0 0 1 19 4V17A2 2 0 0 1 17 19H3A2 2 0 0 1 1 17V4A2 2 0 0 1 3 2H5ZM13.3 8.3L9 12.6L6.7 10.3L5.3 11.7L9 15.4L14.7 9.7Z"
-      />
-    </Svg>
-  );
-}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderApp';
 import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
 import { UrgencyModal } from '.';
 import { settings } from '@/shell/settings';

@@ -1,7 +1,7 @@
 import { sandbox } from '@test/sandbox';
 import { NEWS_LIST, newsItemName, newsRequests } from '@test/newsSandbox';
 import { settings } from '@/shell/settings';
-import { fetchNewsDetail, fetchNewsList } from './newsClient';
+import { fetchNewsDetail, fetchNewsList, NEWS_TIMEOUT_MS } from './newsClient';
 
 const BASE = `/news/v2/collections/${settings.newsCollectionId}/items`;
 const FIRST_ID = '6750a1b2c3d4e5f6a7b80001';
@@ -93,5 +93,27 @@ describe('news client', () => {
   it('fails a detail answer that holds no item', async () => {
     sandbox.fail(newsItemName(FIRST_ID), { json: { message: 'ok' } });
     await expect(fetchNewsDetail(FIRST_ID)).rejects.toThrow('Failed to fetch news detail');
+  });
+});
+
+describe('a news request that never answers', () => {
+  it('fails once the time-out has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      sandbox.fail(NEWS_LIST, { delayMs: 10 * 60 * 1000 });
+      const read = fetchNewsList(1, 0);
+      let outcome = 'waiting';
+      const settled = read.then(
+        () => (outcome = 'answered'),
+        () => (outcome = 'failed'),
+      );
+      await jest.advanceTimersByTimeAsync(NEWS_TIMEOUT_MS - 1);
+      expect(outcome).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      await settled;
+      expect(outcome).toBe('failed');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { listQueries, newsItemName, newsRequests } from '@test/newsSandbox';
-import { makeTestQueryClient } from '@test/renderWithProviders';
+import { makeTestQueryClient } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import {
   newsKeys,

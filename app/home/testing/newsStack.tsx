@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
-import { News } from '@/home/News';
-import { NewsDetail } from '@/home/NewsDetail';
+import { NEWS_SCREENS } from '@/home/routes';
 import { NovedadesSection } from '@/home/NovedadesSection';
-import { navigationRef } from '@/shell/navigation/rootNavigation';
-import { renderWithProviders } from '@test/renderWithProviders';
-
-const Stack = createNativeStackNavigator();
+import { ROUTES } from '@/shell/navigation/routes';
+import { renderApp, shownRoute } from '@test/renderApp';
 
 function HomeStandIn({
   navigation,
@@ -22,18 +17,13 @@ function HomeStandIn({
   );
 }
 
-/** The news screens on a stack of their own, opened on `initial`, with a fresh store and cache. */
+/** The news screens above a stand-in of the tabs that shows the home's news, opened on `initial`. */
 export function renderNewsStack(initial: 'Main' | 'News' | 'NewsDetail' = 'Main', params?: object) {
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={HomeStandIn} />
-        <Stack.Screen name="News" component={News} />
-        <Stack.Screen name="NewsDetail" component={NewsDetail} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
+  return renderApp({
+    real: NEWS_SCREENS,
+    screens: { [ROUTES.MainStack]: HomeStandIn },
+    stack: [{ name: initial, params }],
+  });
 }
 
-export const currentNewsRoute = () => navigationRef.getCurrentRoute();
+export const currentNewsRoute = shownRoute;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderApp';
 import type { FamilyMember } from '@/shell/records';
 import { userInitialState } from '@/shell/store/userReducer';
 import { AfiliatedSelector, type AfiliatedSelectorProps } from '.';

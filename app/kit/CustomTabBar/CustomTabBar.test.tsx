@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderApp';
 import { userInitialState } from '@/shell/store/userReducer';
 import { CustomTabBar, TOUCH_GUARD_MS } from '.';
 

@@ -49,6 +49,10 @@ describe('getFormatedDate', () => {
     ['31/12/2024', '31 Dic. 2024'],
     ['1/3/2025', '1 Mar. 2025'],
     ['15/08/2026', '15 Ago. 2026'],
+    ['', ''],
+    ['32/1/2025', ''],
+    ['29/2/2025', ''],
+    ['no es fecha', ''],
   ])('%s gives %s', (text, expected) => {
     expect(getFormatedDate(text)).toBe(expected);
   });

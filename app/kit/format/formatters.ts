@@ -23,10 +23,27 @@ export function formatTextFirstLetter(value: unknown): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
-/** "05/01/2025" reads "5 Ene. 2025". */
-export function getFormatedDate(text: string): string {
-  // The single-letter tokens take one or two digits, so "05/01/2025" and "5/1/2025" both read.
-  const date = dayjs(text, 'D/M/YYYY');
+// A time of day may follow the date.
+const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?=\s|$)/;
+
+/**
+ * A day/month/year text ("05/01/2025" or "5/1/2025") as a date; undefined when it is no date,
+ * also when a part overflows ("32/1/2025" is not 1 February).
+ */
+export function readDayMonthYear(text: unknown): dayjs.Dayjs | undefined {
+  if (typeof text !== 'string') return undefined;
+  const parts = DAY_MONTH_YEAR.exec(text.trim());
+  if (!parts) return undefined;
+  const [day, month, year] = parts.slice(1).map(Number) as [number, number, number];
+  const date = dayjs(new Date(year, month - 1, day));
+  const same = date.date() === day && date.month() === month - 1 && date.year() === year;
+  return date.isValid() && same ? date : undefined;
+}
+
+/** "05/01/2025" reads "5 Ene. 2025"; a text that is no date reads as the empty text. */
+export function getFormatedDate(text: unknown): string {
+  const date = readDayMonthYear(text);
+  if (!date) return '';
   const month = capitalise(date.format('MMM'));
   return `${date.format('D')} ${month.endsWith('.') ? month : `${month}.`} ${date.format('YYYY')}`;
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { LogBox } from 'react-native';
@@ -8,7 +8,7 @@ import { queryClient as appQueryClient } from '@/shell/queryClient';
 import { screenProps } from './lazyScreen';
 import { navigationRef } from './rootNavigation';
 import { ROUTES } from './routes';
-import { ROOT_SCREENS } from './screens';
+import { ROOT_SCREENS, type ScreenEntry } from './screens';
 import type { RootStackParamList } from './types';
 
 LogBox.ignoreAllLogs(true);
@@ -20,9 +20,25 @@ function trackScreen() {
   if (name) captureScreen(name);
 }
 
-export function AppNavigator({ queryClient = appQueryClient }: { queryClient?: QueryClient }) {
+type Props = {
+  queryClient?: QueryClient;
+  /** Tests draw some routes with stand-ins and open on a stack of their choosing. */
+  screens?: readonly ScreenEntry[];
+  initialState?: InitialState;
+};
+
+export function AppNavigator({
+  queryClient = appQueryClient,
+  screens = ROOT_SCREENS,
+  initialState,
+}: Props) {
   return (
-    <NavigationContainer ref={navigationRef} onReady={trackScreen} onStateChange={trackScreen}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={trackScreen}
+      onStateChange={trackScreen}
+    >
       <QueryClientProvider client={queryClient}>
         <AnalyticsProvider>
           <Stack.Navigator
@@ -33,7 +49,7 @@ export function AppNavigator({ queryClient = appQueryClient }: { queryClient?: Q
               orientation: 'portrait',
             }}
           >
-            {ROOT_SCREENS.map((screen) => (
+            {screens.map((screen) => (
               <Stack.Screen
                 key={screen.name}
                 name={screen.name}

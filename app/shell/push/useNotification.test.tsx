@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
+import { flush } from '@test/renderApp';
 import { Toast } from '@/kit/toast/Toast';
 import { toast } from '@/kit/toast/toast';
 import { storage } from '@/platform/storage';
@@ -17,12 +18,6 @@ const Notifications = jest.requireMock('expo-notifications');
 type Listener = (value: unknown) => unknown;
 const listenerOf = (mock: jest.Mock): Listener => mock.mock.calls.at(-1)?.at(-1) as Listener;
 
-// Lets the promise chains of the push and storage services run out (no timers: the toast test fakes them).
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-
 function answerPermission(answer: string) {
   return jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
 }
@@ -30,7 +25,7 @@ function answerPermission(answer: string) {
 async function setUpWith(answer: string) {
   answerPermission(answer);
   await setUpNotifications();
-  await settle();
+  await flush();
 }
 
 function shown() {
@@ -88,7 +83,7 @@ describe('messages and taps', () => {
       orden: '58107',
     };
     await act(async () => listenerOf(messaging.onMessage)({ data }));
-    await settle();
+    await flush();
     expect(shown()).toEqual([
       {
         identifier: '0',
@@ -114,7 +109,7 @@ describe('messages and taps', () => {
   it('a message without title and body shows empty texts, and the next one takes the same id', async () => {
     await act(async () => listenerOf(messaging.onMessage)({ data: { orden: '1' } }));
     await act(async () => listenerOf(messaging.onMessage)({}));
-    await settle();
+    await flush();
     expect(shown().map((r) => [r.identifier, r.content.title, r.content.body])).toEqual([
       ['0', '', ''],
       ['0', '', ''],
@@ -123,7 +118,7 @@ describe('messages and taps', () => {
 
   it('a new token from the push service replaces the stored one', async () => {
     await act(async () => listenerOf(messaging.onTokenRefresh)('new-token'));
-    await settle();
+    await flush();
     expect(await storage.getItem(NOTIFICATION_TOKEN_KEY)).toBe('new-token');
   });
 
@@ -143,7 +138,7 @@ describe('messages and taps', () => {
     await act(async () => {
       open();
     });
-    await settle();
+    await flush();
     expect(await storage.getItem(FROM_NOTIFICATION_KEY)).toBe('true');
   });
 
@@ -153,7 +148,7 @@ describe('messages and taps', () => {
         notification: { request: { content: { data: {} } } },
       });
     });
-    await settle();
+    await flush();
     expect(await storage.getItem(FROM_NOTIFICATION_KEY)).toBeNull();
   });
 });

@@ -1,19 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
 import { navigationRef } from '@/shell/navigation/rootNavigation';
 import { userInitialState } from '@/shell/store/userReducer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { Account } from '.';
-
-const Stack = createNativeStackNavigator();
-
-function Show({ route }: { route: { name: string } }) {
-  return <Text>{`Pantalla ${route.name}`}</Text>;
-}
+import { ROUTES } from '@/shell/navigation/routes';
+import { flush, renderApp } from '@test/renderApp';
 
 const QUESTION = '¿Estás seguro que querés cerrar sesión?';
 
@@ -21,38 +12,16 @@ async function renderAccount() {
   await storage.setItem('isLoggedIn', 'true');
   await storage.setItem('Afiliado', JSON.stringify({ contra: '30451287', prepaga: 18 }));
   await storage.setItem('FamilyGroup', '[]');
-  const rendered = await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-        {['Main', 'Welcome', 'Autorization', 'Bills', 'Appointments'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Show} />
-        ))}
-        <Stack.Screen name="Account" component={Account} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      withNavigation: false,
-      state: {
-        user: {
-          ...userInitialState,
-          user: { contra: '30451287', prepaga: 18 },
-        },
-      },
-    },
-  );
-  await act(async () => navigationRef.navigate('Account' as never));
-  return rendered;
-}
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+  return renderApp({
+    real: [ROUTES.Account],
+    stack: [ROUTES.MainStack, ROUTES.Account],
+    state: { user: { ...userInitialState, user: { contra: '30451287', prepaga: 18 } } },
   });
-};
+}
 
 const openSheet = async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
-  await advance(250);
+  await flush(250);
   expect(screen.getByText(QUESTION)).toBeOnTheScreen();
 };
 
@@ -69,7 +38,7 @@ describe('Account', () => {
     await renderAccount();
     expect(screen.getByText('Perfil')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(await screen.findByText(`Pantalla ${route}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`pantalla ${route}`)).toBeOnTheScreen();
   });
 
   it('confirming hides the sheet at once and signs out to "Welcome" only after 300 ms', async () => {
@@ -79,17 +48,17 @@ describe('Account', () => {
     await fireEvent.press(buttons[buttons.length - 1]!);
     expect(screen.queryByText(QUESTION)).toBeNull();
 
-    await advance(299);
+    await flush(299);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
     expect(await storage.getItem('isLoggedIn')).toBe('true');
 
-    await advance(1);
+    await flush(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
     expect(await storage.getItem('isLoggedIn')).toBeNull();
     expect(await storage.getItem('Afiliado')).toBeNull();
     expect(await storage.getItem('FamilyGroup')).toBeNull();
     expect(store.getState().user.user).toEqual({ contra: '30451287', prepaga: 18 });
-    await advance(1000);
+    await flush(1000);
     expect(store.getState().user.user).toEqual({});
   });
 
@@ -98,7 +67,7 @@ describe('Account', () => {
     await openSheet();
     await fireEvent.press(screen.getByTestId('logout-modal-close'));
     expect(screen.queryByText(QUESTION)).toBeNull();
-    await advance(2000);
+    await flush(2000);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
     expect(await storage.getItem('isLoggedIn')).toBe('true');
 
@@ -109,11 +78,11 @@ describe('Account', () => {
     await renderAccount();
     await openSheet();
     await fireEvent.press(screen.getByTestId('bottom-sheet-overlay'));
-    await advance(100);
+    await flush(100);
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
-    await advance(200);
+    await flush(200);
     expect(screen.queryByText(QUESTION)).toBeNull();
-    await advance(2000);
+    await flush(2000);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
     expect(await storage.getItem('Afiliado')).not.toBeNull();
   });
@@ -122,7 +91,7 @@ describe('Account', () => {
     await renderAccount();
     await openSheet();
     await fireEvent(screen.getByTestId('bottom-sheet'), 'requestClose');
-    await advance(250);
+    await flush(250);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
     expect(await storage.getItem('isLoggedIn')).toBe('true');

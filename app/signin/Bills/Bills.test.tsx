@@ -1,24 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { sandbox } from '@test/sandbox';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { flush, renderApp } from '@test/renderApp';
 import { MANY_BILLS_CONTRACT } from '../../../sandbox/fixtures/bills';
+import { ROUTES } from '@/shell/navigation/routes';
 import type { Bill } from '@/shell/records';
 import { userInitialState } from '@/shell/store/userReducer';
 import { formatBillAmount, formatBillDate } from './billRules';
-import { Bills } from '.';
 
-const Stack = createNativeStackNavigator();
 const EMPTY = 'No tenés facturas\npara mostrar';
 const FAMILY_CONTRACT = '30451287';
 const NO_BILLS_CONTRACT = '29977340';
-
-function Show({ route }: { route: { name: string } }) {
-  return <Text>{`Pantalla ${route.name}`}</Text>;
-}
 
 const bill = (overrides: Partial<Bill> = {}): Bill => ({
   fecha: '20250310',
@@ -30,25 +23,12 @@ const bill = (overrides: Partial<Bill> = {}): Bill => ({
 });
 
 async function renderBills(contra = FAMILY_CONTRACT, user: Record<string, unknown> = {}) {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Bills" component={Bills} />
-        <Stack.Screen name="PaymentMethods" component={Show} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      withNavigation: false,
-      state: { user: { ...userInitialState, user: { contra }, ...user } },
-    },
-  );
-}
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+  return renderApp({
+    real: [ROUTES.Bills],
+    stack: [ROUTES.Bills],
+    state: { user: { ...userInitialState, user: { contra }, ...user } },
   });
-};
+}
 
 const skeletons = () => screen.queryAllByTestId('bills-item-skeleton');
 const cardBox = () => screen.getByTestId('payment-card-box');
@@ -67,7 +47,7 @@ describe('Bills', () => {
     sandbox.fail('facturas', { delayMs: 200 });
     await renderBills();
     expect(skeletons()).toHaveLength(3);
-    await advance(200);
+    await flush(200);
     expect(skeletons()).toHaveLength(0);
     expect(screen.getByText('N° A-0003-00045871')).toBeOnTheScreen();
     expect(sandbox.lastRequest('facturas')?.form).toEqual({ contrato1: FAMILY_CONTRACT });
@@ -76,11 +56,11 @@ describe('Bills', () => {
   it('a slow answer gives way to the empty state at 500 ms, then to the list', async () => {
     sandbox.fail('facturas', { delayMs: 1200 });
     await renderBills();
-    await advance(499);
+    await flush(499);
     expect(skeletons()).toHaveLength(3);
-    await advance(1);
+    await flush(1);
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
-    await advance(700);
+    await flush(700);
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.getAllByText(/^N° A-0003-/).length).toBeGreaterThan(0);
   });
@@ -95,9 +75,9 @@ describe('Bills', () => {
     async (_c, contra, fault) => {
       if (fault) sandbox.fail('facturas', fault);
       await renderBills(contra);
-      await advance(400);
+      await flush(400);
       expect(skeletons()).toHaveLength(3);
-      await advance(100);
+      await flush(100);
       expect(screen.getByText(EMPTY)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: /Formas de pago/ })).toBeOnTheScreen();
       expect(cardBox()).toHaveStyle({ height: 154, opacity: 1 });
@@ -109,7 +89,7 @@ describe('Bills', () => {
     await renderBills(FAMILY_CONTRACT, { bills: [bill({ numero: 'ANTERIOR' })] });
     expect(skeletons()).toHaveLength(0);
     expect(screen.getByText('N° ANTERIOR')).toBeOnTheScreen();
-    await advance(1000);
+    await flush(1000);
     expect(screen.queryByText('N° ANTERIOR')).toBeNull();
     expect(screen.getByText('N° A-0003-00045871')).toBeOnTheScreen();
   });
@@ -118,7 +98,7 @@ describe('Bills', () => {
     sandbox.respondTo('facturas', { facturas: [bill()] });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderBills();
-    await advance(0);
+    await flush(0);
     expect(screen.getByText('$1,000,000')).toBeOnTheScreen();
     expect(screen.getByText('.00')).toBeOnTheScreen();
     expect(screen.getByText('N° 123')).toBeOnTheScreen();
@@ -133,7 +113,7 @@ describe('Bills', () => {
       sandbox.respondTo('facturas', { facturas: [bill({ url: url as string })] });
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await renderBills();
-      await advance(0);
+      await flush(0);
       await fireEvent.press(screen.getByRole('button', { name: /^Factura N° 123/ }));
       expect(open).not.toHaveBeenCalled();
       expect(screen.getByText('N° 123')).toBeOnTheScreen();
@@ -144,15 +124,15 @@ describe('Bills', () => {
     sandbox.respondTo('facturas', { facturas: [bill()] });
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
     await renderBills();
-    await advance(0);
+    await flush(0);
     await fireEvent.press(screen.getByRole('button', { name: /^Factura N° 123/ }));
-    await advance(0);
+    await flush(0);
     expect(screen.getByText('N° 123')).toBeOnTheScreen();
   });
 
   it('folds the payment card past 10 points of scroll and opens it again at the top', async () => {
     await renderBills();
-    await advance(0);
+    await flush(0);
     const list = screen.getByTestId('bills-list');
     const scrollTo = (y: number) =>
       fireEvent.scroll(list, {
@@ -163,22 +143,22 @@ describe('Bills', () => {
         },
       });
     await scrollTo(10);
-    await advance(300);
+    await flush(300);
     expect(cardBox()).toHaveStyle({ height: 154, opacity: 1 });
     await scrollTo(11);
-    await advance(150);
+    await flush(150);
     expect(cardBox()).not.toHaveStyle({ height: 154 });
     expect(cardBox()).not.toHaveStyle({ height: 0 });
-    await advance(150);
+    await flush(150);
     expect(cardBox()).toHaveStyle({ height: 0, opacity: 0, marginBottom: 0 });
     await scrollTo(4);
-    await advance(300);
+    await flush(300);
     expect(cardBox()).toHaveStyle({ height: 154, opacity: 1, marginBottom: 16 });
   });
 
   it('keeps the refresh indicator on until the request has ended', async () => {
     await renderBills();
-    await advance(0);
+    await flush(0);
     sandbox.fail('facturas', { delayMs: 800 });
     // The pull itself is native; the test hands the list's refresh control its event.
     const refreshControl = () => screen.getByTestId('bills-list').props.refreshControl.props;
@@ -187,16 +167,16 @@ describe('Bills', () => {
     });
     expect(sandbox.requestsTo('facturas')).toHaveLength(2);
     expect(refreshControl().refreshing).toBe(true);
-    await advance(799);
+    await flush(799);
     expect(refreshControl().refreshing).toBe(true);
-    await advance(1);
+    await flush(1);
     expect(refreshControl().refreshing).toBe(false);
   });
 
   it('the payment card opens the payment methods', async () => {
     await renderBills();
     await fireEvent.press(screen.getByRole('button', { name: /Formas de pago/ }));
-    expect(await screen.findByText('Pantalla PaymentMethods')).toBeOnTheScreen();
+    expect(await screen.findByText('pantalla PaymentMethods')).toBeOnTheScreen();
   });
 
   it('drops a medical-order file picked for a new authorization', async () => {
@@ -208,7 +188,7 @@ describe('Bills', () => {
 
   it('opens the sandbox member with 500 bills drawing only the first rows', async () => {
     const { store } = await renderBills(MANY_BILLS_CONTRACT);
-    await advance(0);
+    await flush(0);
     expect(store.getState().user.bills).toHaveLength(500);
     expect(screen.getByText('N° C-0003-00090000')).toBeOnTheScreen();
     expect(screen.getAllByText(/^N° C-0003-/).length).toBeLessThan(40);

@@ -32,8 +32,8 @@ describe('codeMatches', () => {
 });
 
 function open(code: number | string | undefined, params?: Record<string, unknown>) {
-  return renderApp('ConfirmCode', {
-    params,
+  return renderApp({
+    stack: [{ name: 'ConfirmCode', params }],
     state: { auth: { ...authInitialState, register: { code, email: 'juan@example.com' } } },
   });
 }
@@ -42,6 +42,18 @@ const validar = () => screen.getByRole('button', { name: 'Validar cuenta' });
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Código'), text);
 
 describe('ConfirmCode', () => {
+  it('the code input takes the focus when the opening transition ends, not before', async () => {
+    // The test renderer's inputs share one recorded focus method.
+    const focus = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default
+      .focus as jest.Mock;
+    focus.mockClear();
+    const view = await open(4721);
+    expect(focus).not.toHaveBeenCalled();
+    const screens = view.container.queryAll((node) => node.type === 'RNSScreen');
+    await fireEvent(screens.at(-1)!, 'appear');
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('enables "Validar cuenta" at the fourth character', async () => {
     await open(4721);
     expect(screen.getByText(/enviamos a/)).toHaveTextContent(

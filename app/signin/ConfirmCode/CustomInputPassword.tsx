@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager, Pressable, TextInput, View } from 'react-native';
+import { InteractionManager, Platform, Pressable, TextInput, View } from 'react-native';
 
 import type { RootNavigation } from '@/shell/navigation/types';
 import { nextPosition, PIN_QUANTITY } from './codeRules';
@@ -23,10 +23,24 @@ export function CustomInputPassword({ value, onChange, refocus = 0 }: Props) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const focus = useCallback(() => input.current?.focus(), []);
+  // The first focus comes with the opening transition: the input waits for its end, so the
+  // keyboard does not open over it. The web build draws no transition and reports none.
+  const opened = useRef(Platform.OS === 'web');
 
-  // Once the screen has slid in, so the keyboard does not open over the transition.
-  useEffect(() => navigation.addListener('transitionEnd', focus), [navigation, focus]);
-  useFocusEffect(focus);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (event.data.closing) return;
+        opened.current = true;
+        focus();
+      }),
+    [navigation, focus],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current) focus();
+    }, [focus]),
+  );
   // The button's press took the focus; the member types the next attempt straight away.
   useEffect(() => {
     if (refocus > 0) focus();

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '@test/flush';
-import { currentRoute, renderApp } from '@test/renderApp';
+import { flush, currentRoute, renderApp } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 
 beforeEach(() => {
@@ -24,13 +23,13 @@ async function register(dni: string, email: string) {
 
 describe('EmailRegister', () => {
   it('keeps "Registrarme" disabled with only one field filled', async () => {
-    await renderApp('EmailRegister');
+    await renderApp({ stack: ['EmailRegister'] });
     await fireEvent.changeText(screen.getByLabelText('Email'), 'juan.pereyra@example.com');
     expect(registrarme()).toBeDisabled();
   });
 
   it('sends the document and e-mail as typed and opens the code screen', async () => {
-    await renderApp('EmailRegister');
+    await renderApp({ stack: ['EmailRegister'] });
     await register('25331874', 'juan.pereyra@example.com');
     expect(sandbox.lastRequest('reg')?.form).toEqual({
       dni: '25331874',
@@ -41,7 +40,7 @@ describe('EmailRegister', () => {
   });
 
   it('shows a refusal about the e-mail under the document field', async () => {
-    await renderApp('EmailRegister');
+    await renderApp({ stack: ['EmailRegister'] });
     await register('25331874', 'maria.gonzalez@example.com');
     expect(screen.getByTestId('dni-error')).toHaveTextContent(
       'Ya existe Afiliado con ése correo electrónico.',
@@ -57,7 +56,7 @@ describe('EmailRegister', () => {
     ['a dropped connection', { drop: true }],
   ])('ends %s with "Error inesperado." and the button usable', async (_case, fault) => {
     sandbox.fail('reg', fault);
-    await renderApp('EmailRegister');
+    await renderApp({ stack: ['EmailRegister'] });
     await register('25331874', 'juan.pereyra@example.com');
     expect(screen.getByTestId('dni-error')).toHaveTextContent('Error inesperado.');
     expect(registrarme()).toBeEnabled();
@@ -65,7 +64,7 @@ describe('EmailRegister', () => {
   });
 
   it('"Ya tengo cuenta" leads to Login and the back arrow to Welcome', async () => {
-    await renderApp('EmailRegister');
+    await renderApp({ stack: ['EmailRegister'] });
     await fireEvent.press(screen.getByRole('button', { name: 'Ya tengo cuenta' }));
     expect(currentRoute()).toBe('Login');
   });

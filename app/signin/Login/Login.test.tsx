@@ -1,7 +1,7 @@
 import * as Clarity from '@microsoft/react-native-clarity';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, renderApp, rootRouteNames } from '@test/renderApp';
+import { currentRoute, flush, renderApp, rootRouteNames } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 
 beforeEach(() => {
@@ -23,14 +23,12 @@ const ingresar = () => screen.getByRole('button', { name: 'Ingresar' });
 
 async function press() {
   await fireEvent.press(ingresar());
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+  await flush();
 }
 
 describe('Login', () => {
   it('keeps "Ingresar" disabled until both fields are filled', async () => {
-    await renderApp('Login');
+    await renderApp({ stack: ['Login'] });
     expect(ingresar()).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Email'), 'maria.gonzalez@example.com');
     expect(ingresar()).toBeDisabled();
@@ -41,7 +39,7 @@ describe('Login', () => {
   it.each(['maria gonzalez@example.com', 'maría@example.com'])(
     'refuses the e-mail %p without sending anything',
     async (email) => {
-      await renderApp('Login');
+      await renderApp({ stack: ['Login'] });
       await fill(email, 'x');
       await press();
       expect(screen.getByTestId('email-error')).toHaveTextContent(
@@ -52,7 +50,7 @@ describe('Login', () => {
   );
 
   it('shows a wrong password under the e-mail field and stays on Login', async () => {
-    await renderApp('Login');
+    await renderApp({ stack: ['Login'] });
     await fill('maria.gonzalez@example.com', 'otra');
     await press();
     expect(screen.getByTestId('email-error')).toHaveTextContent('Usuario o Clave Incorrectos');
@@ -63,7 +61,7 @@ describe('Login', () => {
 
   it('shows "Error inesperado." when the web service fails, and lets the member try again', async () => {
     sandbox.fail('loginnew', { status: 500, times: 1 });
-    await renderApp('Login');
+    await renderApp({ stack: ['Login'] });
     await fill('maria.gonzalez@example.com', 'Tavolena2026');
     await press();
     expect(screen.getByTestId('email-error')).toHaveTextContent('Error inesperado.');
@@ -73,7 +71,7 @@ describe('Login', () => {
 
   it('signs in, replacing the whole stack with the tabs; a second press meanwhile sends nothing', async () => {
     sandbox.fail('loginnew', { delayMs: 500 });
-    await renderApp('Login');
+    await renderApp({ stack: ['Login'] });
     await fill('maria.gonzalez@example.com', 'Tavolena2026');
     await press();
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
@@ -84,7 +82,7 @@ describe('Login', () => {
   });
 
   it('keeps screen recording off while shown, and leads to password recovery', async () => {
-    await renderApp('Login');
+    await renderApp({ stack: ['Login'] });
     expect(Clarity.pause).toHaveBeenCalledTimes(1);
     expect(Clarity.resume).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Olvidé mi contraseña' }));

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '@test/flush';
-import { currentRoute, renderApp, rootRouteNames } from '@test/renderApp';
+import { flush, currentRoute, renderApp, rootRouteNames } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import { settings } from '@/shell/settings';
 import { authInitialState } from '@/shell/store/authReducer';
@@ -24,7 +23,8 @@ async function open(code: number | undefined) {
     kind: 'recovery',
     reference: '003045128701',
   };
-  return renderApp('PasswordCode', {
+  return renderApp({
+    stack: ['PasswordCode'],
     state: { auth: { ...authInitialState, register: { code, email: EMAIL } } },
   });
 }

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '@test/flush';
-import { currentRoute, renderApp } from '@test/renderApp';
+import { flush, currentRoute, renderApp } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 
 beforeEach(() => {
@@ -21,7 +20,7 @@ async function recover(email: string) {
 
 describe('RecoverPassword', () => {
   it('opens the code screen on the recovery road', async () => {
-    await renderApp('RecoverPassword');
+    await renderApp({ stack: ['RecoverPassword'] });
     await recover('maria.gonzalez@example.com');
     expect(currentRoute()).toBe('ConfirmCode');
     await fireEvent.changeText(screen.getByLabelText('Código'), '3856');
@@ -30,7 +29,7 @@ describe('RecoverPassword', () => {
   });
 
   it('shows an unregistered e-mail under the field', async () => {
-    await renderApp('RecoverPassword');
+    await renderApp({ stack: ['RecoverPassword'] });
     await recover('nadie@example.com');
     expect(screen.getByTestId('email-error')).toHaveTextContent(
       'El email no está registrado en Tavolena. Regístrese por favor.',
@@ -43,7 +42,7 @@ describe('RecoverPassword', () => {
     ['a dropped connection', { drop: true }],
   ])('ends %s with "Error inesperado." and "Recuperar" usable', async (_case, fault) => {
     sandbox.fail('recupero', fault);
-    await renderApp('RecoverPassword');
+    await renderApp({ stack: ['RecoverPassword'] });
     await recover('maria.gonzalez@example.com');
     expect(screen.getByTestId('email-error')).toHaveTextContent('Error inesperado.');
     expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled();

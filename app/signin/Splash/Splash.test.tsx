@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { flush } from '@test/flush';
-import { currentRoute, renderApp } from '@test/renderApp';
+import { flush, currentRoute, renderApp } from '@test/renderApp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated-carousel', () => require('@test/carouselStandIn'));
@@ -13,7 +12,7 @@ beforeEach(() => {
 
 describe('Splash', () => {
   it('shows the spinner for 1000 ms, then Welcome, when no sign-in is stored', async () => {
-    await renderApp('Splash');
+    await renderApp({ stack: ['Splash'] });
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -26,7 +25,7 @@ describe('Splash', () => {
       ['Afiliado', JSON.stringify({ contra: '30451287', docu_nro: '27845123' })],
       ['FamilyGroup', '[]'],
     ]);
-    const { store } = await renderApp('Splash');
+    const { store } = await renderApp({ stack: ['Splash'] });
     await flush();
     expect(currentRoute()).toBe('Home');
     expect(store.getState().user.user.contra).toBe('30451287');

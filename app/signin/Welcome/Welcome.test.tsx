@@ -11,7 +11,7 @@ beforeEach(() => {
 
 describe('Welcome', () => {
   it('opens on the first slide with the first dot filled', async () => {
-    await renderApp('Welcome');
+    await renderApp({ stack: ['Welcome'] });
     expect(
       screen.getByText('Asociate a Tavolena y Mejorá \ntu cobertura médica.'),
     ).toBeOnTheScreen();
@@ -23,7 +23,7 @@ describe('Welcome', () => {
   });
 
   it('fills the dot of the slide the carousel settles on', async () => {
-    await renderApp('Welcome');
+    await renderApp({ stack: ['Welcome'] });
     await fireEvent.press(screen.getByTestId('settle-2'));
     expect(screen.getAllByTestId(/^page-dot/).map((d) => d.props.testID)).toEqual([
       'page-dot',
@@ -58,7 +58,7 @@ describe('Welcome', () => {
     ['Crear cuenta', 'EmailRegister'],
     ['Login', 'Login'],
   ])('"%s" opens %s above Welcome', async (name, route) => {
-    await renderApp('Welcome');
+    await renderApp({ stack: ['Welcome'] });
     await fireEvent.press(screen.getByRole('button', { name }));
     expect(currentRoute()).toBe(route);
   });

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import ToastMessage from 'react-native-toast-message';
 
-import { renderRootStack, rootRoutes } from '@test/navigationHarness';
+import { renderApp, rootRouteNames } from '@test/renderApp';
 import { makeRecordingStore } from '@test/recordingStore';
 import { sandbox } from '@test/sandbox';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
@@ -65,7 +65,7 @@ beforeEach(async () => {
     events.push(`remove ${key}`);
     return removeItem(key);
   });
-  await renderRootStack();
+  await renderApp({ real: [] });
 });
 
 afterEach(() => {
@@ -114,7 +114,7 @@ describe('loginUser', () => {
     expect(JSON.parse((await AsyncStorage.getItem('Afiliado')) ?? '')).toEqual(user);
     expect(familyGroup).toHaveLength(4);
     expect(await AsyncStorage.getItem('isLoggedIn')).toBe('true');
-    expect(rootRoutes()).toEqual(['Main']);
+    expect(rootRouteNames()).toEqual(['Main']);
     expect(store.getState().auth.isLoading).toBe(false);
   });
 
@@ -123,7 +123,7 @@ describe('loginUser', () => {
     const { store } = storeWith();
     await run(loginUser(MARIA, jest.fn()), store);
     expect(await AsyncStorage.getItem('FamilyGroup')).toBe('[]');
-    expect(rootRoutes()).toEqual(['Main']);
+    expect(rootRouteNames()).toEqual(['Main']);
   });
 
   it.each([
@@ -146,7 +146,7 @@ describe('loginUser', () => {
     expect(onError).toHaveBeenCalledWith(text);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(store.getState().auth.isLoading).toBe(false);
-    expect(rootRoutes()).toEqual(['Splash']);
+    expect(rootRouteNames()).toEqual(['Splash']);
   });
 
   it.each([
@@ -193,18 +193,18 @@ describe('getUserData', () => {
     const store = await run(getUserData());
     expect(store.getState().user.user).toEqual(MARIA_RECORD);
     expect(store.getState().user.familyGroup).toEqual(GROUP);
-    expect(rootRoutes()).toEqual(['Main']);
+    expect(rootRouteNames()).toEqual(['Main']);
     expect(sandbox.requests).toHaveLength(0);
   });
 
   it('after an opened notification shows the authorization list above the tabs, once', async () => {
     await storeSignIn({ fromNotification: 'true' });
     await run(getUserData());
-    expect(rootRoutes()).toEqual(['Main', 'Autorization']);
+    expect(rootRouteNames()).toEqual(['Main', 'Autorization']);
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('fromNotification')).toBeNull();
     await run(getUserData());
-    expect(rootRoutes()).toEqual(['Main']);
+    expect(rootRouteNames()).toEqual(['Main']);
   });
 
   it.each([
@@ -220,9 +220,9 @@ describe('getUserData', () => {
         void store.dispatch(getUserData());
         await jest.advanceTimersByTimeAsync(999);
       });
-      expect(rootRoutes()).toEqual(['Splash']);
+      expect(rootRouteNames()).toEqual(['Splash']);
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(rootRoutes()).toEqual(['Welcome']);
+      expect(rootRouteNames()).toEqual(['Welcome']);
     },
   );
 
@@ -239,7 +239,7 @@ describe('getUserData', () => {
         void store.dispatch(getUserData());
         await jest.advanceTimersByTimeAsync(1000);
       });
-      expect(rootRoutes()).toEqual(['Welcome']);
+      expect(rootRouteNames()).toEqual(['Welcome']);
       expect(store.getState().user.user).toEqual({});
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
     },
@@ -252,7 +252,7 @@ describe('getUserData', () => {
       void storeWith().store.dispatch(getUserData());
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(rootRoutes()).toEqual(['Welcome']);
+    expect(rootRouteNames()).toEqual(['Welcome']);
     expect(await AsyncStorage.getItem('isLoggedIn')).toBe('true');
     expect(await AsyncStorage.getItem('Afiliado')).not.toBeNull();
   });
@@ -260,7 +260,7 @@ describe('getUserData', () => {
   it('a missing family group restores an empty one and opens the tabs', async () => {
     await storeSignIn({}, ['FamilyGroup']);
     const store = await run(getUserData());
-    expect(rootRoutes()).toEqual(['Main']);
+    expect(rootRouteNames()).toEqual(['Main']);
     expect(store.getState().user.familyGroup).toEqual([]);
     expect(store.getState().user.user).toEqual(MARIA_RECORD);
   });
@@ -285,7 +285,7 @@ describe('registerUser', () => {
     const store = await run(registerUser(JUAN, jest.fn()));
     expect(sandbox.lastRequest('reg')?.text).toBe('dni=25331874&email=juan.pereyra%40example.com');
     expect(store.getState().auth.register).toEqual({ code: 4721, email: JUAN.email });
-    expect(rootRoutes()).toEqual(['Splash', 'ConfirmCode']);
+    expect(rootRouteNames()).toEqual(['Splash', 'ConfirmCode']);
     expect(store.getState().auth.isLoading).toBe(false);
   });
 
@@ -302,7 +302,7 @@ describe('registerUser', () => {
     const store = await run(registerUser(values, onError));
     expect(onError).toHaveBeenCalledWith(text);
     expect(store.getState().auth.register).toEqual({});
-    expect(rootRoutes()).toEqual(['Splash']);
+    expect(rootRouteNames()).toEqual(['Splash']);
   });
 
   it('does not understand a refusal code sent as text', async () => {
@@ -375,7 +375,7 @@ describe('setCode', () => {
       'codigo=3856&clave=Nueva2026&email=maria.gonzalez%40example.com',
     );
     expect(onError).not.toHaveBeenCalled();
-    expect(rootRoutes()).toEqual(['Login']);
+    expect(rootRouteNames()).toEqual(['Login']);
   });
 
   it('shows the wrong-code text the service sends as text', async () => {
@@ -383,7 +383,7 @@ describe('setCode', () => {
     const onError = jest.fn();
     await run(setCode({ codigo: '1111', clave: 'x' }, onError), storeWith(pending()).store);
     expect(onError).toHaveBeenCalledWith('El código ingresado es incorrecto.');
-    expect(rootRoutes()).toEqual(['Splash']);
+    expect(rootRouteNames()).toEqual(['Splash']);
   });
 
   it('sends nothing without a code', async () => {
@@ -431,7 +431,7 @@ describe('logOut', () => {
       void store.dispatch(logOut());
       await Promise.resolve();
     });
-    expect(rootRoutes()).toEqual(['Welcome']);
+    expect(rootRouteNames()).toEqual(['Welcome']);
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(events).toEqual(['remove isLoggedIn', 'remove FamilyGroup', 'remove Afiliado']);
     expect(store.getState().user.user).toMatchObject(MARIA_RECORD);
@@ -461,7 +461,7 @@ describe('logOut', () => {
     });
     expect(await AsyncStorage.getItem('Afiliado')).toBeNull();
     expect(events).toContain('@USER:LOGOUT');
-    expect(rootRoutes()).toEqual(['Welcome']);
+    expect(rootRouteNames()).toEqual(['Welcome']);
   });
 
   it.each<[string, () => AppThunk<Promise<unknown>>, (s: RootState) => unknown]>([
@@ -489,7 +489,7 @@ describe('logOut', () => {
       expect(events.slice(events.indexOf('@APPOINTMENTS:LOGOUT') + 1)).toEqual([]);
       expect(read(store.getState())).toEqual(before);
       expect(await AsyncStorage.getItem('FamilyGroup')).toBeNull();
-      expect(rootRoutes()).toEqual(['Welcome']);
+      expect(rootRouteNames()).toEqual(['Welcome']);
     },
   );
 
@@ -553,7 +553,7 @@ describe('getUserStatus', () => {
         visibilityTime: 3000,
       }),
     );
-    expect(rootRoutes()).toEqual(['Welcome']);
+    expect(rootRouteNames()).toEqual(['Welcome']);
     expect(store.getState().user.user).toEqual({});
   });
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderApp } from '@test/renderApp';
+import { flush, renderApp } from '@test/renderApp';
 import { navigationRef, resetFromRoot } from '@/shell/navigation/rootNavigation';
 import { ROUTES, type RootRouteName } from '@/shell/navigation/routes';
 import type { AfiliatedRecord, FamilyMember } from '@/shell/records';
@@ -24,11 +24,7 @@ export const SOFIA: FamilyMember = {
 };
 
 /** Lets requests, effects and short animations finish under fake timers. */
-export async function settle(ms = 400) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export const settle = (ms = 400) => flush(ms);
 
 /**
  * The real app, signed in as the sandbox's first holder booking for Sofia, with the appointment
@@ -39,7 +35,7 @@ export async function renderBooking(
   appointments: Partial<AppointmentsState> = {},
 ) {
   // From the start: the splash's own decision (no stored sign-in) comes first and is done with.
-  const view = await renderApp(ROUTES.Splash, {
+  const view = await renderApp({
     state: {
       user: { ...userInitialState, user: HOLDER, familyGroup: [SOFIA] },
       appointments: { ...appointmentsInitialState, afiliated: SOFIA, ...appointments },

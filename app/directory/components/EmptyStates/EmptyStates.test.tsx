@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { settings } from '@/shell/settings';
-import { flush } from '@test/flush';
+import { flush } from '@test/renderApp';
 import { assistantChatLink } from './assistantChat';
 import { EmptySearchTurno } from './EmptySearchTurno';
 import { EMPTY_STATE_SUBTITLE, EmptyStateTurno } from './EmptyStateTurno';
