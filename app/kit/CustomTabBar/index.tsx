@@ -130,18 +130,20 @@ export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBar
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <View style={styles.row}>
-        {highlightX ? (
-          <Animated.View
-            testID="tab-highlight"
-            pointerEvents="none"
-            style={[
-              styles.highlight,
-              { top: orderTraslation[0]?.y ?? 0, transform: [{ translateX: highlightX }] },
-            ]}
-          />
-        ) : null}
-        {/* Laid out as part of the row; only the tabs belong to the list, not "Contacto". */}
+        {/* The spaces and the list's own growth give the four boxes equal gaps, as in one row;
+            only the tabs belong to the list, "Contacto" stands beside it. */}
+        <View style={styles.gap} />
         <View accessibilityRole="tablist" testID="tab-list" style={styles.tabList}>
+          {highlightX ? (
+            <Animated.View
+              testID="tab-highlight"
+              pointerEvents="none"
+              style={[
+                styles.highlight,
+                { top: orderTraslation[0]?.y ?? 0, transform: [{ translateX: highlightX }] },
+              ]}
+            />
+          ) : null}
           {OPTIONS.map((item, index) => (
             <TabBarItem
               key={item.path}
@@ -157,6 +159,7 @@ export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBar
             />
           ))}
         </View>
+        <View style={styles.gap} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Contacto"
@@ -174,6 +177,7 @@ export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBar
             Contacto
           </CustomText>
         </Pressable>
+        <View style={styles.gap} />
       </View>
       <View style={styles.bottomBand} />
     </View>
