@@ -1,6 +1,77 @@
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// Layers of app/: each folder but these is a feature.
+const LAYERS = ['shell', 'kit', 'platform', 'assets'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'app'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
+  .map((entry) => entry.name);
+
+// Native services: reached only through their adapter in app/platform (with its web stand-in).
+const NATIVE = [
+  '@react-native-firebase/*',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@sentry/react-native',
+  '@microsoft/react-native-clarity',
+  '@lottiefiles/dotlottie-react',
+  'posthog-react-native',
+  'lottie-react-native',
+  'react-native-gesture-handler',
+  'react-native-maps',
+  'react-native-webview',
+  'expo-audio',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-document-picker',
+  'expo-font',
+  'expo-haptics',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-notifications',
+  'expo-splash-screen',
+  'expo-updates',
+];
+
+// What of the shell a kit component or an adapter may not know: member data, sign-in and
+// navigation logic, push and analytics. Records, settings, the log and the store's hooks are fine.
+const SHELL_LOGIC = [
+  '@/shell/member/*',
+  '@/shell/navigation/*',
+  '!@/shell/navigation/routes',
+  '@/shell/push/*',
+  '@/shell/analytics/*',
+  '@/shell/startup',
+  '@/shell/App',
+  '@/shell/AppProviders',
+  '@/shell/ErrorHandler',
+  '@/shell/ErrorHandler/*',
+];
+
+const MESSAGES = {
+  native: 'Native libraries are used only in app/platform: import its adapter instead.',
+  feature: 'The kit and the platform adapters know no feature.',
+  shell: "The kit and the platform adapters know nothing of the shell's feature logic.",
+  internals: (feature) =>
+    `Another feature is reached only through its public module: import from '@/${feature}'.`,
+  relative: "Import through the '@/' alias; only same-folder imports stay relative.",
+};
+
+const nativeRule = { group: NATIVE, message: MESSAGES.native };
+const relativeRule = { group: ['../*'], message: MESSAGES.relative };
+const featureRule = {
+  group: FEATURES.flatMap((feature) => [`@/${feature}`, `@/${feature}/*`]),
+  message: MESSAGES.feature,
+};
+const shellRule = { group: SHELL_LOGIC, message: MESSAGES.shell };
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,8 +92,33 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'app/shell/log.ts'],
     rules: { 'no-console': 'off' },
   },
+  // Import boundaries (tests compose the layers freely, as the app does).
+  { files: ['app/shell/**'], ignores: TESTS, rules: restrict(nativeRule, relativeRule) },
+  {
+    files: ['app/kit/**'],
+    ignores: TESTS,
+    rules: restrict(featureRule, shellRule, nativeRule, relativeRule),
+  },
+  {
+    files: ['app/platform/**'],
+    ignores: TESTS,
+    rules: restrict(featureRule, shellRule, relativeRule),
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`app/${feature}/**`],
+    ignores: TESTS,
+    rules: restrict(
+      nativeRule,
+      relativeRule,
+      ...FEATURES.filter((other) => other !== feature).map((other) => ({
+        group: [`@/${other}/*`],
+        message: MESSAGES.internals(other),
+      })),
+    ),
+  })),
 ]);

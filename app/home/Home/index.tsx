@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { getLastOrders } from '@/authorizations/rules/orderStatus';
-import { AuthTrackingCardSkeleton } from '@/authorizations/tracking/AuthTrackingCardSkeleton';
-import { TrackingCarousel } from '@/authorizations/tracking/TrackingCarousel';
-import { useGetOrders } from '@/authorizations/tracking/useGetOrders';
+import {
+  AuthTrackingCardSkeleton,
+  getLastOrders,
+  TrackingCarousel,
+  useGetOrders,
+} from '@/authorizations';
 import { Button } from '@/kit/Button';
 import { Title } from '@/kit/Title';
 import { ROUTES } from '@/shell/navigation/routes';

@@ -4,7 +4,8 @@ import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 
 import { renderWithProviders } from '@test/renderApp';
 import { userInitialState } from '@/shell/store/userReducer';
-import { CustomTabBar, TOUCH_GUARD_MS } from '.';
+import { MainTabBar } from '@/shell/navigation/MainTabBar';
+import { TOUCH_GUARD_MS } from '.';
 
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
@@ -21,7 +22,7 @@ function Tabs() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <CustomTabBar {...props} />}
+      tabBar={(props) => <MainTabBar {...props} />}
     >
       <Tab.Screen name="Home" component={screenOf('Home')} />
       <Tab.Screen name="Specialities" component={screenOf('Specialities')} />

@@ -4,7 +4,6 @@ import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediumVibration } from '@/platform/vibration';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { CustomText } from '@/kit/CustomText';
 import {
   ContactPhoneIcon,
@@ -17,7 +16,6 @@ import {
 } from './icons';
 import { styles } from './styles';
 import { TabBarItem, type TabOption, type TabPosition } from './TabBarItem';
-import { dismissUrgencyModal, showUrgencyModal } from '@/shell/member/userActions';
 import { ROUTES } from '@/shell/navigation/routes';
 
 /** Nominal height of the bar, for lists that scroll behind it. The bar itself does not read it. */
@@ -49,11 +47,19 @@ export const OPTIONS: TabOption[] = [
 export type CustomTabBarProps = BottomTabBarProps & {
   /** Whether the screen holding the bar is the one shown; it comes into view each time this turns true. */
   isShown?: boolean;
+  /** Runs on every change of tab and on the first drawing (the app closes the contact sheet). */
+  onTabChange: () => void;
+  onContactPress: () => void;
 };
 
 /** The tab bar of "Main": three tabs under a sliding highlight, and the "Contacto" button. */
-export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBarProps) {
-  const dispatch = useAppDispatch();
+export function CustomTabBar({
+  state,
+  navigation,
+  isShown = true,
+  onTabChange,
+  onContactPress,
+}: CustomTabBarProps) {
   const insets = useSafeAreaInsets();
   const [currentScreenAnimation] = useState(() => new Animated.Value(0));
   const [positions, setPositions] = useState<TabPosition[]>([]);
@@ -71,8 +77,8 @@ export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBar
       bounciness: 0,
       useNativeDriver: true,
     }).start();
-    dispatch(dismissUrgencyModal());
-  }, [activeIndex, currentScreenAnimation, dispatch]);
+    onTabChange();
+  }, [activeIndex, currentScreenAnimation, onTabChange]);
 
   const setTraslation = useCallback((position: TabPosition) => {
     setPositions((previous) => [...previous.filter((p) => p.index !== position.index), position]);
@@ -124,7 +130,7 @@ export function CustomTabBar({ state, navigation, isShown = true }: CustomTabBar
   const onPressUrgency = () => {
     if (!takesPress()) return;
     mediumVibration();
-    dispatch(showUrgencyModal());
+    onContactPress();
   };
 
   return (

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
 import { UrgencyModal } from '@/home/UrgencyModal';
-import { CustomTabBar } from '@/kit/CustomTabBar';
+import { MainTabBar } from './MainTabBar';
 import { screenProps } from './lazyScreen';
 import { ROUTES } from './routes';
 import { TAB_SCREENS } from './screens';
@@ -20,7 +20,7 @@ export function Main() {
       <Tab.Navigator
         initialRouteName={ROUTES.Home}
         screenOptions={{ headerShown: false }}
-        tabBar={(props) => <CustomTabBar {...props} isShown={isFocused} />}
+        tabBar={(props) => <MainTabBar {...props} isShown={isFocused} />}
       >
         {TAB_SCREENS.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} {...screenProps(tab)} />

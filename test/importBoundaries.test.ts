@@ -1,0 +1,95 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+// The project's own config, handed over whole: Jest's module system cannot run ESLint's loader.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+
+async function messagesFor(filePath: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  return (result?.messages ?? [])
+    .filter((m) => m.ruleId === 'no-restricted-imports')
+    .map((m) => m.message);
+}
+
+describe('import boundaries', () => {
+  it.each([
+    [
+      'a kit component importing a feature',
+      'app/kit/Bad/index.tsx',
+      "import { TrackingCarousel } from '@/authorizations';",
+      'The kit and the platform adapters know no feature.',
+    ],
+    [
+      'an adapter importing a feature module',
+      'app/platform/bad.ts',
+      "import { Login } from '@/signin/Login';",
+      'The kit and the platform adapters know no feature.',
+    ],
+    [
+      "a kit component importing the shell's member actions",
+      'app/kit/Bad/index.tsx',
+      "import { showUrgencyModal } from '@/shell/member/userActions';",
+      "The kit and the platform adapters know nothing of the shell's feature logic.",
+    ],
+    [
+      'a screen importing a native library',
+      'app/home/Bad/index.tsx',
+      "import * as Haptics from 'expo-haptics';",
+      'Native libraries are used only in app/platform: import its adapter instead.',
+    ],
+    [
+      'the shell importing a native library',
+      'app/shell/bad.ts',
+      "import messaging from '@react-native-firebase/messaging';",
+      'Native libraries are used only in app/platform: import its adapter instead.',
+    ],
+    [
+      "a feature reaching into another's internals",
+      'app/home/Bad/index.tsx',
+      "import { useGetOrders } from '@/authorizations/tracking/useGetOrders';",
+      "Another feature is reached only through its public module: import from '@/authorizations'.",
+    ],
+    [
+      'a deep relative import',
+      'app/signin/Bad/index.tsx',
+      "import { log } from '../../shell/log';",
+      "Import through the '@/' alias; only same-folder imports stay relative.",
+    ],
+  ])('%s fails the lint with its reason', async (_name, filePath, code, message) => {
+    const messages = await messagesFor(filePath, `${code}\n`);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(message);
+  });
+
+  it.each([
+    [
+      'a feature using another through its public module',
+      'app/home/Ok.ts',
+      "import { useGetOrders } from '@/authorizations';",
+    ],
+    [
+      'a screen using its adapter',
+      'app/home/Ok.ts',
+      "import { lightVibration } from '@/platform/haptics';",
+    ],
+    [
+      'the kit naming routes',
+      'app/kit/Ok.ts',
+      "import { ROUTES } from '@/shell/navigation/routes';",
+    ],
+    [
+      'an adapter using its native library',
+      'app/platform/ok.ts',
+      "import * as Haptics from 'expo-haptics';",
+    ],
+  ])('%s passes', async (_name, filePath, code) => {
+    expect(await messagesFor(filePath, `${code}\n`)).toEqual([]);
+  });
+});
