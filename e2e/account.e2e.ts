@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, launch, openPhone, screenshot } from './browser';
+import { fillLogin } from './helpers';
 
 // The sandbox member of the first contract, with six bills.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -37,9 +38,7 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
 async function signIn(page: Page, member: { email: string; pass: string }): Promise<void> {
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
-  await page.getByLabel('Email', { exact: true }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.pass);
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await fillLogin(page, member.email, member.pass);
   await waitForRoute(page, 'Main');
 }
 

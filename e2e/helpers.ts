@@ -69,3 +69,35 @@ export async function openAuthorizationList(
   await visible(page, 'Mis autorizaciones').waitFor({ timeout: 15000 });
   return page;
 }
+
+/**
+ * Fills the login form and presses "Ingresar" once it is enabled. The e-mail box takes the focus
+ * by itself shortly after the screen is drawn; on a busy machine that can land in the middle of a
+ * fill, so each box is filled again until it holds its text and the button is enabled.
+ */
+export async function fillLogin(page: Page, email: string, pass: string): Promise<void> {
+  const fields: [ReturnType<Page['getByLabel']>, string][] = [
+    [page.getByLabel('Email', { exact: true }), email],
+    [page.getByLabel('Password', { exact: true }), pass],
+  ];
+  const button = page.getByRole('button', { name: 'Ingresar', exact: true });
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    for (const [field, value] of fields) {
+      if ((await field.inputValue({ timeout: 30_000 })) !== value) await field.fill(value);
+    }
+    const handle = await button.elementHandle({ timeout: 30_000 });
+    const enabled = await page
+      .waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', handle, {
+        timeout: 2_000,
+        polling: 50,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (enabled) break;
+    if (Date.now() > deadline) throw new Error('"Ingresar" still disabled after filling the form');
+  }
+  await button.click();
+}

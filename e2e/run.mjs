@@ -2,17 +2,19 @@
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium, npx, ROOT, run, sandboxEnv, startSandbox } from '../scripts/lib.mjs';
+import { npx, resolveChromium, ROOT, run, sandboxEnv, startSandbox } from '../scripts/lib.mjs';
 
 // The default build points at the sandbox on 8787, so the tests serve it there. E2E_PORT runs them
 // on another port (several checkouts side by side), with a build of its own pointed at that port.
 const port = Number(process.env.E2E_PORT ?? 8787);
 const outDir = port === 8787 ? 'dist' : `dist-e2e-${port}`;
 
-if (!findChromium()) {
-  console.error(
-    'e2e: no Chromium found; install it (apt-get install chromium) or set CHROME_PATH.',
-  );
+// The tests find Chromium through CHROME_PATH, with the environment it needs.
+let browser;
+try {
+  browser = await resolveChromium();
+} catch (error) {
+  console.error(`e2e: no Chromium: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 }
 
@@ -51,7 +53,13 @@ const code = await run(
     `--test-reporter-destination=${reportFile}`,
     ...files,
   ],
-  { env: { E2E_BASE_URL: `http://127.0.0.1:${port}/` } },
+  {
+    env: {
+      E2E_BASE_URL: `http://127.0.0.1:${port}/`,
+      CHROME_PATH: browser.executablePath,
+      ...browser.env,
+    },
+  },
 );
 sandbox.stop();
 process.exit(code);

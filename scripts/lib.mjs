@@ -1,6 +1,7 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
@@ -76,6 +77,26 @@ export function findChromium() {
     }
   }
   return undefined;
+}
+
+/**
+ * The Chromium the browser tests and the bench drive: the one `findChromium` finds, else the
+ * headless build that the @sparticuz/chromium dev dependency ships, unpacked on first use (about
+ * 3 s). Resolves with its path and the environment it needs: that build brings the few libraries
+ * it links (nss, expat), which a bare machine may lack, and its own fonts.
+ */
+export async function resolveChromium() {
+  const found = findChromium();
+  if (found) return { executablePath: found, env: {} };
+  const { default: packaged, inflate } = await import('@sparticuz/chromium');
+  const executablePath = await packaged.executablePath();
+  const bin = join(ROOT, 'node_modules', '@sparticuz', 'chromium', 'bin');
+  const libs = join(await inflate(join(bin, 'al2023.tar.br')), 'lib');
+  const libraryPath = [libs, process.env.LD_LIBRARY_PATH].filter(Boolean).join(delimiter);
+  return {
+    executablePath,
+    env: { LD_LIBRARY_PATH: libraryPath, FONTCONFIG_PATH: join(tmpdir(), 'fonts') },
+  };
 }
 
 /** Build settings that point every service at a sandbox on the given port. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { RouteEntry } from '@/shell/navigation/routeEntry';
 import { ROUTES } from '@/shell/navigation/routes';
 
@@ -10,8 +9,8 @@ export type HomeTabParamList = {
 
 export const HOME_TABS: RouteEntry<HomeTabParamList>[] = [
   { name: ROUTES.Home, load: () => import('./Home').then((m) => m.Home) },
-  // A small fixed page: it loads with the tabs rather than as a chunk of its own.
-  { name: ROUTES.Services, getComponent: () => require('./Services').Services },
+  // Fetched when first shown: a require here would put it, its sheets and drawings in the start bundle.
+  { name: ROUTES.Services, load: () => import('./Services').then((m) => m.Services) },
 ];
 
 // The news list and one news item, above the tabs.

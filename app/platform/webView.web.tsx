@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type WebViewProps = { uri: string; style?: StyleProp<ViewStyle>; testID?: string };
@@ -36,7 +36,12 @@ document.addEventListener('click', function (event) {
 }, true);
 // A frame laid out while its screen was still hidden measured nothing at load: measure again
 // once it is shown, as the native view does, which lays the page out before it loads.
-window.addEventListener('resize', function () { if (typeof window.onload === 'function') window.onload(); });
+// The frame is not always told of that by a resize, so the body's own size is watched too.
+function measureAgain() { if (typeof window.onload === 'function') window.onload(); }
+window.addEventListener('resize', measureAgain);
+document.addEventListener('DOMContentLoaded', function () {
+  if (typeof ResizeObserver === 'function') new ResizeObserver(measureAgain).observe(document.body);
+});
 </script>`;
 
 function withBridge(html: string): string {
@@ -55,7 +60,9 @@ export function HtmlWebView({ html, style, testID, onMessage, onShouldLoad }: Ht
     handlers.current = { onMessage, onShouldLoad };
   });
 
-  useEffect(() => {
+  // Listening from the moment the frame is in the page: a passive effect may run after the frame
+  // has loaded and sent its first message.
+  useLayoutEffect(() => {
     const listen = (event: MessageEvent<BridgeMessage>) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const message = event.data;

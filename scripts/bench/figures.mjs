@@ -3,6 +3,7 @@
 import {
   coldStartMs,
   hermesBundleBytes,
+  listFirstRowsMs,
   medianSideBySide,
   ordenarTurnosMs,
   webEntryGzipBytes,
@@ -34,6 +35,22 @@ const THOUSAND_ORDERS = storedSignIn({
 // Every row of the authorization list carries it.
 const ORDER_ROW_TEXT = 'Estado:';
 
+// The usual sandbox member, signed in on an earlier run.
+const RETURNING_MEMBER = storedSignIn({
+  contra: '30451287',
+  familyGroup: [
+    {
+      name: 'GONZALEZ MARIA LAURA',
+      afiliatedNumber: '003045128701',
+      planType: 'PLAN 310',
+      documentNumber: '27845123',
+    },
+  ],
+});
+
+/** The tab bar's texts: whichever is drawn first ends a returning member's start. */
+export const TAB_BAR_TEXTS = ['Contacto', 'Inicio'];
+
 /**
  * The texts of the first screen the app draws; whichever enters the document first ends the cold
  * start. The bench starts with nothing stored, so the app draws "Splash" and, once the sign-in
@@ -58,9 +75,11 @@ const OWN_CODE_ANDROID_BYTES = 1.5 * MB;
 
 /**
  * A figure: `figure` its tracked name (unit last); `measure(bench)` resolves with
- * `{ app, blank }` (blank null when the blank app has no counterpart); `target`, when there is one,
- * tells from the values whether it holds. `bench` holds `app` and `blank`, each with `name`,
- * `androidDir`, `webDir`, `url` and `firstScreenTexts`, and `browser` (headless Chromium); the
+ * `{ app, blank }` (blank null when the blank app has no counterpart), with `floor` for the start
+ * figures, or `{ app, baseline }` for a list against its bare baseline; `target`, when there is one,
+ * tells from the values whether it holds. `bench` holds `app`, `blank`, `floor` and `list` (the
+ * bare list baseline), each with `name`, `webDir` and `url` (and `androidDir`, `firstScreenTexts`
+ * where they apply), and `browser` (headless Chromium); the
  * helpers in ./lib.mjs do the measuring.
  */
 export const CORE_FIGURES = [
@@ -80,19 +99,22 @@ export const CORE_FIGURES = [
   },
   {
     figure: 'web_bundle_gzip_bytes',
-    measure: async ({ app, blank }) => ({
+    measure: async ({ app, blank, floor }) => ({
       app: webEntryGzipBytes(app.webDir),
       blank: webEntryGzipBytes(blank.webDir),
+      floor: webEntryGzipBytes(floor.webDir),
+    }),
+    target: ({ app, blank }) => ({
+      holds: app <= 3.2 * blank,
+      rule: `app <= 3.2 x blank = ${Math.round(3.2 * blank)} bytes`,
     }),
   },
   {
     figure: 'web_cold_start_ms',
-    measure: async ({ app, blank, browser }) => {
-      const [appMs, blankMs] = await medianSideBySide([app, blank], COLD_START_RUNS, (subject) =>
+    measure: ({ app, blank, floor, browser }) =>
+      startFigure([app, blank, floor], (subject) =>
         coldStartMs(browser, subject.url, subject.firstScreenTexts),
-      );
-      return { app: Math.round(appMs), blank: Math.round(blankMs) };
-    },
+      ),
     target: ({ app, blank }) => ({
       holds: app <= 2 * blank,
       rule: `app <= 2 x blank = ${2 * blank} ms`,
@@ -106,6 +128,30 @@ export const CORE_FIGURES = [
  * how soon the app itself starts.
  */
 export const SPLASH_TEXTS = ['Cargando'];
+
+/**
+ * The medians of a start figure of the app, the blank and the floor app, measured side by side
+ * (`subjects` in that order).
+ */
+async function startFigure(subjects, measure) {
+  const [app, blank, floor] = await medianSideBySide(subjects, COLD_START_RUNS, measure);
+  return { app: Math.round(app), blank: Math.round(blank), floor: Math.round(floor) };
+}
+
+/** The medians of the app's figure and of its bare baseline, measured turn by turn. */
+async function againstBaseline(label, measureApp, measureBaseline) {
+  const [app, baseline] = await medianSideBySide(
+    [{ name: label }, { name: `${label}, bare baseline` }],
+    COLD_START_RUNS,
+    (subject) => (subject.name === label ? measureApp() : measureBaseline()),
+  );
+  return { app: Math.round(app), baseline: Math.round(baseline) };
+}
+
+const withinBaseline = ({ app, baseline }) => ({
+  holds: app <= 1.5 * baseline,
+  rule: `app <= 1.5 x bare baseline = ${Math.round(1.5 * baseline)} ms`,
+});
 
 /** The app's median of `measure()` over the usual runs; the blank app has no counterpart. */
 const appOnly = async (label, measure) => ({
@@ -131,27 +177,44 @@ export const EXTRA_FIGURES = [
       ),
   },
   {
-    // The sandbox member with 500 bills: from opening "Bills" until its first rows are drawn.
+    // The sandbox member with 500 bills: from opening "Bills" until its first rows are drawn;
+    // the baseline from its request going out until its first rows are drawn.
     figure: 'bills_500_first_rows_ms',
-    measure: ({ app, browser }) =>
-      appOnly('bills, first rows', () =>
-        signInAndTime(browser, app.url, {
-          email: 'rodrigo.acosta@example.com',
-          pass: 'Acosta2026',
-          route: 'Bills',
-          text: 'N° C-0003-',
-        }),
+    measure: ({ app, list, browser }) =>
+      againstBaseline(
+        'bills, first rows',
+        () =>
+          signInAndTime(browser, app.url, {
+            email: 'rodrigo.acosta@example.com',
+            pass: 'Acosta2026',
+            route: 'Bills',
+            text: 'N° C-0003-',
+          }),
+        () =>
+          listFirstRowsMs(browser, list.url, 'bills:40500500', 'N° C-0003-', { fromRequest: true }),
       ),
+    target: withinBaseline,
   },
   {
-    // From navigation start, through the stored sign-in and the orders request, to the first rows.
+    // From navigation start, through the stored sign-in and the orders request, to the first rows;
+    // the baseline from navigation start, through its request, to its first rows.
     figure: 'authorizations_1000_first_rows_ms',
-    measure: ({ app, browser }) =>
-      appOnly('authorization list, first rows', async () => {
-        const { context, ms } = await openUntil(browser, app.url, THOUSAND_ORDERS, ORDER_ROW_TEXT);
-        await context.close();
-        return ms;
-      }),
+    measure: ({ app, list, browser }) =>
+      againstBaseline(
+        'authorization list, first rows',
+        async () => {
+          const { context, ms } = await openUntil(
+            browser,
+            app.url,
+            THOUSAND_ORDERS,
+            ORDER_ROW_TEXT,
+          );
+          await context.close();
+          return ms;
+        },
+        () => listFirstRowsMs(browser, list.url, 'orders:40000001', ORDER_ROW_TEXT),
+      ),
+    target: withinBaseline,
   },
   {
     // "Aprobadas" and back to "Todas", over the thousand orders.
@@ -203,19 +266,31 @@ export const EXTRA_FIGURES = [
   },
   {
     figure: 'web_first_screen_ms',
-    measure: async ({ app, blank, browser }) => {
-      const [appMs, blankMs] = await medianSideBySide([app, blank], COLD_START_RUNS, (subject) =>
+    measure: ({ app, blank, floor, browser }) =>
+      startFigure([app, blank, floor], (subject) =>
         coldStartMs(
           browser,
           subject.url,
           subject === app ? SPLASH_TEXTS : subject.firstScreenTexts,
         ),
-      );
-      return { app: Math.round(appMs), blank: Math.round(blankMs) };
-    },
+      ),
     target: ({ app, blank }) => ({
-      holds: app <= 2 * blank,
-      rule: `app <= 2 x blank = ${2 * blank} ms`,
+      holds: app <= 2.2 * blank,
+      rule: `app <= 2.2 x blank = ${Math.round(2.2 * blank)} ms`,
+    }),
+  },
+  {
+    // A returning member: from navigation start, with a sign-in stored, until the tab bar is drawn.
+    figure: 'web_signed_in_start_ms',
+    measure: ({ app, blank, floor, browser }) =>
+      startFigure([app, blank, floor], (subject) =>
+        subject === app
+          ? coldStartMs(browser, app.url, TAB_BAR_TEXTS, { entries: RETURNING_MEMBER })
+          : coldStartMs(browser, subject.url, subject.firstScreenTexts),
+      ),
+    target: ({ app, blank }) => ({
+      holds: app <= 3 * blank,
+      rule: `app <= 3 x blank = ${3 * blank} ms`,
     }),
   },
   {

@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT, ROOT, startSandbox } from '../lib.mjs';
+import { CHROMIUM_ARGS, PHONE_CONTEXT, resolveChromium, ROOT, startSandbox } from '../lib.mjs';
 
 export const BENCH_OUT = join(ROOT, 'bench', 'out');
 
@@ -34,24 +34,27 @@ export function median(values) {
 }
 
 // The figures must not depend on the shell they run in: every build uses the committed defaults,
-// which point at the sandbox on 8787.
-function buildEnv() {
+// which point at the sandbox on 8787, and only the settings the bench itself passes.
+function buildEnv(settings) {
   const env = {};
   for (const [name, value] of Object.entries(process.env)) {
     if (!name.startsWith('APP_') && !name.startsWith('EXPO_PUBLIC_')) env[name] = value;
   }
-  return { ...env, CI: '1', EXPO_OFFLINE: '1' };
+  return { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1' };
 }
 
-/** `expo export` of one platform of the project in `projectRoot`; resolves with the output folder. */
-export function exportBundle({ projectRoot, platform, outputDir }) {
+/**
+ * `expo export` of one platform of the project in `projectRoot`, with the build settings `env`;
+ * resolves with the output folder.
+ */
+export function exportBundle({ projectRoot, platform, outputDir, env = {} }) {
   const started = Date.now();
   note(`export ${platform} of ${relative(ROOT, projectRoot) || '.'}`);
   return new Promise((resolve, reject) => {
     const child = spawn(
       join(ROOT, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', platform, '--output-dir', outputDir],
-      { cwd: projectRoot, env: buildEnv(), stdio: ['ignore', process.stderr, process.stderr] },
+      { cwd: projectRoot, env: buildEnv(env), stdio: ['ignore', process.stderr, process.stderr] },
     );
     child.on('error', reject);
     child.on('close', (code) => {
@@ -68,46 +71,39 @@ export function exportBundle({ projectRoot, platform, outputDir }) {
 }
 
 export const BLANK_TEXT = 'Blank';
+export const FLOOR_TEXT = 'Floor';
 
 /**
- * Writes a blank Expo app (one screen with one text) that builds from the project's own
- * node_modules, through a symlink, so both builds use the same installed packages.
+ * Writes a small Expo app that builds from the project's own node_modules, through a symlink, so
+ * every build of a run uses the same installed packages. `files` maps names to text (a list of
+ * lines) or to JSON.
  */
-export function writeBlankApp(dir = join(BENCH_OUT, 'blank')) {
+function writeProject(dir, { name, packages, files }) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const project = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
-  const pick = (names) =>
-    Object.fromEntries(
-      names.map((name) => {
-        const version = project.dependencies[name];
-        if (!version) throw new Error(`the blank app needs ${name}, which package.json lacks`);
-        return [name, version];
-      }),
-    );
-  const files = {
+  const dependencies = Object.fromEntries(
+    packages.map((pkg) => {
+      const version = project.dependencies[pkg];
+      if (!version) throw new Error(`the ${name} app needs ${pkg}, which package.json lacks`);
+      return [pkg, version];
+    }),
+  );
+  const all = {
     'package.json': {
-      name: 'bench-blank',
+      name: `bench-${name}`,
       version: '1.0.0',
       private: true,
       main: 'index.js',
-      dependencies: pick([
-        '@expo/metro-runtime',
-        'expo',
-        'expo-status-bar',
-        'react',
-        'react-dom',
-        'react-native',
-        'react-native-web',
-      ]),
+      dependencies,
     },
     'app.json': {
       expo: {
-        name: 'blank',
-        slug: 'blank',
+        name,
+        slug: name,
         version: '1.0.0',
         platforms: ['android', 'web'],
-        android: { package: 'com.example.blank' },
+        android: { package: `com.example.${name}` },
         web: { output: 'single', bundler: 'metro' },
       },
     },
@@ -118,30 +114,178 @@ export function writeBlankApp(dir = join(BENCH_OUT, 'blank')) {
       '',
       'registerRootComponent(App);',
     ],
-    'App.js': [
-      "import { StatusBar } from 'expo-status-bar';",
-      "import { StyleSheet, Text, View } from 'react-native';",
-      '',
-      'export default function App() {',
-      '  return (',
-      '    <View style={styles.container}>',
-      `      <Text>${BLANK_TEXT}</Text>`,
-      '      <StatusBar style="auto" />',
-      '    </View>',
-      '  );',
-      '}',
-      '',
-      'const styles = StyleSheet.create({',
-      "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
-      '});',
-    ],
+    ...files,
   };
-  for (const [name, content] of Object.entries(files)) {
+  for (const [file, content] of Object.entries(all)) {
     const text = Array.isArray(content) ? content.join('\n') : JSON.stringify(content, null, 2);
-    writeFileSync(join(dir, name), `${text}\n`);
+    writeFileSync(join(dir, file), `${text}\n`);
   }
   symlinkSync(relative(dir, join(ROOT, 'node_modules')), join(dir, 'node_modules'), 'dir');
   return dir;
+}
+
+const BLANK_PACKAGES = [
+  '@expo/metro-runtime',
+  'expo',
+  'expo-status-bar',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+];
+
+/** A blank Expo app: one screen with one text. */
+export function writeBlankApp(dir = join(BENCH_OUT, 'blank')) {
+  return writeProject(dir, {
+    name: 'blank',
+    packages: BLANK_PACKAGES,
+    files: {
+      'App.js': [
+        "import { StatusBar } from 'expo-status-bar';",
+        "import { StyleSheet, Text, View } from 'react-native';",
+        '',
+        'export default function App() {',
+        '  return (',
+        '    <View style={styles.container}>',
+        `      <Text>${BLANK_TEXT}</Text>`,
+        '      <StatusBar style="auto" />',
+        '    </View>',
+        '  );',
+        '}',
+        '',
+        'const styles = StyleSheet.create({',
+        "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+        '});',
+      ],
+    },
+  });
+}
+
+/**
+ * The floor: a blank app with only what the app's first screen cannot do without (safe area, a
+ * redux store, the query client, the web client, one native-stack navigator with one screen, the
+ * toast host). No app can start faster than this one with the same stack.
+ */
+export function writeFloorApp(dir = join(BENCH_OUT, 'floor')) {
+  return writeProject(dir, {
+    name: 'floor',
+    packages: [
+      ...BLANK_PACKAGES,
+      '@react-navigation/native',
+      '@react-navigation/native-stack',
+      '@reduxjs/toolkit',
+      '@tanstack/react-query',
+      'axios',
+      'react-native-safe-area-context',
+      'react-native-screens',
+      'react-native-toast-message',
+      'react-redux',
+    ],
+    files: {
+      'App.js': [
+        "import { NavigationContainer } from '@react-navigation/native';",
+        "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+        "import { configureStore, createSlice } from '@reduxjs/toolkit';",
+        "import { QueryClient, QueryClientProvider } from '@tanstack/react-query';",
+        "import axios from 'axios';",
+        "import { StatusBar } from 'expo-status-bar';",
+        "import { StyleSheet, Text, View } from 'react-native';",
+        "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+        "import Toast from 'react-native-toast-message';",
+        "import { Provider } from 'react-redux';",
+        '',
+        "const slice = createSlice({ name: 'floor', initialState: {}, reducers: {} });",
+        'const store = configureStore({ reducer: { floor: slice.reducer } });',
+        'const queryClient = new QueryClient();',
+        "export const api = axios.create({ baseURL: '/' });",
+        'const Stack = createNativeStackNavigator();',
+        '',
+        'function First() {',
+        '  return (',
+        '    <View style={styles.container}>',
+        `      <Text>${FLOOR_TEXT}</Text>`,
+        '    </View>',
+        '  );',
+        '}',
+        '',
+        'export default function App() {',
+        '  return (',
+        '    <SafeAreaProvider>',
+        '      <Provider store={store}>',
+        '        <QueryClientProvider client={queryClient}>',
+        '          <StatusBar style="dark" />',
+        '          <NavigationContainer>',
+        '            <Stack.Navigator screenOptions={{ headerShown: false }}>',
+        '              <Stack.Screen name="First" component={First} />',
+        '            </Stack.Navigator>',
+        '          </NavigationContainer>',
+        '        </QueryClientProvider>',
+        '        <Toast />',
+        '      </Provider>',
+        '    </SafeAreaProvider>',
+        '  );',
+        '}',
+        '',
+        'const styles = StyleSheet.create({',
+        "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+        '});',
+      ],
+    },
+  });
+}
+
+/**
+ * The bare baseline of a long list: the app's own request, sent with fetch, and its answer drawn
+ * in a plain FlatList of plain rows. The page's hash picks the list ("#orders:<contract>",
+ * "#bills:<contract>"); `window.__benchFrom` notes when the request went out. `headers` are the
+ * web service's "client" and "secret" values of the default build.
+ */
+export function writeListApp(headers, dir = join(BENCH_OUT, 'list')) {
+  return writeProject(dir, {
+    name: 'list',
+    packages: BLANK_PACKAGES,
+    files: {
+      'App.js': [
+        "import { useEffect, useState } from 'react';",
+        "import { FlatList, Text, View } from 'react-native';",
+        '',
+        'const LISTS = {',
+        "  orders: { path: 'ordenes', field: 'ordenes', row: (o) => `Estado: ${o.estado}` },",
+        "  bills: { path: 'facturas', field: 'facturas', row: (b) => `N° ${b.numero}` },",
+        '};',
+        '',
+        'export default function App() {',
+        '  const [rows, setRows] = useState([]);',
+        '  useEffect(() => {',
+        "    const [kind, contract] = window.location.hash.slice(1).split(':');",
+        '    const list = LISTS[kind];',
+        '    window.__benchFrom = performance.now();',
+        '    fetch(`/tavolenaws/${list.path}`, {',
+        "      method: 'POST',",
+        '      headers: {',
+        `        client: ${JSON.stringify(headers.client)},`,
+        `        secret: ${JSON.stringify(headers.secret)},`,
+        "        'Content-Type': 'application/x-www-form-urlencoded',",
+        '      },',
+        '      body: `contrato1=${encodeURIComponent(contract)}`,',
+        '    })',
+        '      .then((answer) => answer.json())',
+        '      .then((body) => setRows(body[list.field].map((item, i) => ({ key: String(i), text: list.row(item) }))));',
+        '  }, []);',
+        '  return (',
+        '    <FlatList',
+        '      data={rows}',
+        '      renderItem={({ item }) => (',
+        '        <View style={{ padding: 16 }}>',
+        '          <Text>{item.text}</Text>',
+        '        </View>',
+        '      )}',
+        '    />',
+        '  );',
+        '}',
+      ],
+    },
+  });
 }
 
 function filesUnder(dir) {
@@ -205,11 +349,9 @@ export async function serveWeb(webDir, { port = 0 } = {}) {
   return { url: `http://127.0.0.1:${actual}/`, stop: server.stop };
 }
 
-export function launchBrowser() {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('no Chromium found: apt-get install chromium or set CHROME_PATH');
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+export async function launchBrowser() {
+  const { executablePath, env } = await resolveChromium();
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, env: { ...process.env, ...env } });
 }
 
 // Runs in the page before any of its scripts: notes when the first of the texts enters the document.
@@ -251,13 +393,19 @@ function watchForTexts(texts) {
   else document.addEventListener('DOMContentLoaded', start, { once: true });
 }
 
+// Runs in the page before any of its scripts: a stored sign-in, or any other stored entries.
+function storeEntries(entries) {
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+}
+
 /**
- * One cold start: a new browser context (empty cache and storage), then milliseconds from navigation
- * start until one of `texts` is drawn.
+ * One cold start: a new browser context (empty cache, storage holding only `entries`), then
+ * milliseconds from navigation start until one of `texts` is drawn.
  */
-export async function coldStartMs(browser, url, texts, { timeoutMs = 30_000 } = {}) {
+export async function coldStartMs(browser, url, texts, { timeoutMs = 30_000, entries } = {}) {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
+    if (entries) await context.addInitScript(storeEntries, entries);
     await context.addInitScript(watchForTexts, texts);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
@@ -268,6 +416,44 @@ export async function coldStartMs(browser, url, texts, { timeoutMs = 30_000 } = 
     return Number(await drawn.jsonValue());
   } catch (error) {
     throw new Error(`none of ${JSON.stringify(texts)} was drawn at ${url}: ${error.message}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function watchForPart(text) {
+  const observer = new MutationObserver(() => {
+    if (!window.__benchDrawnAt && document.body.innerText.includes(text)) {
+      window.__benchDrawnAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  const start = () =>
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start, { once: true });
+}
+
+/**
+ * The bare list baseline (`writeListApp`) opened cold on `hash`: milliseconds until a row holding
+ * `text` is drawn, from navigation start, or from the request going out when `fromRequest`.
+ */
+export async function listFirstRowsMs(browser, url, hash, text, { fromRequest = false } = {}) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    await context.addInitScript(watchForPart, text);
+    const page = await context.newPage();
+    await page.goto(`${url}#${hash}`, { waitUntil: 'commit' });
+    const drawn = await page.waitForFunction(
+      (from) => window.__benchDrawnAt && window.__benchDrawnAt - (from ? window.__benchFrom : 0),
+      fromRequest,
+      { timeout: 30_000, polling: 50 },
+    );
+    return Number(await drawn.jsonValue());
+  } catch (error) {
+    throw new Error(
+      `no row with ${JSON.stringify(text)} was drawn at ${url}#${hash}: ${error.message}`,
+    );
   } finally {
     await context.close();
   }

@@ -35,13 +35,18 @@ function prepare({ entries, text }) {
 export async function openUntil(browser, url, entries, text, { timeoutMs = 30_000 } = {}) {
   const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(prepare, { entries, text });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  const drawn = await page.waitForFunction(() => window.__benchDrawnAt, undefined, {
-    timeout: timeoutMs,
-    polling: 50,
-  });
-  return { context, page, ms: Number(await drawn.jsonValue()) };
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawn = await page.waitForFunction(() => window.__benchDrawnAt, undefined, {
+      timeout: timeoutMs,
+      polling: 50,
+    });
+    return { context, page, ms: Number(await drawn.jsonValue()) };
+  } catch (error) {
+    await context.close();
+    throw new Error(`${JSON.stringify(text)} was not drawn at ${url}: ${error.message}`);
+  }
 }
 
 /** Presses the control named `name` and resolves with the time until the page has drawn again. */
@@ -218,11 +223,42 @@ export async function signInAndTimeDayStep(
   }
 }
 
-/** Opens the app and signs in through the login form. */
+/** Resolves once the control is enabled: a form enables its button only when it holds valid values. */
+function enabled(page, control, timeout) {
+  return control
+    .elementHandle({ timeout })
+    .then((handle) =>
+      page.waitForFunction(
+        (element) => !element.disabled && element.getAttribute('aria-disabled') !== 'true',
+        handle,
+        { timeout, polling: 50 },
+      ),
+    );
+}
+
+/**
+ * Opens the app and signs in through the login form. A field filled while the screen is still
+ * being drawn may lose its text, so each is filled until it holds it and the button is enabled.
+ */
 async function signIn(page, url, { email, pass }) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(pass);
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  const fields = [
+    [page.getByLabel('Email', { exact: true }), email],
+    [page.getByLabel('Password', { exact: true }), pass],
+  ];
+  const button = page.getByRole('button', { name: 'Ingresar', exact: true });
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    for (const [field, value] of fields) {
+      if ((await field.inputValue({ timeout: 30_000 })) !== value) await field.fill(value);
+    }
+    try {
+      await enabled(page, button, 2_000);
+      break;
+    } catch (error) {
+      if (Date.now() > deadline) throw new Error(`"Ingresar" still disabled: ${error.message}`);
+    }
+  }
+  await button.click();
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { moderateScale } from '@/kit/theme/scaling';
 import type { AuthorizationOrder } from '@/shell/records';
@@ -62,10 +62,11 @@ describe('AuthTrackingCard', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Ver seguimiento' }));
       expect(screen.getByRole('button', { name: 'Ocultar seguimiento' })).toBeOnTheScreen();
       expect(screen.getByText('Tu orden fue enviada para ser revisada')).toBeOnTheScreen();
-      expect(timeline()).toHaveStyle({ height });
+      // The timeline grows and shrinks over 300 ms.
+      await waitFor(() => expect(timeline()).toHaveStyle({ height }));
       await fireEvent.press(screen.getByRole('button', { name: 'Ocultar seguimiento' }));
       expect(screen.getByRole('button', { name: 'Ver seguimiento' })).toBeOnTheScreen();
-      expect(timeline()).toHaveStyle({ height: 0 });
+      await waitFor(() => expect(timeline()).toHaveStyle({ height: 0 }));
     },
   );
 

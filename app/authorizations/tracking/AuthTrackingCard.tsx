@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useRef, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
 import { getFormatedDate } from '@/kit/format/formatters';
@@ -23,7 +22,7 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
 }: AuthTrackingCardProps) {
   const navigation = useNavigation();
   const [open, setOpen] = useState(false);
-  const progress = useSharedValue(0);
+  const progress = useRef(new Animated.Value(0)).current;
   const status = getEffectiveStatus(authorization);
   const look = getStatusStyles(status, authorization.estadonotificacion);
   const BadgeIcon = BADGE_ICONS[look.icon];
@@ -32,11 +31,11 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
   const openHeight = twoRows ? 130 : 80;
   const date = getFormatedDate(authorization.fecha) || 'N/A';
 
-  // The timeline opens on the UI thread; its height follows the progress.
-  const timelineStyle = useAnimatedStyle(() => ({
-    height: progress.value * openHeight,
-    opacity: progress.value,
-  }));
+  // The timeline's height follows the progress (a layout value: not on the native driver).
+  const timelineStyle = {
+    height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, openHeight] }),
+    opacity: progress,
+  };
 
   const onPress = () => {
     if (fromHome) {
@@ -45,7 +44,11 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
     }
     const next = !open;
     setOpen(next);
-    progress.value = withTiming(next ? 1 : 0, { duration: 300 });
+    Animated.timing(progress, {
+      toValue: next ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
   };
 
   const action = `${open ? 'Ocultar' : 'Ver'} ${fromHome ? 'detalles' : 'seguimiento'}`;

@@ -18,8 +18,7 @@ import {
 } from '@/directory/icons/BookingIcons';
 import { useAppSelector } from '@/shell/store/hooks';
 import { styles } from './styles';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { asText } from '@/directory/booking/asText';
 
 /** The booking's review: who, where, with whom, when and what; "Confirmar" books it. */
 export function AppointmentConfirm() {
@@ -29,7 +28,7 @@ export function AppointmentConfirm() {
   const slot = useAppSelector((s) => s.appointments.appointmentConfig.appointment);
   const service = useAppSelector((s) => s.appointments.appointmentConfig.service);
 
-  const centerName = text(slot?.sucursal_desc);
+  const centerName = asText(slot?.sucursal_desc);
   const address = getCenterAddress(centerName);
   const when = slot ? `${formatDate(slot.fecha_turno)} - ${slot.hora_turno} hs` : '';
 
@@ -41,7 +40,7 @@ export function AppointmentConfirm() {
         </Title>
         <View style={styles.card}>
           <Row icon={<AppointmentPersonIcon width={20} height={20} />}>
-            <RowText>{formatText(text(member?.name))}</RowText>
+            <RowText>{formatText(asText(member?.name))}</RowText>
           </Row>
           <Row iconAtEnd icon={<BuildingIcon width={24} height={24} />}>
             <View style={styles.rowText}>
@@ -60,13 +59,13 @@ export function AppointmentConfirm() {
             </View>
           </Row>
           <Row icon={<ProfessionalIcon width={20} height={20} />}>
-            <RowText>{formatText(text(slot?.medicos_apellido_nombre))}</RowText>
+            <RowText>{formatText(asText(slot?.medicos_apellido_nombre))}</RowText>
           </Row>
           <Row icon={<ClockIcon width={20} height={20} />}>
             <RowText>{when}</RowText>
           </Row>
           <Row last icon={<PlusCircleIcon width={20} height={20} />}>
-            <RowText>{formatText(text(service?.descripcion))}</RowText>
+            <RowText>{formatText(asText(service?.descripcion))}</RowText>
           </Row>
         </View>
       </View>

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { formatText } from '@/kit/format/formatters';
 import { getCenterAddress } from '@/directory/appointments/centerAddresses';
 import type { FreeAppointment } from '@/shell/records';
+import { asText } from '@/directory/booking/asText';
 
 export type BookingCalendarInput = {
   /** The event-template page, a build setting. */
@@ -15,8 +16,6 @@ export type BookingCalendarInput = {
   chosenSpecialityName?: string;
   chosenCenterName?: string;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The local start of a DD/MM/YYYY day at HH:mm, or undefined when either does not read. */
 function slotStart(day: string, time: string): dayjs.Dayjs | undefined {
@@ -39,18 +38,18 @@ export function bookingCalendarLink({
   chosenSpecialityName,
   chosenCenterName,
 }: BookingCalendarInput): string | undefined {
-  const start = slotStart(text(slot.fecha_turno), text(slot.hora_turno));
+  const start = slotStart(asText(slot.fecha_turno), asText(slot.hora_turno));
   if (!start) return undefined;
   const end = start.add(1, 'hour');
 
-  const speciality = text(slot.especialidades_descripcion) || text(chosenSpecialityName);
-  const centerName = text(slot.sucursal_desc);
-  const titleCenter = centerName || text(chosenCenterName);
+  const speciality = asText(slot.especialidades_descripcion) || asText(chosenSpecialityName);
+  const centerName = asText(slot.sucursal_desc);
+  const titleCenter = centerName || asText(chosenCenterName);
   const title = ['Turno', speciality, titleCenter ? `en ${titleCenter}` : '']
     .filter(Boolean)
     .join(' ');
 
-  const professional = formatText(text(slot.medicos_apellido_nombre));
+  const professional = formatText(asText(slot.medicos_apellido_nombre));
   const address = centerName ? getCenterAddress(centerName) : undefined;
   const details = [
     professional ? `Doctor/a: ${professional}` : '',

@@ -2,15 +2,15 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-dayjs.extend(customParseFormat);
+import { capitalize } from '@/directory/appointments/bookedAppointment';
 
-const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+dayjs.extend(customParseFormat);
 
 /** Capitals on the first and the last word only: "lunes 5 de enero" reads "Lunes 5 de Enero". */
 function capitaliseEnds(text: string): string {
   const words = text.split(' ');
   const last = words.length - 1;
-  return words.map((w, i) => (i === 0 || i === last ? capitalise(w) : w)).join(' ');
+  return words.map((w, i) => (i === 0 || i === last ? capitalize(w) : w)).join(' ');
 }
 
 function readDay(dayText: string) {

@@ -304,6 +304,26 @@ describe('getSpecialitys', () => {
   });
 });
 
+describe('getSpecialitys: the latest request wins', () => {
+  it('an earlier kind answering last does not replace the list of the kind now open', async () => {
+    sandbox.fail('esp1', { delayMs: 60 });
+    const { store } = storeWith({});
+    const earlier = store.dispatch(getSpecialitys(1));
+    await store.dispatch(getSpecialitys(3));
+    await earlier;
+    expect(store.getState().user.specialitys.map((s) => s.nombre)).toContain('Glaucoma');
+  });
+
+  it('a late answer does not replace the urgency list put in place since', async () => {
+    sandbox.fail('esp3', { delayMs: 60 });
+    const { store } = storeWith({});
+    const earlier = store.dispatch(getSpecialitys(3));
+    await store.dispatch(getSpecialitys(10));
+    await earlier;
+    expect(store.getState().user.specialitys).toBe(UrgencySpecialityResponse);
+  });
+});
+
 describe('getInstitutes', () => {
   it('stores the providers for the zone, plan and speciality and clears the flag', async () => {
     const { store, types } = storeWith({ user: FAMILY });

@@ -106,9 +106,15 @@ export const getTavolenaZones = (): AppThunk<Promise<void>> => async (dispatch) 
   }
 };
 
+// Each sub-speciality request takes the next ticket: a late answer for a kind left since must not
+// fill the list of the kind now open.
+let latestSpecialitysTicket = 0;
+
 export const getSpecialitys =
   (categoryId: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    latestSpecialitysTicket += 1;
+    const ticket = latestSpecialitysTicket;
     if (categoryId === URGENCY_CATEGORY) {
       dispatch(setSpecialitys(UrgencySpecialityResponse));
       return;
@@ -117,6 +123,10 @@ export const getSpecialitys =
     try {
       const { data } = await userEndpoints.getSpecialitys(categoryId, signal);
       if (signal.aborted) return;
+      if (ticket !== latestSpecialitysTicket) {
+        log('getSpecialitys: dropped the answer of', categoryId);
+        return;
+      }
       // The body only: the answer object also holds the request and its headers.
       log('getSpecialitys', categoryId, data);
       if (Array.isArray(data)) dispatch(setSpecialitys(readList(data, decodeDirectorySpeciality)));

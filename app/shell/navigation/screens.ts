@@ -33,3 +33,12 @@ const TAB_ORDER: TabRouteName[] = [ROUTES.Home, ROUTES.Specialities, ROUTES.Serv
 export const TAB_SCREENS: TabEntry[] = [...HOME_TABS, ...DIRECTORY_TABS, ...PLACEHOLDER_TABS].sort(
   (a, b) => TAB_ORDER.indexOf(a.name) - TAB_ORDER.indexOf(b.name),
 );
+
+/**
+ * The screens a returning member's start draws after "Splash": the tabs and the first tab. Their
+ * code is fetched while the start runs, not one after the other once "Main" is shown.
+ */
+export const START_SCREENS: (ScreenEntry | TabEntry)[] = [
+  ...ROOT_SCREENS.filter((screen) => screen.name === ROUTES.MainStack),
+  ...TAB_SCREENS.filter((tab) => tab.name === ROUTES.Home),
+];

@@ -7,6 +7,7 @@ import { Colors } from '@/kit/theme';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 import { PlusCircleIcon, ProfessionalIcon } from '@/directory/icons/BookingIcons';
 import type { CenterService, CenterSpeciality, Professional } from '@/shell/records';
+import { asText } from '@/directory/booking/asText';
 
 type ChoiceCardProps = { icon: ReactNode; label: string; onPress: () => void };
 
@@ -34,8 +35,6 @@ export const ChoiceCard = memo(function ChoiceCard({ icon, label, onPress }: Cho
   );
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function SpecialityCard({
   speciality,
   onPress,
@@ -46,7 +45,7 @@ export function SpecialityCard({
   return (
     <ChoiceCard
       icon={<PlusCircleIcon width={20} height={20} />}
-      label={text(speciality.descripcion)}
+      label={asText(speciality.descripcion)}
       onPress={onPress}
     />
   );
@@ -62,7 +61,7 @@ export function AppointmentServiceCard({
   return (
     <ChoiceCard
       icon={<PlusCircleIcon width={20} height={20} />}
-      label={text(service.descripcion)}
+      label={asText(service.descripcion)}
       onPress={onPress}
     />
   );
@@ -78,7 +77,7 @@ export function ProfessionalCard({
   return (
     <ChoiceCard
       icon={<ProfessionalIcon width={20} height={20} />}
-      label={text(professional.medicos_apellido_nombre)}
+      label={asText(professional.medicos_apellido_nombre)}
       onPress={onPress}
     />
   );

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { preloadScreens, screenProps } from './lazyScreen';
+
+const Drawn = () => <Text>Pantalla</Text>;
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>Falló</Text> : this.props.children;
+  }
+}
+
+describe('lazily fetched screens', () => {
+  it('fetch a preloaded screen once, and draw it from that fetch', async () => {
+    const load = jest.fn(() => Promise.resolve(Drawn));
+    const source = { load };
+    preloadScreens([source]);
+    const Screen = screenProps(source).getComponent();
+    await render(<Screen />);
+    expect(await screen.findByText('Pantalla')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetch again when a preload failed', async () => {
+    const load = jest
+      .fn<Promise<typeof Drawn>, []>()
+      .mockRejectedValueOnce(new Error('sin red'))
+      .mockResolvedValue(Drawn);
+    const source = { load };
+    preloadScreens([source]);
+    await Promise.resolve();
+    await Promise.resolve();
+    const Screen = screenProps(source).getComponent();
+    await render(<Screen />);
+    expect(await screen.findByText('Pantalla')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hand a fetch that keeps failing to the error boundary', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = screenProps({ load: () => Promise.reject(new Error('sin red')) }).getComponent();
+    await render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Falló')).toBeOnTheScreen();
+  });
+});
