@@ -54,6 +54,9 @@ describe('start-up', () => {
     await render(<AppProviders />);
     // Nothing is stored, so the splash moves on to Welcome by itself.
     await screen.findByRole('button', { name: 'Crear cuenta' }, { timeout: 5000 });
+    // The earlier tests' splash timers reset the shared root navigator to Welcome 1000 ms after
+    // they drew: this one's own, or one of theirs, may still be due. Let them all pass first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     await act(async () => resetFromRoot({ route: 'Main' }));
     await screen.findByRole('tab', { name: /Inicio/ }, { timeout: 10000 });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

@@ -35,6 +35,19 @@ const THOUSAND_ORDERS = storedSignIn({
 // Every row of the authorization list carries it.
 const ORDER_ROW_TEXT = 'Estado:';
 
+// The usual contract, stored with a family of twelve (the bench gives it 50 recent orders).
+const FAMILY_OF_TWELVE = storedSignIn({
+  contra: '30451287',
+  familyGroup: Array.from({ length: 12 }, (_, i) => ({
+    name: `PEREYRA GONZALEZ MIEMBRO ${i + 1}`,
+    afiliatedNumber: `0030451287${String(i + 1).padStart(2, '0')}`,
+    planType: 'PLAN 310',
+    documentNumber: String(27845123 + i),
+  })),
+});
+// Every credential card carries it.
+const CARD_TEXT = 'Generar token';
+
 // The usual sandbox member, signed in on an earlier run.
 const RETURNING_MEMBER = storedSignIn({
   contra: '30451287',
@@ -298,6 +311,17 @@ export const EXTRA_FIGURES = [
     // median of 21 runs, to a hundredth of a millisecond.
     figure: 'ordenar_turnos_2000_slots_ms',
     measure: async () => ({ app: await ordenarTurnosMs(), blank: null }),
+  },
+  {
+    // Home with a family of twelve and 50 recent orders: from navigation start, through the
+    // stored sign-in, until the first credential card is drawn.
+    figure: 'home_family_12_first_cards_ms',
+    measure: ({ app, browser }) =>
+      appOnly('home, family of 12, first cards', async () => {
+        const { context, ms } = await openUntil(browser, app.url, FAMILY_OF_TWELVE, CARD_TEXT);
+        await context.close();
+        return ms;
+      }),
   },
 ];
 

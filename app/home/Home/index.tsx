@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import {
   AuthTrackingCardSkeleton,
@@ -8,37 +8,75 @@ import {
   TrackingCarousel,
   useGetOrders,
 } from '@/authorizations';
-import { Button } from '@/kit/Button';
-import { Title } from '@/kit/Title';
+import { CustomText } from '@/kit/CustomText';
+import { PLAN_CODES } from '@/kit/format/planCodes';
+import { clearSpecialitys } from '@/shell/member/userActions';
 import { ROUTES } from '@/shell/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { getUserStatus } from '@/signin';
+import { BannerCarousel } from '@/home/BannerCarousel';
+import { ModalToken } from '@/home/ModalToken';
+import { ProfileIcon, WordmarkLogo } from './drawings';
+import { Shortcuts } from './Shortcuts';
 import { styles } from './styles';
 
-/**
- * Stands in for the home tab until the home feature is built: the strip of recent authorizations,
- * and ways to the screens the home screen will lead to.
- */
+/** The home tab: credentials, shortcuts, authorizations in progress and the latest news. */
 export function Home() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const prepaga = useAppSelector((state) => state.user.user.prepaga);
+  // Mount order: the orders (on focus, inside the hook), the status check, then the lists.
   const { filteredOrders, isLoadingOrders } = useGetOrders();
+  useEffect(() => {
+    void dispatch(getUserStatus());
+  }, [dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(clearSpecialitys());
+    }, [dispatch]),
+  );
+
   const recent = useMemo(() => getLastOrders(filteredOrders), [filteredOrders]);
+  const showAuthorizations = prepaga !== PLAN_CODES.VYK_TIER_C;
+
   return (
-    <View style={styles.container}>
-      <View style={styles.title}>
-        <Title>Inicio</Title>
-      </View>
-      <View style={styles.strip}>
-        {isLoadingOrders ? (
-          <AuthTrackingCardSkeleton />
-        ) : recent.length > 0 ? (
-          <TrackingCarousel orders={recent} />
+    <View style={styles.frame}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.header}>
+          <WordmarkLogo />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Mi cuenta"
+            onPress={() => navigation.navigate(ROUTES.Account)}
+            style={styles.profileButton}
+          >
+            <ProfileIcon width={22} height={22} />
+          </TouchableOpacity>
+        </View>
+        <BannerCarousel />
+        <Shortcuts showAuthorizations={showAuthorizations} />
+        {showAuthorizations ? (
+          <View style={styles.inProgress}>
+            {recent.length > 0 ? (
+              <CustomText
+                size="xmedium"
+                color="disabled"
+                align="left"
+                customStyle={styles.inProgressTitle}
+              >
+                Autorizaciones en curso
+              </CustomText>
+            ) : null}
+            {isLoadingOrders ? (
+              <AuthTrackingCardSkeleton />
+            ) : recent.length > 0 ? (
+              <TrackingCarousel orders={recent} />
+            ) : null}
+          </View>
         ) : null}
-      </View>
-      <View style={styles.actions}>
-        <Button onPress={() => navigation.navigate(ROUTES.Account)}>Mi cuenta</Button>
-        <Button variant="secondary" onPress={() => navigation.navigate(ROUTES.Autorization)}>
-          Autorizaciones
-        </Button>
-      </View>
+        {/* NovedadesSection: the latest-news block, given the navigation handle, goes here. */}
+        <ModalToken />
+      </ScrollView>
     </View>
   );
 }

@@ -7,14 +7,7 @@ import { BottomSheet } from '@/kit/BottomSheet';
 import { CustomText } from '@/kit/CustomText';
 import { AfiliadoItem } from './AfiliadoItem';
 import { styles } from './styles';
-import { PLAN_CODES } from '@/kit/format/planCodes';
-
-// The Vyk plans show the Vyk logo on every card.
-const VYK_PLAN_CODES: readonly number[] = [
-  PLAN_CODES.VYK_TIER_A,
-  PLAN_CODES.VYK_TIER_B,
-  PLAN_CODES.VYK_TIER_C,
-];
+import { getIsVyk } from '@/kit/format/planCodes';
 
 const HEADING = '¿Para quién es el turno?';
 
@@ -41,7 +34,7 @@ export function AfiliatedSelector({
 
   if (familyGroup.length === 0) return null;
 
-  const showVykLogo = typeof plan === 'number' && VYK_PLAN_CODES.includes(plan);
+  const showVykLogo = getIsVyk(plan);
 
   const choose = (member: FamilyMember) => {
     // The caller's store holds the member before it moves on.

@@ -14,3 +14,12 @@ export const PLAN_CODES = {
 } as const;
 
 export type PlanCode = (typeof PLAN_CODES)[keyof typeof PLAN_CODES];
+
+/** The Vyk plans, whose cards and member pictures carry the Vyk logo. */
+export function getIsVyk(planCode: unknown): boolean {
+  return (
+    planCode === PLAN_CODES.VYK_TIER_A ||
+    planCode === PLAN_CODES.VYK_TIER_B ||
+    planCode === PLAN_CODES.VYK_TIER_C
+  );
+}

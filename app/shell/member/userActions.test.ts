@@ -227,13 +227,72 @@ describe('getCredentialToken', () => {
   it.each([
     ['fails', { status: 503 }],
     ['has no token', { json: { error: 'Credencial inexistente' } }],
+    ['holds a null token', { json: { credencial: '003045128701', token: null } }],
+    ['holds a token of another type', { json: { credencial: '003045128701', token: { a: 1 } } }],
     ['is no JSON even after the repair', { rawText: '{"credencial":0012,"token":' }],
-  ])('keeps the previous token and clears the flag when the answer %s', async (_l, fault) => {
-    sandbox.fail('gettoken', fault);
-    const { store } = storeWith({ user: FAMILY, token: 'PREV01', credentialToken: '003045128701' });
-    await store.dispatch(getCredentialToken());
-    expect(store.getState().user.token).toBe('PREV01');
-    expect(store.getState().user.tokenLoading).toBe(false);
+    ['never comes', { drop: true }],
+  ])(
+    'empties the token, clears the flag and tells the caller when the answer %s',
+    async (_l, fault) => {
+      sandbox.fail('gettoken', fault);
+      const { store } = storeWith({
+        user: FAMILY,
+        token: 'PREV01',
+        credentialToken: '003045128701',
+      });
+      await expect(store.dispatch(getCredentialToken())).resolves.toBe('failed');
+      expect(store.getState().user.token).toBe('');
+      expect(store.getState().user.tokenLoading).toBe(false);
+    },
+  );
+
+  it('tells the caller a token was stored', async () => {
+    const { store } = storeWith({ user: FAMILY, credentialToken: '003045128701' });
+    await expect(store.dispatch(getCredentialToken())).resolves.toBe('stored');
+  });
+
+  it('drops an older answer that arrives after a later request, and the spinner follows the later one', async () => {
+    jest.useFakeTimers();
+    try {
+      // The first request (member A) is slow; the second (member B) answers at once.
+      sandbox.fail('gettoken', { delayMs: 500, times: 1 });
+      const { store } = storeWith({ user: FAMILY, credentialToken: '003045128701' });
+      const first = store.dispatch(getCredentialToken());
+      store.dispatch({ type: USER_TYPES.SET_CREDENTIAL_TOKEN, payload: '003045128702' });
+      const second = store.dispatch(getCredentialToken());
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(second).resolves.toBe('stored');
+      const tokenOfB = store.getState().user.token;
+      expect(tokenOfB).toMatch(/^[A-Z2-9]{6}$/);
+      expect(store.getState().user.tokenLoading).toBe(false);
+      await jest.advanceTimersByTimeAsync(600);
+      await expect(first).resolves.toBe('dropped');
+      expect(store.getState().user.token).toBe(tokenOfB);
+      expect(sandbox.requestsTo('gettoken').map((r) => r.form.credencial)).toEqual([
+        '003045128701',
+        '003045128702',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the spinner while the later of two requests is still pending', async () => {
+    jest.useFakeTimers();
+    try {
+      sandbox.fail('gettoken', { delayMs: 500, after: 1 });
+      const { store } = storeWith({ user: FAMILY, credentialToken: '003045128701' });
+      const first = store.dispatch(getCredentialToken());
+      const second = store.dispatch(getCredentialToken());
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(first).resolves.toBe('dropped');
+      expect(store.getState().user.tokenLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(600);
+      await expect(second).resolves.toBe('stored');
+      expect(store.getState().user.tokenLoading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -213,22 +213,39 @@ export const getBills = (): AppThunk<Promise<void>> => async (dispatch, getState
   }
 };
 
-/** A short-lived code for the member number a credential card asked for. */
-export const getCredentialToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const signal = sessionSignal();
-  dispatch(setLoadingToken(true));
-  try {
+// Each token request gets a number; only the latest one may write the token and end the spinner.
+let latestTokenRequest = 0;
+
+/** "dropped": a later request, another member chosen meanwhile, or a sign-out, decides instead. */
+export type TokenOutcome = 'stored' | 'failed' | 'dropped';
+
+/**
+ * A short-lived code for the member number a credential card asked for. A failure empties the
+ * token, so an expired code or another member's never shows as valid; an answer overtaken by a
+ * later request, for a member no longer chosen, or after sign-out, is dropped.
+ */
+export const getCredentialToken =
+  (): AppThunk<Promise<TokenOutcome>> => async (dispatch, getState) => {
+    const signal = sessionSignal();
+    latestTokenRequest += 1;
+    const request = latestTokenRequest;
     const { credentialToken } = getState().user;
-    const { data } = await userEndpoints.getToken(
-      stringify({ credencial: credentialToken }),
-      signal,
-    );
-    if (signal.aborted) return;
-    const token = decodeCredentialToken(data);
-    if (token !== undefined) dispatch(setToken(token));
-    else log('getCredentialToken: answer without a token');
-  } catch (error) {
-    log('getCredentialToken failed', describeFailure(error));
-  }
-  if (!signal.aborted) dispatch(setLoadingToken(false));
-};
+    dispatch(setLoadingToken(true));
+    let token: string | undefined;
+    try {
+      const { data } = await userEndpoints.getToken(
+        stringify({ credencial: credentialToken }),
+        signal,
+      );
+      token = decodeCredentialToken(data);
+      if (token === undefined) log('getCredentialToken: answer without a token');
+    } catch (error) {
+      log('getCredentialToken failed', describeFailure(error));
+    }
+    if (signal.aborted || request !== latestTokenRequest) return 'dropped';
+    const forChosenMember = getState().user.credentialToken === credentialToken;
+    if (forChosenMember) dispatch(setToken(token ?? ''));
+    dispatch(setLoadingToken(false));
+    if (!forChosenMember) return 'dropped';
+    return token === undefined ? 'failed' : 'stored';
+  };

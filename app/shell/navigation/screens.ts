@@ -5,7 +5,7 @@ import {
   DIRECTORY_TABS,
   SPECIALITY_SCREENS,
 } from '@/directory/routes';
-import { HOME_TABS, NEWS_SCREENS } from '@/home/routes';
+import { HOME_SCREENS, HOME_TABS, NEWS_SCREENS } from '@/home/routes';
 import { SIGNIN_SCREENS } from '@/signin/routes';
 import { PLACEHOLDER_SCREENS, PLACEHOLDER_TABS } from './placeholderRoutes';
 import type { RouteEntry } from './routeEntry';
@@ -23,6 +23,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   ...SPECIALITY_SCREENS,
   ...APPOINTMENT_SCREENS,
   ...BOOKING_SCREENS,
+  ...HOME_SCREENS,
   ...NEWS_SCREENS,
   ...PLACEHOLDER_SCREENS,
 ];

@@ -11,7 +11,7 @@ import type {
   DirectoryTabParamList,
   SpecialityParamList,
 } from '@/directory/routes';
-import type { HomeTabParamList, NewsParamList } from '@/home/routes';
+import type { HomeParamList, HomeTabParamList, NewsParamList } from '@/home/routes';
 import type { SigninParamList } from '@/signin/routes';
 import type { PlaceholderParamList, PlaceholderTabParamList } from './placeholderRoutes';
 import type { RootRouteName, TabRouteName } from './routes';
@@ -25,6 +25,7 @@ export type RootStackParamList = SigninParamList &
   SpecialityParamList &
   AppointmentParamList &
   BookingParamList &
+  HomeParamList &
   NewsParamList &
   PlaceholderParamList & { Main: NavigatorScreenParams<TabParamList> | undefined };
 

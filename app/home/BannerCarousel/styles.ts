@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { Spacing } from '@/kit/theme';
+import { moderateScale, moderateVerticalScale, verticalScale } from '@/kit/theme/scaling';
+
+export const styles = StyleSheet.create({
+  block: { marginBottom: 12 },
+  single: { paddingHorizontal: Spacing.LATERAL, alignItems: 'center' },
+  listContent: { paddingHorizontal: Spacing.LATERAL },
+  cardBox: { alignItems: 'center' },
+  card: {
+    width: '100%',
+    borderRadius: moderateScale(24),
+    overflow: 'hidden',
+    marginVertical: verticalScale(16),
+    paddingHorizontal: moderateScale(24),
+    paddingBottom: moderateScale(24),
+    paddingTop: moderateVerticalScale(20),
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8), flexShrink: 1 },
+  vykLogo: {
+    position: 'absolute',
+    right: 0,
+    top: moderateVerticalScale(20),
+    width: 52,
+    aspectRatio: 1,
+    zIndex: 1,
+  },
+  names: { marginTop: moderateVerticalScale(40), gap: moderateVerticalScale(6) },
+  plan: { opacity: 0.5 },
+  tokenButton: { marginTop: 15 },
+});

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
+import { BASE_URL, launch, openPhone, screenshot, type PhonePage } from './browser';
+
+// The usual sandbox family; the holder's document number keys the profile photo.
+const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
+const HOLDER_DOCUMENT = '27845123';
+// The sandbox member whose status check answers "false".
+const SUSPENDED = { email: 'ana.nunez@example.com', pass: 'Nunez2026' };
+const SUSPENDED_TEXT = 'Tu afiliación está suspendida. Comunicate con Atención al Afiliado.';
+const SELFIE = readFileSync(join(__dirname, '../app/assets/img/onboarding.png'));
+const TIMEOUT = { timeout: 15000 };
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first();
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (want) => (window as unknown as { __e2eRoute: () => string }).__e2eRoute() === want,
+    name,
+    TIMEOUT,
+  );
+}
+
+async function open(page: Page, route: string): Promise<void> {
+  await page.evaluate(
+    (name) => (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate(name),
+    route,
+  );
+  await waitForRoute(page, route);
+}
+
+async function signIn(page: Page, member: { email: string; pass: string }): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  await page.getByLabel('Email', { exact: true }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.pass);
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+}
+
+const tokenShown = (page: Page) =>
+  page.getByTestId('credential-token').locator('visible=true').first();
+
+async function countdownSeconds(page: Page): Promise<number> {
+  const text = await page
+    .getByText(/^\d:\d\d$/)
+    .locator('visible=true')
+    .first()
+    .textContent();
+  const [minutes, seconds] = (text ?? '').split(':').map(Number);
+  return (minutes ?? 0) * 60 + (seconds ?? 0);
+}
+
+let phone: PhonePage;
+
+test('Home shows the family cards, copies a number, and generates tokens per member', async () => {
+  phone = await openPhone(browser);
+  const { page } = phone;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript({ content: NAVIGATOR_PROBE });
+  await signIn(page, MEMBER);
+  await waitForRoute(page, 'Main');
+  for (const name of ['Gonzalez Maria Laura', 'Pereyra Juan Martin', 'Pereyra Gonzalez Sofia']) {
+    await page.getByText(name, { exact: true }).waitFor({ state: 'attached', ...TIMEOUT });
+  }
+  await button(page, 'Autorizaciones').waitFor(TIMEOUT);
+  await screenshot(page, 'home');
+
+  await button(page, 'Copiar número de afiliado 003045128701').click();
+  await page.getByText('Número de afiliado copiado', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '003045128701');
+
+  await button(page, 'Generar token de Gonzalez Maria Laura').click();
+  await page.getByText('Tu número de token es:', { exact: true }).waitFor(TIMEOUT);
+  await page.waitForFunction(
+    () =>
+      /^[A-Z2-9]{6}$/.test(
+        document.querySelector('[data-testid="credential-token"]')?.textContent ?? '',
+      ),
+    undefined,
+    TIMEOUT,
+  );
+  const first = await tokenShown(page).textContent();
+  const startedAt = await countdownSeconds(page);
+  assert.ok(startedAt >= 235 && startedAt <= 240, `countdown at ${startedAt}`);
+  await page.waitForTimeout(2200);
+  assert.ok((await countdownSeconds(page)) <= startedAt - 2, 'the countdown runs');
+  await screenshot(page, 'home-token');
+  await button(page, 'Volver').click();
+  await page.getByText('Tu número de token es:', { exact: true }).waitFor({ state: 'hidden' });
+
+  await button(page, 'Generar token de Pereyra Juan Martin').click();
+  await page.waitForFunction(
+    (before) => {
+      const text = document.querySelector('[data-testid="credential-token"]')?.textContent ?? '';
+      return /^[A-Z2-9]{6}$/.test(text) && text !== before;
+    },
+    first,
+    TIMEOUT,
+  );
+  assert.ok((await countdownSeconds(page)) >= 235);
+  await button(page, 'Volver').click();
+  await page.getByText('Tu número de token es:', { exact: true }).waitFor({ state: 'hidden' });
+});
+
+test('a selfie taken on the web stand-in is stored under the document number and outlives a reload', async () => {
+  const { page } = phone;
+  await open(page, 'CredentialImageInfo');
+  await page.getByText('Subí tu selfie', { exact: true }).waitFor(TIMEOUT);
+  await button(page, 'Tomar selfie').click();
+  await waitForRoute(page, 'CredentialImagePhoto');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Tomar foto').click();
+  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: SELFIE });
+  await waitForRoute(page, 'CredentialImageSuccess');
+  await page.getByLabel('Tu selfie').waitFor(TIMEOUT);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), HOLDER_DOCUMENT);
+  assert.ok(stored?.startsWith('data:image/jpg;base64,'), 'stored as a JPEG data text');
+  const width = await page.evaluate(
+    (src) =>
+      new Promise<number>((resolve) => {
+        const picture = new Image();
+        picture.onload = () => resolve(picture.naturalWidth);
+        picture.src = src;
+      }),
+    stored ?? '',
+  );
+  assert.equal(width, 600);
+  await screenshot(page, 'selfie-success');
+
+  await page.reload();
+  await waitForRoute(page, 'Main');
+  await open(page, 'CredentialImageSuccess');
+  await page.getByLabel('Tu selfie').waitFor(TIMEOUT);
+  await button(page, 'Confirmar').click();
+  await waitForRoute(page, 'Main');
+  assert.deepEqual(phone.consoleErrors, []);
+});
+
+test('a member whose status the service refuses lands on Welcome with its message', async () => {
+  const { page, consoleErrors } = await openPhone(browser);
+  await page.addInitScript({ content: NAVIGATOR_PROBE });
+  await signIn(page, SUSPENDED);
+  await page.getByText(SUSPENDED_TEXT, { exact: true }).waitFor(TIMEOUT);
+  await waitForRoute(page, 'Welcome');
+  await page.getByRole('button', { name: 'Crear cuenta', exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.evaluate(() => localStorage.getItem('isLoggedIn')), null);
+  assert.deepEqual(consoleErrors, []);
+});
