@@ -21,6 +21,7 @@ import {
   getSpecialities,
   getUserAppointments,
   scheduleAppointment,
+  selectAppointment,
   setAppointmentAction,
   setNextAppointment,
   setPrevAppointment,
@@ -506,6 +507,30 @@ describe('free-slot days and their paging', () => {
       ],
     });
   });
+});
+
+it('a booking answered after the member picked another slot opens the result on the booked one', async () => {
+  const slot = await firstSlot();
+  const other = { ...slot, hora_turno: '23:45', id_medicos_horario: 'otro' };
+  sandbox.fail('rt', { delayMs: 50 });
+  const app = await renderApp({
+    stack: ['Appointments'],
+    state: {
+      user: { ...userInitialState, user: HOLDER },
+      appointments: {
+        ...appointmentsInitialState,
+        ...CHOSEN,
+        appointmentConfig: { ...CHOSEN.appointmentConfig, appointment: slot },
+      },
+    },
+  });
+  await act(async () => {
+    const pending = app.store.dispatch(scheduleAppointment());
+    app.store.dispatch(selectAppointment(other));
+    await pending;
+  });
+  expect(currentRoute()).toBe('AppointmentResolve');
+  expect(app.store.getState().appointments.appointmentConfig.appointment).toEqual(slot);
 });
 
 describe('after a sign-out', () => {

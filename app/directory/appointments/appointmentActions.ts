@@ -267,6 +267,9 @@ export const scheduleAppointment = (): AppThunk<Promise<void>> => (dispatch, get
         judgeError: true,
         ...fresh,
       });
+      // The member may have picked another slot meanwhile: the result is the one booked.
+      if (appointment && getState().appointments.appointmentConfig.appointment !== appointment)
+        dispatch(selectAppointment(appointment));
       navigateFromRoot({ route: ROUTES.AppointmentResolve, params: {} });
     },
     BOOKING_ERROR,
