@@ -1,5 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
+import { INK, makeIcon } from '@/kit/icons/makeIcon';
 import { Colors } from '@/kit/theme/colors';
 
 // The bar's drawings have no view box: they paint at their own scale in whatever box is given.
@@ -20,76 +19,52 @@ const BACK_ARC = 'M18.72 10.03A7 7 0 1 0 10.03 18.72';
 const FRONT_DISC = 'M11.5 19.5A8 8 0 1 0 27.5 19.5A8 8 0 1 0 11.5 19.5Z';
 const PLUS_CUT = 'M18.3 15.5H20.7V18.3H23.5V20.7H20.7V23.5H18.3V20.7H15.5V18.3H18.3Z';
 
-export function FilledHome(props: SvgProps) {
-  return (
-    <Svg width={32} height={32} {...props}>
-      <Path fillRule="evenodd" fill={TEAL} d={HOUSE_FILLED} />
-    </Svg>
-  );
-}
+export const FilledHome = makeIcon('FilledHome', {
+  box: [32, 32],
+  paths: [{ d: HOUSE_FILLED, evenOdd: true }],
+  color: TEAL,
+});
 
-export function OutlinedHome(props: SvgProps) {
-  return (
-    <Svg width={32} height={32} {...props}>
-      <Path d={HOUSE_OUTLINE} fill="none" stroke={GREY} strokeWidth={2} strokeLinejoin="round" />
-    </Svg>
-  );
-}
+export const OutlinedHome = makeIcon('OutlinedHome', {
+  box: [32, 32],
+  paths: [{ d: HOUSE_OUTLINE, stroke: INK, round: 'join' }],
+  color: GREY,
+});
 
-export function FilledCartilla(props: SvgProps) {
-  return (
-    <Svg width={32} height={32} {...props}>
-      <Path
-        fillRule="evenodd"
-        fill={Colors.primaryGreen}
-        d={`${BOOK}${TEXT_LINES}M9 22.5H23V24H9Z`}
-      />
-    </Svg>
-  );
-}
+export const FilledCartilla = makeIcon('FilledCartilla', {
+  box: [32, 32],
+  paths: [{ d: `${BOOK}${TEXT_LINES}M9 22.5H23V24H9Z`, evenOdd: true }],
+  color: Colors.primaryGreen,
+});
 
-export function OutlinedCartilla(props: SvgProps) {
-  return (
-    <Svg width={32} height={32} {...props}>
-      <Path fillRule="evenodd" fill={GREY} d={`${BOOK}M9 6V22H23V6ZM9 24V26H23V24Z${TEXT_LINES}`} />
-    </Svg>
-  );
-}
+export const OutlinedCartilla = makeIcon('OutlinedCartilla', {
+  box: [32, 32],
+  paths: [{ d: `${BOOK}M9 6V22H23V6ZM9 24V26H23V24Z${TEXT_LINES}`, evenOdd: true }],
+  color: GREY,
+});
 
-export function FilledServiceNavbar(props: SvgProps) {
-  return (
-    <Svg width={32} height={32} {...props}>
-      <Path fill={TEAL} d={BACK_DISC} />
-      <Path fillRule="evenodd" fill={TEAL} d={`${FRONT_DISC}${PLUS_CUT}`} />
-    </Svg>
-  );
-}
+export const FilledServiceNavbar = makeIcon('FilledServiceNavbar', {
+  box: [32, 32],
+  paths: [{ d: BACK_DISC }, { d: `${FRONT_DISC}${PLUS_CUT}`, evenOdd: true }],
+  color: TEAL,
+});
 
-export function OutlinedServiceNavbar(props: SvgProps) {
-  return (
-    <Svg width={32} height={32} {...props}>
-      <Path
-        d={`${BACK_ARC}${FRONT_DISC}M19.5 15.5V23.5M15.5 19.5H23.5`}
-        fill="none"
-        stroke={GREY}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const OutlinedServiceNavbar = makeIcon('OutlinedServiceNavbar', {
+  box: [32, 32],
+  paths: [
+    { d: `${BACK_ARC}${FRONT_DISC}M19.5 15.5V23.5M15.5 19.5H23.5`, stroke: INK, round: true },
+  ],
+  color: GREY,
+});
 
-export function ContactPhoneIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} {...props}>
-      <Path
-        d="M5 3.5H8.5L10 8L8 9.5C9 12 11.9 14.9 14.5 16L16 14L20.5 15.5V19C20.5 20 19.5 21 18.5 20.9C10.6 20.3 3.7 13.4 3.1 5.5C3 4.5 4 3.5 5 3.5Z"
-        fill="none"
-        stroke={GREY}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const ContactPhoneIcon = makeIcon('ContactPhoneIcon', {
+  box: [24, 24],
+  paths: [
+    {
+      d: 'M5 3.5H8.5L10 8L8 9.5C9 12 11.9 14.9 14.5 16L16 14L20.5 15.5V19C20.5 20 19.5 21 18.5 20.9C10.6 20.3 3.7 13.4 3.1 5.5C3 4.5 4 3.5 5 3.5Z',
+      stroke: INK,
+      round: 'join',
+    },
+  ],
+  color: GREY,
+});

@@ -1,18 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
 import { CHEVRON_RIGHT_PATH } from './Arrow';
+import { INK, makeIcon } from './makeIcon';
 
-export function GrayChevronIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} fill="none" {...props}>
-      <Path
-        d={CHEVRON_RIGHT_PATH}
-        fill="none"
-        stroke="#B8B8B8"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const GrayChevronIcon = makeIcon('GrayChevronIcon', {
+  box: [24, 24],
+  paths: [{ d: CHEVRON_RIGHT_PATH, stroke: INK, round: true }],
+  color: '#B8B8B8',
+});

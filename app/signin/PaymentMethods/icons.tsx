@@ -1,57 +1,51 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { circle, INK, makeIcon, rect, type IconDrawing, type IconPath } from '@/kit/icons/makeIcon';
 
-const GREEN = '#6ABD6E';
+// Every payment method is drawn in green on a 30-point square.
+const method = (paths: IconPath[]): IconDrawing => ({
+  box: [30, 30],
+  viewBox: '0 0 30 30',
+  paths,
+  color: '#6ABD6E',
+});
 
 /** A hand under two coins. */
-export function AutomaticDebitIcon({ width = 30, height = 30, ...rest }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" fill="none" {...rest}>
-      <Circle cx={11} cy={8} r={4.5} fill={GREEN} />
-      <Circle cx={20} cy={11} r={4.5} fill={GREEN} />
-      <Path
-        d="M2 19h5l5 2h5.5a2 2 0 0 1 0 4H11m6.5-1.5 6.5-3.5a2 2 0 0 1 2.5 3l-7.5 5H9l-7-2"
-        stroke={GREEN}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const AutomaticDebitIcon = makeIcon(
+  'AutomaticDebitIcon',
+  method([
+    { d: `${circle(11, 8, 4.5)}${circle(20, 11, 4.5)}` },
+    {
+      d: 'M2 19h5l5 2h5.5a2 2 0 0 1 0 4H11m6.5-1.5 6.5-3.5a2 2 0 0 1 2.5 3l-7.5 5H9l-7-2',
+      stroke: INK,
+      round: true,
+    },
+  ]),
+);
 
 /** A bank building with columns. */
-export function TransferIcon({ width = 30, height = 30, ...rest }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" fill="none" {...rest}>
-      <Path d="M15 2 2.5 9v2.5h25V9L15 2z" fill={GREEN} />
-      <Rect x={5} y={13.5} width={3} height={10} fill={GREEN} />
-      <Rect x={11} y={13.5} width={3} height={10} fill={GREEN} />
-      <Rect x={16} y={13.5} width={3} height={10} fill={GREEN} />
-      <Rect x={22} y={13.5} width={3} height={10} fill={GREEN} />
-      <Rect x={2.5} y={25} width={25} height={3} rx={1} fill={GREEN} />
-    </Svg>
-  );
-}
+export const TransferIcon = makeIcon(
+  'TransferIcon',
+  method([
+    { d: 'M15 2 2.5 9v2.5h25V9L15 2z' },
+    { d: [5, 11, 16, 22].map((x) => rect(x, 13.5, 3, 10)).join('') },
+    { d: rect(2.5, 25, 25, 3, 1) },
+  ]),
+);
 
 /** A card with a band and a short line. */
-export function CreditCardIcon({ width = 30, height = 30, ...rest }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" fill="none" {...rest}>
-      <Rect x={2} y={6} width={26} height={18} rx={3} stroke={GREEN} strokeWidth={2} />
-      <Rect x={2} y={10} width={26} height={4} fill={GREEN} />
-      <Path d="M6 19.5h7" stroke={GREEN} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const CreditCardIcon = makeIcon(
+  'CreditCardIcon',
+  method([
+    { d: rect(2, 6, 26, 18, 3), stroke: INK },
+    { d: rect(2, 10, 26, 4) },
+    { d: 'M6 19.5h7', stroke: INK, round: 'cap' },
+  ]),
+);
 
 /** A banknote. */
-export function CashIcon({ width = 30, height = 30, ...rest }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" fill="none" {...rest}>
-      <Rect x={2} y={7} width={26} height={16} rx={2.5} stroke={GREEN} strokeWidth={2} />
-      <Circle cx={15} cy={15} r={3.5} fill={GREEN} />
-      <Circle cx={6.5} cy={15} r={1.2} fill={GREEN} />
-      <Circle cx={23.5} cy={15} r={1.2} fill={GREEN} />
-    </Svg>
-  );
-}
+export const CashIcon = makeIcon(
+  'CashIcon',
+  method([
+    { d: rect(2, 7, 26, 16, 2.5), stroke: INK },
+    { d: `${circle(15, 15, 3.5)}${circle(6.5, 15, 1.2)}${circle(23.5, 15, 1.2)}` },
+  ]),
+);
