@@ -66,10 +66,17 @@ const button = (page: Page, name: string | RegExp) =>
     .locator('visible=true')
     .first();
 
-test('the news list pages forward and back, and an item shows its body to full height', async () => {
+test('the latest news on Home leads to the list, which pages forward and back, and an item shows its body to full height', async () => {
   const { page, consoleErrors } = await openTabs();
-  await navigate(page, 'News');
-  await page.getByText('Campaña de vacunación antigripal 2026').waitFor(TIMEOUT);
+  // Home shows the latest item under "Novedades", and "Ver todas" opens the list.
+  await page.getByText('Novedades', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Campaña de vacunación antigripal 2026').first().waitFor(TIMEOUT);
+  await button(page, 'Ver todas').click();
+  await page
+    .getByText('Página 1')
+    .or(page.getByRole('button', { name: 'Página 1' }))
+    .first()
+    .waitFor(TIMEOUT);
   await screenshot(page, 'news-list');
   await button(page, 'Página siguiente').click();
   await page.getByText('Ampliamos la cartilla de odontología').waitFor(TIMEOUT);
@@ -78,7 +85,7 @@ test('the news list pages forward and back, and an item shows its body to full h
   await button(page, 'Página anterior').click();
   await page.getByText('Atención por videollamada las 24 horas').waitFor(TIMEOUT);
   await button(page, 'Página 1').click();
-  await page.getByText('Campaña de vacunación antigripal 2026').waitFor(TIMEOUT);
+  await page.getByText('Campaña de vacunación antigripal 2026').last().waitFor(TIMEOUT);
 
   await button(page, /^Cómo pedir una autorización desde la app/).click();
   await page.getByText('Novedad', { exact: true }).waitFor(TIMEOUT);
@@ -111,7 +118,7 @@ test('the news list pages forward and back, and an item shows its body to full h
   await page.getByText('Novedad', { exact: true }).waitFor();
 
   await button(page, 'Volver').click();
-  await page.getByText('Campaña de vacunación antigripal 2026').waitFor(TIMEOUT);
+  await page.getByText('Campaña de vacunación antigripal 2026').last().waitFor(TIMEOUT);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

@@ -17,6 +17,7 @@ import {
   readBills,
   requestAuthorization,
   signIn,
+  showToken,
   signOutDuringLoad,
   visitAccount,
   walkTabs,
@@ -74,13 +75,21 @@ test(`the main roads hold under random faults (seed ${SEED}, rate ${RATE})`, asy
 
   const deadline = Date.now() + MINUTES * 60_000;
   let previous: (typeof MEMBERS)[number] | undefined;
-  for (let cycle = 0; cycle === 0 || Date.now() < deadline; cycle += 1) {
+  // Until the time is up, and at least until one member got in (a few tries at most).
+  let signedInOnce = false;
+  for (
+    let cycle = 0;
+    Date.now() < deadline || (!signedInOnce && cycle < MEMBERS.length * 2);
+    cycle += 1
+  ) {
     const member = MEMBERS[cycle % MEMBERS.length]!;
     addWatch(await readWatch(page)); // the page starts again on sign-in
     const signedIn = await signIn(page, member);
     road(signedIn, `sign-in ${member.email}`);
     if (!signedIn) continue;
+    signedInOnce = true;
     road(await walkTabs(page), 'tabs');
+    road(await showToken(page), 'token');
     road(await visitAccount(page), 'account');
 
     const bills = await readBills(page, member);

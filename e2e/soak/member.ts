@@ -18,6 +18,8 @@ const ANSWER_WAIT = 35_000;
 /** The same for the file store, whose client waits longer. */
 const UPLOAD_WAIT = 125_000;
 const TRIES = 4;
+// Signing in takes several requests in a row, so a member tries it more often.
+const SIGN_IN_TRIES = 6;
 
 /** One line per step on the console, so a long run shows where it is. */
 export function progress(what: string): void {
@@ -96,7 +98,7 @@ export async function signIn(page: Page, member: Member): Promise<boolean> {
   if (!(await tap(button(page, 'Login')))) return false;
   await page.getByLabel('Email', { exact: true }).fill(member.email);
   await page.getByLabel('Password', { exact: true }).fill(member.pass);
-  for (let i = 0; i < TRIES; i += 1) {
+  for (let i = 0; i < SIGN_IN_TRIES; i += 1) {
     await tap(button(page, 'Ingresar'));
     // The press ends on the tabs, or back on an enabled form with its message.
     const deadline = Date.now() + ANSWER_WAIT;
@@ -107,7 +109,7 @@ export async function signIn(page: Page, member: Member): Promise<boolean> {
         .first()
         .isEnabled()
         .catch(() => false);
-      if (enabled && i + 1 < TRIES) break;
+      if (enabled && i + 1 < SIGN_IN_TRIES) break;
       await page.waitForTimeout(250);
     }
   }
@@ -256,6 +258,7 @@ export async function bookAppointment(page: Page): Promise<BookingOutcome> {
   };
   await start();
   const slot = shown(page.getByRole('radio'));
+  const failures: number[] = [];
   let step = 0;
   for (let tries = 0; tries < 12 && step <= BOOKING_PICKS.length; tries += 1) {
     const target = step < BOOKING_PICKS.length ? button(page, BOOKING_PICKS[step]!) : slot;
@@ -267,6 +270,18 @@ export async function bookAppointment(page: Page): Promise<BookingOutcome> {
     }
     if (step === BOOKING_PICKS.length) {
       await tap(button(page, 'Día siguiente')); // a day without free slots
+      continue;
+    }
+    failures[step] = (failures[step] ?? 0) + 1;
+    if (failures[step]! >= 2) {
+      // Twice the same step: an earlier answer may be what is wrong, so start the booking again.
+      for (let i = 0; i < 8 && (await route(page)) !== 'Appointments'; i += 1) {
+        await tap(button(page, 'Volver'));
+        await page.waitForTimeout(300);
+      }
+      failures.length = 0;
+      step = 0;
+      await start();
       continue;
     }
     // The list never came: back one screen and in again.
@@ -299,4 +314,22 @@ export async function cancelAppointment(page: Page): Promise<boolean> {
     },
     cancelled,
   );
+}
+
+/** A credential token for the first card on Home; a sheet left without one is closed and opened again. */
+export async function showToken(page: Page): Promise<boolean> {
+  const home = shown(page.getByRole('button', { name: /^Generar token de / }));
+  if ((await route(page)) !== 'Main') await open(page, 'Main');
+  if ((await first(page, [home], 15_000)) !== 0) return false;
+  const token = shown(page.getByTestId('credential-token').filter({ hasText: /^[A-Z0-9]{4,}$/ }));
+  const reached = await until(
+    page,
+    async () => {
+      if (await text(page, 'Tu número de token es:').isVisible()) await tap(button(page, 'Volver'));
+      await tap(home);
+    },
+    token,
+  );
+  if (reached) await tap(button(page, 'Volver'));
+  return reached;
 }

@@ -95,7 +95,11 @@ describe('Home', () => {
 
   it('runs its duties at mount in order: orders, status check, then the directory lists', async () => {
     const { types } = await openHome();
-    const order = sandbox.requests.map((r) => r.name).filter((n) => n !== 'gettoken');
+    // The plan's web service only: the news block reads another service alongside.
+    const order = sandbox.requests
+      .filter((r) => r.service === 'ws')
+      .map((r) => r.name)
+      .filter((n) => n !== 'gettoken');
     expect(order.slice(0, 2)).toEqual(['ordenes', 'getstatus']);
     const actions = types();
     expect(actions.indexOf(USER_TYPES.SET_ORDENES_LOADING)).toBeLessThan(

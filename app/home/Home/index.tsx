@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { getUserStatus } from '@/signin';
 import { BannerCarousel } from '@/home/BannerCarousel';
 import { ModalToken } from '@/home/ModalToken';
+import { NovedadesSection } from '@/home/NovedadesSection';
 import { ProfileIcon, WordmarkLogo } from './drawings';
 import { Shortcuts } from './Shortcuts';
 import { styles } from './styles';
@@ -74,7 +75,7 @@ export function Home() {
             ) : null}
           </View>
         ) : null}
-        {/* NovedadesSection: the latest-news block, given the navigation handle, goes here. */}
+        <NovedadesSection navigation={navigation} />
         <ModalToken />
       </ScrollView>
     </View>
