@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
+import { assertAccessible, audit } from './audit';
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../scripts/lib.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787/';
@@ -32,4 +33,7 @@ export async function openPhone(browser: Browser): Promise<PhonePage> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  // Every state a road pictures is also checked for accessibility faults.
+  if (process.env.E2E_AXE !== 'report') await assertAccessible(page, name);
+  else await audit(page, name);
 }

@@ -39,7 +39,7 @@ async function signIn(page: Page) {
 }
 
 async function chooseIn(page: Page, field: string, option: string, shot?: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${field}(, |$)`) }).click();
   if (shot) {
     await page.getByRole('radio', { name: option, exact: true }).waitFor();
     // The sheet slides up in 250 ms.
@@ -60,9 +60,11 @@ test('from "Cartilla" a member narrows the doctors to one and opens its place', 
   await page.getByRole('button', { name: 'Cuerpo médico', exact: true }).click();
 
   // Its own sub-speciality and the default zone are chosen on arrival.
-  await page.getByRole('button', { name: 'Prestación', exact: true }).waitFor(TIMEOUT);
-  await page.locator('input[value="Clínica Médica"]').waitFor(TIMEOUT);
-  await page.locator('input[value="La Plata"]').waitFor(TIMEOUT);
+  // Each select says its label and what it holds.
+  await page
+    .getByRole('button', { name: 'Prestación, Clínica Médica', exact: true })
+    .waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Ubicación, La Plata', exact: true }).waitFor(TIMEOUT);
 
   await chooseIn(page, 'Prestación', 'Cardiología');
   await chooseIn(page, 'Ubicación', 'Córdoba', 'directory-zone-sheet');

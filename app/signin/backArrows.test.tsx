@@ -23,7 +23,10 @@ async function openStack(names: string[]) {
 }
 
 const pressBack = async () => {
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
+  // The password step hides its arrow from readers, but its back area still takes a press.
+  await fireEvent.press(
+    screen.getAllByTestId('layout-back', { includeHiddenElements: true }).at(-1)!,
+  );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });

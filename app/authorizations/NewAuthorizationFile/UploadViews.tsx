@@ -48,7 +48,7 @@ export function FileUploadStatus({ kind, progress }: { kind: string; progress: n
 export function SuccessStatus({ file, onEdit }: { file?: UploadFile; onEdit: () => void }) {
   const isImage = !!file?.type?.includes('image');
   return (
-    <View style={styles.solidBox}>
+    <View style={styles.solidBox} accessibilityLiveRegion="polite">
       {file && isImage ? (
         <Image
           source={{ uri: file.uri }}
@@ -75,7 +75,7 @@ export function SuccessStatus({ file, onEdit }: { file?: UploadFile; onEdit: () 
 export function ErrorStatus({ onRetry }: { onRetry: () => void }) {
   return (
     <View>
-      <View style={[styles.solidBox, styles.errorBox]}>
+      <View style={[styles.solidBox, styles.errorBox]} accessibilityLiveRegion="polite">
         <MemoAlertIndicator />
         <CustomText size="xmedium" weight="semiBold" color="black">
           No se pudo procesar el documento

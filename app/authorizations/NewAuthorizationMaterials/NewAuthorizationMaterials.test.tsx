@@ -46,7 +46,7 @@ const open = () =>
  * day at the time of day of the picker's `value`, which is the moment the screen opened.
  */
 async function chooseDay(days: number) {
-  await user.press(screen.getByRole('button', { name: 'Fecha de necesidad' }));
+  await user.press(screen.getByRole('button', { name: /^Fecha de necesidad/ }));
   const picker = screen.getByTestId('datetimepicker');
   const answer = new Date((picker.props as { value: Date }).value);
   answer.setDate(answer.getDate() + days);
@@ -55,7 +55,7 @@ async function chooseDay(days: number) {
 }
 
 async function chooseMaterials(label: string, confirm = true) {
-  await user.press(screen.getByRole('button', { name: 'Materiales' }));
+  await user.press(screen.getByRole('button', { name: /^Materiales/ }));
   await flush(400);
   await user.press(screen.getByRole('radio', { name: label }));
   if (confirm) await user.press(screen.getByRole('button', { name: 'Continuar' }));

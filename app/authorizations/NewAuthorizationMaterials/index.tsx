@@ -122,6 +122,7 @@ export function NewAuthorizationMaterials() {
         transparent
         animationType="fade"
         onRequestClose={() => setOverlay(undefined)}
+        accessibilityLabel="Fecha de necesidad"
       >
         <Pressable
           style={styles.backdrop}

@@ -7,7 +7,13 @@ export type ImagePreviewProps = { uri: string; onClose: () => void };
 /** The uploaded picture over a dark veil; a tap anywhere closes it. */
 export function ImagePreview({ uri, onClose }: ImagePreviewProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Imagen de tu orden"
+    >
       <Pressable
         style={styles.veil}
         onPress={onClose}

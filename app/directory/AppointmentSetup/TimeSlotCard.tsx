@@ -22,6 +22,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={styles.slot}
     >

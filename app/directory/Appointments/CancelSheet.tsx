@@ -14,7 +14,12 @@ type CancelSheetProps = { visible: boolean; onDismiss: () => void; onAccept: () 
 /** Asks before an appointment is cancelled. */
 export function CancelSheet({ visible, onDismiss, onAccept }: CancelSheetProps) {
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} hideHandle>
+    <BottomSheet
+      label="¿Seguro que querés anular tu turno?"
+      visible={visible}
+      onDismiss={onDismiss}
+      hideHandle
+    >
       <View style={styles.sheet}>
         <Pressable
           accessibilityRole="button"
@@ -30,7 +35,7 @@ export function CancelSheet({ visible, onDismiss, onAccept }: CancelSheetProps) 
           </View>
           <TrashIcon width={62} height={62} style={styles.trash} />
         </View>
-        <CustomText customStyle={styles.sheetTitle}>
+        <CustomText customStyle={styles.sheetTitle} header>
           {'¿Seguro que querés\nanular tu turno?'}
         </CustomText>
         <CustomText color="neutralElementLow" customStyle={styles.sheetText}>

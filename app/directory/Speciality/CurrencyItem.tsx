@@ -26,6 +26,7 @@ export function CurrencyItem<R extends PickerRecord>({
       accessibilityRole="radio"
       accessibilityLabel={record.nombre}
       accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       style={styles.row}
       onPress={() => {
         onChoose(record);

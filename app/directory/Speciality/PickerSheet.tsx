@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BottomSheet } from '@/kit/BottomSheet';
 import { CustomText } from '@/kit/CustomText';
@@ -24,20 +24,22 @@ export function PickerSheet<R extends PickerRecord>({
   onChoose,
 }: PickerSheetProps<R>) {
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss}>
+    <BottomSheet label={heading} visible={visible} onDismiss={onDismiss}>
       <ScrollView style={styles.list} bounces={false} overScrollMode="never">
-        <CustomText size="big" align="left" customStyle={styles.header}>
+        <CustomText size="big" align="left" customStyle={styles.header} header>
           {heading}
         </CustomText>
-        {records.map((record, index) => (
-          <CurrencyItem
-            key={`${String(record.id)}-${index}`}
-            record={record}
-            selected={selected}
-            onChoose={onChoose}
-            onDismiss={onDismiss}
-          />
-        ))}
+        <View accessibilityRole="radiogroup" accessibilityLabel={heading}>
+          {records.map((record, index) => (
+            <CurrencyItem
+              key={`${String(record.id)}-${index}`}
+              record={record}
+              selected={selected}
+              onChoose={onChoose}
+              onDismiss={onDismiss}
+            />
+          ))}
+        </View>
       </ScrollView>
     </BottomSheet>
   );

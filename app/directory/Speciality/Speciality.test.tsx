@@ -28,7 +28,7 @@ async function openList(
 const providerPaths = () =>
   sandbox.requests.filter((r) => /^\d+\/\d+\/\d+$/.test(r.name)).map((r) => r.name);
 const cards = () => within(screen.getByTestId('providers-list')).getAllByText('Ver más');
-const field = (name: string) => screen.getByRole('button', { name });
+const field = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
 async function choose(fieldName: string, option: string) {
   await fireEvent.press(field(fieldName));
@@ -66,7 +66,7 @@ describe('Speciality: opening', () => {
     ['Vacunatorios', '5/3/91'],
   ])('"%s" has no "Prestación" field and asks %s', async (label, path) => {
     await openList(entry(label));
-    expect(screen.queryByRole('button', { name: 'Prestación' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Prestación/ })).toBeNull();
     expect(sandbox.requests.filter((r) => r.name.startsWith('esp'))).toHaveLength(0);
     expect(new Set(providerPaths())).toEqual(new Set([path]));
   });
@@ -74,7 +74,7 @@ describe('Speciality: opening', () => {
   it('opened with no entry it lists urgencies (89) without a sub-speciality picker', async () => {
     await openList(undefined);
     expect(screen.getByText('Urgencias Médicas')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Prestación' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Prestación/ })).toBeNull();
     expect(new Set(providerPaths())).toEqual(new Set(['5/3/89']));
   });
 
@@ -175,7 +175,7 @@ describe('Speciality: empty and failed', () => {
     await openList(entry('Vacunatorios'));
     await choose('Ubicación', 'Mendoza');
     expect(screen.getByText('Por el momento no encontramos centros disponibles')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Ubicación' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Ubicación/ })).toBeNull();
     expect(screen.queryByText('Vacunatorios')).toBeNull();
   });
 

@@ -37,7 +37,7 @@ export const SpecialityInfo = memo(function SpecialityInfo({
             {formatText(institute.domicilio)}
           </CustomText>
         </View>
-        <ButtonLine onPress={open} customStyle={styles.more} accessibilityLabelValue="Ver más">
+        <ButtonLine onPress={open} customStyle={styles.more} insideControl>
           Ver más
         </ButtonLine>
       </View>

@@ -22,9 +22,9 @@ export function ModalToken() {
   const hide = useCallback(() => dispatch(setShowModalToken(false)), [dispatch]);
 
   return (
-    <BottomSheet visible={visible} onDismiss={hide}>
+    <BottomSheet label="Tu número de token" visible={visible} onDismiss={hide}>
       <View style={styles.sheet}>
-        <CustomText size="mbig" color="black" customStyle={styles.heading}>
+        <CustomText size="mbig" color="black" customStyle={styles.heading} header>
           Tu número de token es:
         </CustomText>
         <TokenBox failed={failed} />

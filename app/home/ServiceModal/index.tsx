@@ -20,7 +20,7 @@ function handOn(address: string) {
 
 /** One partner's sheet: coloured header, its paragraphs and the button to its page. */
 export function ServiceModal({ visible, onClose, data }: ServiceModalProps) {
-  if (!data) return <BottomSheet visible={false} onDismiss={onClose} />;
+  if (!data) return <BottomSheet label="" visible={false} onDismiss={onClose} />;
   const image = data.image ?? DEFAULT_IMAGE;
   const Drawing = data.backgroundIcon;
   const onButton = () => {
@@ -28,7 +28,7 @@ export function ServiceModal({ visible, onClose, data }: ServiceModalProps) {
     onClose();
   };
   return (
-    <BottomSheet visible={visible} onDismiss={onClose} hideHandle>
+    <BottomSheet label={data.title} visible={visible} onDismiss={onClose} hideHandle>
       <View style={[styles.header, { backgroundColor: data.backgroundColor }]}>
         <View
           style={[
@@ -46,7 +46,7 @@ export function ServiceModal({ visible, onClose, data }: ServiceModalProps) {
         >
           <BackButtonIcon width={22} height={22} />
         </TouchableOpacity>
-        <CustomText size="xbig" weight="bold" color="white" align="left">
+        <CustomText size="xbig" weight="bold" color="white" align="left" header>
           {data.title}
         </CustomText>
       </View>

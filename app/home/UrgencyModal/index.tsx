@@ -53,10 +53,10 @@ export function UrgencyModal({
     },
   ];
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss}>
+    <BottomSheet label={title} visible={visible} onDismiss={onDismiss}>
       <View style={styles.content}>
         <View style={styles.titleBox}>
-          <CustomText size="xbig" weight="mediumfont" customStyle={styles.title}>
+          <CustomText size="xbig" weight="mediumfont" customStyle={styles.title} header>
             {title}
           </CustomText>
         </View>

@@ -9,6 +9,8 @@ import { AfiliadoItem } from './AfiliadoItem';
 import { styles } from './styles';
 import { getIsVyk } from '@/kit/format/planCodes';
 
+const HEADING = '¿Para quién es el turno?';
+
 export type AfiliatedSelectorProps = {
   visible: boolean;
   onDismiss: () => void;
@@ -42,7 +44,7 @@ export function AfiliatedSelector({
   };
 
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} hideHandle>
+    <BottomSheet label={HEADING} visible={visible} onDismiss={onDismiss} hideHandle>
       <View style={styles.header}>
         <BackButton onPress={onDismiss} />
       </View>
@@ -59,8 +61,9 @@ export function AfiliatedSelector({
             weight="semiBold"
             color="neutralElementHigh"
             customStyle={styles.heading}
+            header
           >
-            ¿Para quién es el turno?
+            {HEADING}
           </CustomText>
         }
         renderItem={({ item }) => (

@@ -15,6 +15,7 @@ function Caller({ hideOnDismiss = true }: { hideOnDismiss?: boolean }) {
     <>
       <Button onPress={() => setVisible(true)}>Abrir</Button>
       <BottomSheet
+        label="Hoja"
         visible={visible}
         onDismiss={() => {
           onDismiss();
@@ -128,7 +129,7 @@ describe('BottomSheet', () => {
 
   it('draws the handle unless told not to', async () => {
     await render(
-      <BottomSheet visible onDismiss={jest.fn()} hideHandle>
+      <BottomSheet label="Hoja" visible onDismiss={jest.fn()} hideHandle>
         <Text>Contenido</Text>
       </BottomSheet>,
     );

@@ -16,6 +16,8 @@ const FLICK_SPEED = 2;
 
 export type BottomSheetProps = {
   visible?: boolean;
+  /** The sheet's name for screen readers: the title it shows. */
+  label: string;
   /** Called once the sheet has closed itself; the caller hides it there. */
   onDismiss: () => void;
   children?: ReactNode;
@@ -31,6 +33,7 @@ export function isFlickDown(dy: number, vy: number): boolean {
 /** A panel that slides up over a dimmed overlay and closes on a tap outside, back, or a flick. */
 export function BottomSheet({
   visible = false,
+  label,
   onDismiss,
   children,
   hideHandle = false,
@@ -96,6 +99,7 @@ export function BottomSheet({
       visible={visible}
       onRequestClose={close}
       testID="bottom-sheet"
+      accessibilityLabel={label}
     >
       <View style={styles.container}>
         <TouchableWithoutFeedback

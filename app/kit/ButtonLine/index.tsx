@@ -15,6 +15,8 @@ export type ButtonLineProps = {
   isLarge?: boolean;
   customStyle?: StyleProp<TextStyle>;
   accessibilityLabelValue?: string;
+  /** Drawn inside a larger control that does the same: no stop of its own for a reader or a keyboard. */
+  insideControl?: boolean;
 };
 
 export function linkSize(isBig: boolean, isLarge: boolean | undefined): TextSize {
@@ -31,12 +33,14 @@ export function ButtonLine({
   isLarge,
   customStyle,
   accessibilityLabelValue = '',
+  insideControl = false,
 }: ButtonLineProps) {
   const label = accessibilityLabelValue || (typeof children === 'string' ? children : undefined);
   return (
     <TouchableWithoutFeedback
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      {...(insideControl
+        ? { accessible: false, focusable: false }
+        : { accessibilityRole: 'button', accessibilityLabel: label })}
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >

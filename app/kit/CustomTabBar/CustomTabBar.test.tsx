@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 
 import { renderWithProviders } from '@test/renderApp';
@@ -80,6 +80,19 @@ describe('CustomTabBar', () => {
     expect(tab('Cartilla')).not.toBeSelected();
     expect(tab('Servicios')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Contacto' })).toBeOnTheScreen();
+  });
+
+  it('holds its three tabs in a tab list, with "Contacto" beside it', async () => {
+    await drawBar();
+    const tabList = screen.getByTestId('tab-list');
+    expect(tabList.props.accessibilityRole).toBe('tablist');
+    const list = within(tabList);
+    expect(list.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Inicio',
+      'Cartilla',
+      'Servicios',
+    ]);
+    expect(list.queryByRole('button', { name: 'Contacto' })).toBeNull();
   });
 
   it('on its first drawing buzzes once for 50 ms and closes the contact sheet', async () => {

@@ -136,30 +136,36 @@ export function CustomTabBar({
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <View style={styles.row}>
-        {highlightX ? (
-          <Animated.View
-            testID="tab-highlight"
-            pointerEvents="none"
-            style={[
-              styles.highlight,
-              { top: orderTraslation[0]?.y ?? 0, transform: [{ translateX: highlightX }] },
-            ]}
-          />
-        ) : null}
-        {OPTIONS.map((item, index) => (
-          <TabBarItem
-            key={item.path}
-            item={item}
-            index={index}
-            isActive={index === activeIndex}
-            onTabPress={onTabPress}
-            onTouchStart={onTouchStart}
-            disabled={!ready}
-            setTraslation={setTraslation}
-            currentScreenAnimation={currentScreenAnimation}
-            orderTraslation={orderTraslation}
-          />
-        ))}
+        {/* The spaces and the list's own growth give the four boxes equal gaps, as in one row;
+            only the tabs belong to the list, "Contacto" stands beside it. */}
+        <View style={styles.gap} />
+        <View accessibilityRole="tablist" testID="tab-list" style={styles.tabList}>
+          {highlightX ? (
+            <Animated.View
+              testID="tab-highlight"
+              pointerEvents="none"
+              style={[
+                styles.highlight,
+                { top: orderTraslation[0]?.y ?? 0, transform: [{ translateX: highlightX }] },
+              ]}
+            />
+          ) : null}
+          {OPTIONS.map((item, index) => (
+            <TabBarItem
+              key={item.path}
+              item={item}
+              index={index}
+              isActive={index === activeIndex}
+              onTabPress={onTabPress}
+              onTouchStart={onTouchStart}
+              disabled={!ready}
+              setTraslation={setTraslation}
+              currentScreenAnimation={currentScreenAnimation}
+              orderTraslation={orderTraslation}
+            />
+          ))}
+        </View>
+        <View style={styles.gap} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Contacto"
@@ -177,6 +183,7 @@ export function CustomTabBar({
             Contacto
           </CustomText>
         </Pressable>
+        <View style={styles.gap} />
       </View>
       <View style={styles.bottomBand} />
     </View>

@@ -22,6 +22,14 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
+  // Grows by two of the row's five equal gaps, spread between its three tabs.
+  tabList: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexGrow: 2,
+  },
+  gap: { flexGrow: 1 },
   bottomBand: { height: Spacing.BOTTOM_MARGIN_TINY },
   highlight: {
     position: 'absolute',

@@ -32,6 +32,10 @@ export type CustomTextProps = {
   animated?: boolean;
   numberOfLines?: number;
   testID?: string;
+  /** Marks the text as the title of its screen or sheet. */
+  header?: boolean;
+  /** Announces the text when it appears or changes: an outcome the member waits for. */
+  live?: 'polite' | 'assertive';
   children?: ReactNode;
 };
 
@@ -53,6 +57,8 @@ export const CustomText = memo(function CustomText({
   animated = false,
   numberOfLines,
   testID = '',
+  header = false,
+  live,
   children,
 }: CustomTextProps) {
   const colour = colorValue(color);
@@ -71,6 +77,8 @@ export const CustomText = memo(function CustomText({
       allowFontScaling={false}
       numberOfLines={numberOfLines}
       testID={testID}
+      accessibilityRole={header ? 'header' : undefined}
+      accessibilityLiveRegion={live}
       style={style as StyleProp<TextStyle>}
     >
       {children}

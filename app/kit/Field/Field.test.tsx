@@ -179,4 +179,39 @@ describe('Field', () => {
     jest.advanceTimersByTime(100);
     expect(focus).not.toHaveBeenCalled();
   });
+  describe('for a screen reader', () => {
+    it.each([
+      ['a failed rule', () => submit(), 'Campo requerido', 'polite'],
+      [
+        'a refusal the screen sets',
+        async () => setScreenError('Usuario o Clave Incorrectos'),
+        'Usuario o Clave Incorrectos',
+        'assertive',
+      ],
+    ])('announces %s and marks the box invalid', async (_, fail, text, live) => {
+      await render(<LoginEmail />);
+      expect(input().props['aria-invalid']).toBeUndefined();
+      await act(fail);
+      expect(screen.getByText(text).props.accessibilityLiveRegion).toBe(live);
+      expect(input().props).toMatchObject({ 'aria-invalid': true, accessibilityHint: text });
+    });
+
+    it('names a select by its label and, once chosen, by its value too', async () => {
+      await render(
+        <LoginEmail
+          editable={false}
+          isSelect
+          onPress={() => undefined}
+          label="Fecha"
+          initial="12/06/2025"
+        />,
+      );
+      expect(screen.getByRole('button', { name: 'Fecha, 12/06/2025' })).toBeOnTheScreen();
+      // The drawn input is no second stop inside the button.
+      expect(screen.getByDisplayValue('12/06/2025').props).toMatchObject({
+        accessible: false,
+        importantForAccessibility: 'no',
+      });
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { CustomText } from '@/kit/CustomText';
@@ -7,6 +7,7 @@ import { Colors } from '@/kit/theme';
 import { DownArrow } from './DownArrow';
 import { styles } from './styles';
 import {
+  errorText,
   FieldErrorLine,
   FieldPlaceholder,
   useFieldInput,
@@ -21,6 +22,20 @@ export {
   useFieldInput,
   type FormFieldProps,
 } from './useFieldInput';
+
+// A select's box is the one control; its input only draws the value.
+const DRAWING_ONLY = {
+  accessible: false,
+  focusable: false,
+  importantForAccessibility: 'no',
+} as const;
+// A browser lets no input sit inside a button, so there the value is drawn as text.
+const SELECT_AS_TEXT = Platform.OS === 'web';
+
+/** How a box in error says so: the web reads the ARIA flag, a phone's reader the hint. */
+export function invalidProps(message: string) {
+  return { 'aria-invalid': true, accessibilityHint: message } as const;
+}
 
 export type FieldProps<T extends FieldValues> = FormFieldProps<T> & {
   label?: string;
@@ -63,6 +78,7 @@ function FieldInner<T extends FieldValues>({
   const showPlaceholder = empty && (locked || (!focused && !hasError));
   const showLabel = !empty || (focused && !locked);
   const accessibleName = accessibilityLabelValue || label || placeholder;
+  const invalid = hasError ? invalidProps(errorText(error, errorMessage)) : null;
 
   const box = (
     <>
@@ -76,27 +92,41 @@ function FieldInner<T extends FieldValues>({
           {label}
         </CustomText>
       ) : null}
-      <TextInput
-        ref={inputRef}
-        testID={testID}
-        accessibilityLabel={accessibleName}
-        style={[
-          styles.input,
-          empty && !focused && styles.inputIdle,
-          (secure || isSelect) && styles.inputWithIcon,
-        ]}
-        value={input.value}
-        onChangeText={input.onChangeText}
-        onFocus={input.onFocus}
-        onBlur={input.onBlur}
-        editable={!locked && !onPress}
-        pointerEvents={onPress ? 'none' : 'auto'}
-        autoCapitalize="none"
-        secureTextEntry={hidden}
-        keyboardType={type}
-        onSubmitEditing={onSubmitEditing}
-        returnKeyType={onSubmitEditing ? 'go' : undefined}
-      />
+      {onPress && SELECT_AS_TEXT ? (
+        <Text
+          testID={testID}
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.input, empty && styles.inputIdle, isSelect && styles.inputWithIcon]}
+        >
+          {/* An empty line keeps the height an empty input has. */}
+          {input.value || '\u00a0'}
+        </Text>
+      ) : (
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          accessibilityLabel={accessibleName}
+          {...invalid}
+          {...(onPress ? DRAWING_ONLY : null)}
+          style={[
+            styles.input,
+            empty && !focused && styles.inputIdle,
+            (secure || isSelect) && styles.inputWithIcon,
+          ]}
+          value={input.value}
+          onChangeText={input.onChangeText}
+          onFocus={input.onFocus}
+          onBlur={input.onBlur}
+          editable={!locked && !onPress}
+          pointerEvents={onPress ? 'none' : 'auto'}
+          autoCapitalize="none"
+          secureTextEntry={hidden}
+          keyboardType={type}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={onSubmitEditing ? 'go' : undefined}
+        />
+      )}
       {showPlaceholder ? (
         <FieldPlaceholder text={placeholder} opacity={placeholderOpacity} />
       ) : null}
@@ -115,7 +145,8 @@ function FieldInner<T extends FieldValues>({
         {onPress ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={accessibleName}
+            accessibilityLabel={empty ? accessibleName : `${accessibleName}, ${input.value}`}
+            {...invalid}
             onPress={onPress}
             style={boxStyle}
           >

@@ -117,7 +117,15 @@ type FieldErrorLineProps = {
 export function FieldErrorLine({ error, errorMessage, testID }: FieldErrorLineProps) {
   if (error === undefined) return null;
   return (
-    <CustomText size="medium" align="left" color="error" testID={testID} customStyle={styles.error}>
+    <CustomText
+      size="medium"
+      align="left"
+      color="error"
+      // A failed rule is told politely; a refusal the screen sets (no rule type) at once.
+      live={error.type ? 'polite' : 'assertive'}
+      testID={testID}
+      customStyle={styles.error}
+    >
       {errorText(error, errorMessage)}
     </CustomText>
   );

@@ -11,17 +11,19 @@ describe('Layout', () => {
         <Text>Contenido</Text>
       </Layout>,
     );
-    expect(screen.getByText('Facturas')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Facturas' })).toBeOnTheScreen();
     expect(screen.getByText('Contenido')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('without the arrow still calls the back handler from the back area', async () => {
+  it('without the arrow still calls the back handler from the back area, a stop for no reader', async () => {
     const back = jest.fn();
     await render(<Layout title="Turnos" hasBack={false} backHandler={back} />);
-    const area = screen.getByRole('button', { name: 'Volver' });
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+    const area = screen.getByTestId('layout-back', { includeHiddenElements: true });
     expect(area.children).toHaveLength(0);
+    expect(area.props.importantForAccessibility).toBe('no-hide-descendants');
     await fireEvent.press(area);
     expect(back).toHaveBeenCalledTimes(1);
   });

@@ -8,6 +8,13 @@ import { styles } from './styles';
 
 const KEYBOARD_OFFSET = IS_SMALL_DEVICE ? 0 : 30;
 const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+const BACK_BUTTON = { accessibilityRole: 'button', accessibilityLabel: 'Volver' } as const;
+const HIDDEN_FROM_READERS = {
+  accessible: false,
+  focusable: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 export type LayoutProps = {
   title: string;
@@ -23,15 +30,16 @@ export function Layout({ title, backHandler, hasBack = true, children }: LayoutP
     <>
       <View style={styles.header}>
         <TouchableWithoutFeedback
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
+          testID="layout-back"
           hitSlop={BACK_HIT_SLOP}
           onPress={backHandler}
+          // Without its arrow the back area still takes touches, but is no stop for a reader or a keyboard.
+          {...(hasBack ? BACK_BUTTON : HIDDEN_FROM_READERS)}
         >
           <View style={styles.side}>{hasBack ? <HeaderBackArrowIcon /> : null}</View>
         </TouchableWithoutFeedback>
         <View style={styles.title}>
-          <CustomText size="xmedium" weight="semiBold" color="tertiaryGreen">
+          <CustomText size="xmedium" weight="semiBold" color="tertiaryGreen" header>
             {title}
           </CustomText>
         </View>

@@ -54,4 +54,9 @@ describe('ModalOption', () => {
     });
     expect(handlers.onCancel).toHaveBeenCalledTimes(1);
   });
+  it('is a sheet named by its title, which is its heading', async () => {
+    await drawSheet();
+    expect(screen.getByRole('header', { name: '¿Qué quieres subir?' })).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-sheet').props.accessibilityLabel).toBe('¿Qué quieres subir?');
+  });
 });

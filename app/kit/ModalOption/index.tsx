@@ -35,7 +35,7 @@ export function ModalOption({
   onDismiss,
 }: ModalOptionProps) {
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss ?? onCancel}>
+    <BottomSheet label={title} visible={visible} onDismiss={onDismiss ?? onCancel}>
       <View style={styles.content}>
         <View style={styles.titleBlock}>
           <CustomText
@@ -43,6 +43,7 @@ export function ModalOption({
             weight="semiBold"
             color="primaryDarkerExt"
             customStyle={styles.title}
+            header
           >
             {title}
           </CustomText>

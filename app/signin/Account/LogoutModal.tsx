@@ -14,9 +14,11 @@ type Props = {
 };
 
 /** Asks before signing out; every way out of the sheet but the red button keeps the member in. */
+const QUESTION = '¿Estás seguro que querés cerrar sesión?';
+
 export function LogoutModal({ visible, onConfirm, onCancel }: Props) {
   return (
-    <BottomSheet visible={visible} onDismiss={onCancel} hideHandle>
+    <BottomSheet label={QUESTION} visible={visible} onDismiss={onCancel} hideHandle>
       <View style={styles.sheetHeader}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -29,8 +31,8 @@ export function LogoutModal({ visible, onConfirm, onCancel }: Props) {
       </View>
       <View style={styles.sheetBody}>
         <LogoutIcon width={64} height={64} />
-        <CustomText size="xbig" customStyle={styles.question}>
-          ¿Estás seguro que querés cerrar sesión?
+        <CustomText size="xbig" customStyle={styles.question} header>
+          {QUESTION}
         </CustomText>
       </View>
       <View style={styles.sheetButton}>

@@ -25,7 +25,7 @@ export const BillsItem = memo(function BillsItem({ bill }: Props) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={`Factura N° ${numero}, $${amount.integer}.${amount.decimals}, ${date}`}
+      accessibilityLabel={`Factura N° ${numero}, $${amount.integer}.${amount.decimals}, ${date}. Descargar`}
       underlayColor={Colors.activeWhite}
       delayPressIn={0}
       onPress={openDocument}

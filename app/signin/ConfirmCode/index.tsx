@@ -51,7 +51,7 @@ export function ConfirmCode() {
           </CustomText>
         </CustomText>
         {wrong ? (
-          <CustomText size="medium" color="error" customStyle={styles.wrong}>
+          <CustomText size="medium" color="error" customStyle={styles.wrong} live="polite">
             El PIN ingresado es incorrecto.
           </CustomText>
         ) : null}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { CustomText } from '@/kit/CustomText';
+import { hitSlopFor, MIN_TARGET } from '@/kit/theme/touch';
 import { styles } from './styles';
 
 export type PaymentMethodItem = {
@@ -18,6 +19,9 @@ type Props = {
   onToggle: (id: string) => void;
 };
 
+// The header is as tall as its 30-point icon; its touch area grows to the kit's 44.
+const HEADER_HIT_SLOP = hitSlopFor(MIN_TARGET, 30);
+
 /** One card of the accordion: the header toggles it, the content shows only while open. */
 export const PaymentMethodCard = memo(function PaymentMethodCard({ item, open, onToggle }: Props) {
   const Icon = item.icon;
@@ -29,6 +33,7 @@ export const PaymentMethodCard = memo(function PaymentMethodCard({ item, open, o
         accessibilityState={{ expanded: open }}
         activeOpacity={0.7}
         onPress={() => onToggle(item.id)}
+        hitSlop={HEADER_HIT_SLOP}
         style={styles.cardHeader}
       >
         <Icon width={30} height={30} />

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { openLinkQuietly } from '@/signin/openLinkQuietly';
 import { CustomText } from '@/kit/CustomText';
 import { WhatsAppIcon } from '@/kit/icons/WhatsAppIcon';
+import { hitSlopFor, MIN_TARGET } from '@/kit/theme/touch';
 import {
   BRANCHES_LINK,
   COLLECTION_ACCOUNT,
@@ -12,7 +13,7 @@ import {
 } from './channels';
 import { AutomaticDebitIcon, CashIcon, CreditCardIcon, TransferIcon } from './icons';
 import type { PaymentMethodItem } from './PaymentMethodCard';
-import { styles } from './styles';
+import { CONTACT_BUTTON_HEIGHT, styles } from './styles';
 
 function Line({ children, account = false }: { children: string; account?: boolean }) {
   return (
@@ -38,6 +39,7 @@ function PhoneChannels({ description, inset = false }: { description: string; in
           accessibilityRole="button"
           accessibilityLabel="Llamar"
           onPress={() => void openLinkQuietly(CUSTOMER_SERVICE_TEL)}
+          hitSlop={CONTACT_HIT_SLOP}
           style={styles.callButton}
         >
           <CustomText size="medium" weight="semiBold" customStyle={styles.callText}>
@@ -48,6 +50,7 @@ function PhoneChannels({ description, inset = false }: { description: string; in
           accessibilityRole="button"
           accessibilityLabel="WhatsApp"
           onPress={() => void openLinkQuietly(WhatsAppLink)}
+          hitSlop={CONTACT_HIT_SLOP}
           style={styles.whatsAppButton}
         >
           <WhatsAppIcon width={20} height={20} color="#FFFFFF" />
@@ -61,6 +64,9 @@ function PhoneChannels({ description, inset = false }: { description: string; in
 }
 
 /** The four ways to pay, in the order the screen lists them. */
+// The buttons keep their drawn height; the touch area grows to the kit's 44.
+const CONTACT_HIT_SLOP = hitSlopFor(MIN_TARGET, CONTACT_BUTTON_HEIGHT);
+
 export const PAYMENT_METHODS: PaymentMethodItem[] = [
   {
     id: 'automatic-debit',

@@ -6,6 +6,8 @@ import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 const SIDE = moderateScale(20);
 const HEADER_SIDE = moderateScale(44);
 
+export const CONTACT_BUTTON_HEIGHT = moderateVerticalScale(32);
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   header: {
@@ -61,7 +63,7 @@ export const styles = StyleSheet.create({
   buttonsRow: { flexDirection: 'row', marginTop: moderateVerticalScale(8) },
   callButton: {
     width: moderateScale(108),
-    height: moderateVerticalScale(32),
+    height: CONTACT_BUTTON_HEIGHT,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: Colors.overlayAccent,
@@ -73,7 +75,7 @@ export const styles = StyleSheet.create({
   whatsAppButton: {
     flex: 1,
     marginLeft: moderateScale(12),
-    height: moderateVerticalScale(32),
+    height: CONTACT_BUTTON_HEIGHT,
     borderRadius: 12,
     backgroundColor: Colors.primaryGreen,
     flexDirection: 'row',

@@ -32,6 +32,28 @@ describe('Welcome', () => {
     ]);
   });
 
+  it("moves the slides by a screen reader's actions and says which one shows", async () => {
+    await renderApp('Welcome');
+    const slides = screen.getByRole('adjustable');
+    expect(slides.props.accessibilityValue).toMatchObject({ text: '1 de 3' });
+    expect(slides).toHaveAccessibleName('Asociate a Tavolena y Mejorá tu cobertura médica.');
+    await fireEvent(slides, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(slides, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(slides, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({
+      text: '3 de 3',
+    });
+    expect(screen.getAllByTestId(/^page-dot/).map((d) => d.props.testID)).toEqual([
+      'page-dot',
+      'page-dot',
+      'page-dot-active',
+    ]);
+    await fireEvent(slides, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({
+      text: '2 de 3',
+    });
+  });
+
   it.each([
     ['Crear cuenta', 'EmailRegister'],
     ['Login', 'Login'],

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { useRef, useState } from 'react';
+import { Image, View, type AccessibilityActionEvent } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/kit/Button';
@@ -14,11 +14,28 @@ import { styles } from './styles';
 const background = require('@/assets/img/onboarding.png');
 const logo = require('@/assets/img/onboarding_logo.png');
 
+const SLIDE_ACTIONS = [
+  { name: 'increment', label: 'Siguiente' },
+  { name: 'decrement', label: 'Anterior' },
+];
+
 /** Onboarding: the slides, then registration or sign-in. */
 export function Welcome() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [inView, setInView] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+  // A screen reader moves the slides with its own gestures, no swipe needed.
+  const onSlideAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment' && inView < STEPS.length - 1) {
+      carousel.current?.next();
+      setInView(inView + 1);
+    } else if (nativeEvent.actionName === 'decrement' && inView > 0) {
+      carousel.current?.prev();
+      setInView(inView - 1);
+    }
+  };
+  const position = `${inView + 1} de ${STEPS.length}`;
 
   return (
     <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -27,8 +44,21 @@ export function Welcome() {
         <Image source={logo} accessibilityLabel="Tavolena" />
       </View>
       <View style={styles.slides}>
-        <View style={styles.carouselFrame}>
+        <View
+          style={styles.carouselFrame}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={STEPS[inView]?.title.replace(/\s*\n/g, ' ')}
+          accessibilityValue={{ min: 1, max: STEPS.length, now: inView + 1, text: position }}
+          aria-valuemin={1}
+          aria-valuemax={STEPS.length}
+          aria-valuenow={inView + 1}
+          aria-valuetext={position}
+          accessibilityActions={SLIDE_ACTIONS}
+          onAccessibilityAction={onSlideAction}
+        >
           <Carousel
+            ref={carousel}
             data={STEPS}
             renderItem={({ item }) => <Step item={item} />}
             style={styles.carousel}

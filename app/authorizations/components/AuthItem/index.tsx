@@ -37,10 +37,11 @@ export const AuthItem = memo(function AuthItem({ authorization, onPressHandler }
     typeof authorization.numero === 'number' || typeof authorization.numero === 'string'
       ? String(authorization.numero)
       : '-';
+  const date = orderDateText(authorization.fecha);
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${label}`}
+      accessibilityLabel={[name, date, `N° ${numero}`, label].filter(Boolean).join(', ')}
       underlayColor={Colors.activeWhite}
       delayPressIn={0}
       onPress={() => onPressHandler(authorization)}
@@ -54,7 +55,7 @@ export const AuthItem = memo(function AuthItem({ authorization, onPressHandler }
               {name}
             </CustomText>
             <CustomText size="small" color="textGray" align="left">
-              {orderDateText(authorization.fecha)}
+              {date}
             </CustomText>
           </View>
           <Arrow style={styles.arrow} />

@@ -12,6 +12,8 @@ import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationSt
 import { NotNeededIllustration } from './NotNeededIllustration';
 import { styles } from './styles';
 
+const TITLE = '¡Esta prestación no necesita autorización!';
+
 export type AuthNotNeededModalProps = { visible: boolean; onDismiss: () => void };
 
 /** Offers an appointment at the plan's own centres when no picked study needs authorization. */
@@ -20,13 +22,13 @@ export function AuthNotNeededModal({ visible, onDismiss }: AuthNotNeededModalPro
   const markAll = useAuthorizationStore((s) => s.markAllOrdersAsNeedingAuthorization);
 
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss}>
+    <BottomSheet label={TITLE} visible={visible} onDismiss={onDismiss}>
       <View style={styles.content}>
         <BackButton onPress={onDismiss} customStyle={styles.back} />
         <View style={styles.illustration}>
           <NotNeededIllustration />
         </View>
-        <CustomText size="xbig" weight="semiBold" align="center" color="primaryDarkerExt">
+        <CustomText size="xbig" weight="semiBold" align="center" color="primaryDarkerExt" header>
           {'¡Esta prestación no\nnecesita autorización!'}
         </CustomText>
         <CustomText

@@ -27,7 +27,13 @@ export async function handleMail(afiliated: FamilyMember | undefined): Promise<v
 /** The urgent-surgery notice; only its two buttons close it. */
 export function ModalSurgery({ visible, onClose, afiliated }: ModalSurgeryProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Pedido urgente"
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <View style={styles.picture}>

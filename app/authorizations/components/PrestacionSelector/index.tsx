@@ -17,12 +17,12 @@ export type PrestacionSelectorProps = {
 export function PrestacionSelector({ visible, onDismiss, setPrestacion }: PrestacionSelectorProps) {
   const [pick, setPick] = useState<MaterialsOption>();
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss}>
+    <BottomSheet label="Materiales" visible={visible} onDismiss={onDismiss}>
       <View style={styles.content}>
-        <CustomText size="xbig" weight="semiBold" align="center" color="primaryDarkerExt">
+        <CustomText size="xbig" weight="semiBold" align="center" color="primaryDarkerExt" header>
           Materiales
         </CustomText>
-        <View style={styles.rows}>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Materiales" style={styles.rows}>
           {MATERIALS_OPTIONS.map((option) => (
             <CurrencyItem
               key={option.id}
@@ -61,6 +61,7 @@ function CurrencyItem({
       accessibilityRole="radio"
       accessibilityLabel={option.label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, selected && styles.rowSelected]}
     >

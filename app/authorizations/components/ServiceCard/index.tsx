@@ -6,8 +6,6 @@ import { getIconById } from '@/authorizations/components/icons/categoryIcons';
 import { DeleteIcon, SmallCheckIcon } from '@/authorizations/components/icons/smallIcons';
 import { styles } from './styles';
 
-const DELETE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
-
 export type ServiceCardProps = {
   category: string;
   onPress?: (category: string) => void;
@@ -37,7 +35,7 @@ export const ServiceCard = memo(function ServiceCard({
   testID,
 }: ServiceCardProps) {
   const Icon = iconCode ? getIconById(iconCode) : undefined;
-  return (
+  const card = (
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -57,16 +55,22 @@ export const ServiceCard = memo(function ServiceCard({
           {category}
         </CustomText>
       </View>
-      {hasDelete ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Quitar ${category}`}
-          hitSlop={DELETE_HIT_SLOP}
-          onPress={onDelete}
-        >
-          <DeleteIcon />
-        </Pressable>
-      ) : null}
+      {/* Keeps the cross's place; the cross itself lies over it, beside the card's own control. */}
+      {hasDelete ? <View style={styles.deleteSpace} /> : null}
     </Pressable>
+  );
+  if (!hasDelete) return card;
+  return (
+    <View>
+      {card}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Quitar ${category}`}
+        onPress={onDelete}
+        style={styles.delete}
+      >
+        <DeleteIcon />
+      </Pressable>
+    </View>
   );
 });

@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/kit/theme';
 
+const CARD_PADDING = 16;
+const CARD_GAP = 12;
+const DELETE_ICON = 11;
+const DELETE_TARGET = 44;
+
 export const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -11,9 +16,9 @@ export const styles = StyleSheet.create({
     backgroundColor: '#FAFAFA',
     borderWidth: 1,
     borderColor: '#EBEBEB',
-    paddingHorizontal: 16,
+    paddingHorizontal: CARD_PADDING,
     paddingVertical: 14,
-    marginBottom: 12,
+    marginBottom: CARD_GAP,
     minHeight: 56,
   },
   selected: { backgroundColor: '#E3F3F5', borderColor: Colors.primaryLight },
@@ -35,6 +40,17 @@ export const styles = StyleSheet.create({
     backgroundColor: '#FAFAFA',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  deleteSpace: { width: DELETE_ICON },
+  // A 44-point target centred on the cross, over the card's right edge (its margin below excluded).
+  delete: {
+    position: 'absolute',
+    right: CARD_PADDING - (DELETE_TARGET - DELETE_ICON) / 2,
+    top: 0,
+    bottom: CARD_GAP,
+    width: DELETE_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
   },
   discOn: { backgroundColor: Colors.primaryGreen },
 });

@@ -71,6 +71,11 @@ export function ServiceSearch({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Borrar búsqueda"
+          // Nothing to clear: no stop for a reader or a keyboard on a cross nobody sees.
+          focusable={value !== ''}
+          accessibilityElementsHidden={value === ''}
+          aria-hidden={value === ''}
+          importantForAccessibility={value === '' ? 'no-hide-descendants' : 'auto'}
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => {
             input.current?.blur();
