@@ -14,8 +14,8 @@ const aliases = [
 const specifier =
   /((?:\bfrom|\bimport|\bimport\(|\brequire\(|\bjest\.(?:mock|doMock|unmock|requireActual|requireMock)(?:<[^>]*>)?\()\s*)(['"])(\.\.\/[^'"]*)\2/g;
 
-function aliasFor(file, spec) {
-  const target = path.resolve(path.dirname(file), spec);
+function aliasFor(file, relative) {
+  const target = path.resolve(path.dirname(file), relative);
   for (const { folder, prefix } of aliases) {
     if (target === folder || target.startsWith(folder + path.sep)) {
       return prefix + path.relative(folder, target).split(path.sep).join('/');
@@ -43,8 +43,8 @@ let changed = 0;
 for (const entry of entries) {
   for (const file of sourceFiles(entry)) {
     const before = readFileSync(file, 'utf8');
-    const after = before.replace(specifier, (whole, lead, quote, spec) => {
-      const alias = aliasFor(file, spec);
+    const after = before.replace(specifier, (whole, lead, quote, relative) => {
+      const alias = aliasFor(file, relative);
       return alias ? `${lead}${quote}${alias}${quote}` : whole;
     });
     if (after !== before) {
