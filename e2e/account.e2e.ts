@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, launch, openPhone, screenshot } from './browser';
-import { fillLogin } from './helpers';
+import { fillLogin, waitForRoute } from './helpers';
 
 // The sandbox member of the first contract, with six bills.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -25,14 +25,6 @@ after(async () => {
 
 async function routeName(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as { __e2eRoute: () => string }).__e2eRoute());
-}
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (want) => (window as unknown as { __e2eRoute: () => string }).__e2eRoute() === want,
-    name,
-    { timeout: 15000 },
-  );
 }
 
 async function signIn(page: Page, member: { email: string; pass: string }): Promise<void> {

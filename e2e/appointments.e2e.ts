@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, launch, openPhone, screenshot } from './browser';
+import { waitForRoute } from './helpers';
 
 // The first contract's holder has booked appointments; the Vyk member has none.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -20,14 +21,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (want) => (window as unknown as { __e2eRoute: () => string }).__e2eRoute() === want,
-    name,
-    TIMEOUT,
-  );
-}
 
 /** Signs in and opens "Turnos TDN" from the account screen. */
 async function openAppointments(page: Page, member: { email: string; pass: string }) {

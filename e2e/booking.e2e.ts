@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, launch, openPhone, screenshot } from './browser';
-import { press, visible } from './helpers';
+import { press, visible, waitForRoute } from './helpers';
 
 // The sandbox holder of the first contract; the booking is for her daughter.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -20,14 +20,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (want) => (window as unknown as { __e2eRoute: () => string }).__e2eRoute() === want,
-    name,
-    TIMEOUT,
-  );
-}
 
 /** Signed in through the form, on the appointment list. */
 async function openAppointmentList(): Promise<Page> {

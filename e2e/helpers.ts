@@ -35,6 +35,15 @@ export async function press(page: Page, name: string | RegExp) {
     .click();
 }
 
+/** Waits until the root navigator shows `name` (through the navigator probe). */
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (want) => (window as unknown as { __e2eRoute: () => string }).__e2eRoute() === want,
+    name,
+    { timeout: 15000 },
+  );
+}
+
 export async function pickStudy(page: Page, search: string, name: string) {
   const box = page.getByRole('textbox', { name: '¿Qué prestación estás buscando?' });
   await box.locator('visible=true').first().fill(search);

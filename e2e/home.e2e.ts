@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, launch, openPhone, screenshot, type PhonePage } from './browser';
+import { waitForRoute } from './helpers';
 
 // The usual sandbox family; the holder's document number keys the profile photo.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -32,14 +33,6 @@ const button = (page: Page, name: string | RegExp) =>
     .getByRole('button', { name, exact: typeof name === 'string' })
     .locator('visible=true')
     .first();
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (want) => (window as unknown as { __e2eRoute: () => string }).__e2eRoute() === want,
-    name,
-    TIMEOUT,
-  );
-}
 
 async function open(page: Page, route: string): Promise<void> {
   await page.evaluate(
