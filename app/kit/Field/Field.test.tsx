@@ -171,6 +171,21 @@ describe('Field', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the cursor where the member put it before the 40 ms', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    const other = {};
+    const focused = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(other as never);
+    await render(<LoginEmail autoFocus />);
+    await act(async () => {
+      jest.advanceTimersByTime(40);
+    });
+    expect(focus).not.toHaveBeenCalled();
+    focused.mockRestore();
+  });
+
   it('does not focus when the field has gone before the 40 ms', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     focus.mockClear();

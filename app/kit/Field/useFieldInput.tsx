@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type StyleProp, type TextInput, type TextStyle } from 'react-native';
+import { Animated, TextInput, type StyleProp, type TextStyle } from 'react-native';
 import {
   useController,
   type Control,
@@ -15,6 +15,16 @@ import { styles } from './styles';
 
 const FOCUS_FADE_MS = 100;
 const AUTO_FOCUS_DELAY_MS = 40;
+
+// React Native names the focused input `currentlyFocusedInput`; react-native-web only has the older
+// `currentlyFocusedField`.
+type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+function anotherInputFocused(own: TextInput | null): boolean {
+  const state = TextInput.State as FocusState | undefined;
+  const focused = state?.currentlyFocusedInput?.() ?? state?.currentlyFocusedField?.() ?? null;
+  return focused != null && focused !== own;
+}
 
 /** What the error line says: the caller's text for the failed rule, else the error's own message. */
 export function errorText(
@@ -70,11 +80,14 @@ export function useFieldInput<T extends FieldValues>({
   );
   const inputRef = useRef<TextInput>(null);
 
-  // Focuses once, shortly after the first drawing, if the input is still there.
+  // Focuses once, shortly after the first drawing, if the input is still there and the member has
+  // not already put the cursor in another box (a late focus would send their typing here).
   const [autoFocusOnMount] = useState(autoFocus);
   useEffect(() => {
     if (!autoFocusOnMount) return undefined;
-    const timer = setTimeout(() => inputRef.current?.focus(), AUTO_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!anotherInputFocused(inputRef.current)) inputRef.current?.focus();
+    }, AUTO_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [autoFocusOnMount]);
 
