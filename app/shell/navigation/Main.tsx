@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
 import { UrgencyModal } from '@/home/UrgencyModal';
+import { HiddenWhileBlurred } from './HiddenWhileBlurred';
 import { MainTabBar } from './MainTabBar';
 import { screenProps } from './lazyScreen';
 import { ROUTES } from './routes';
@@ -20,6 +21,7 @@ export function Main() {
       <Tab.Navigator
         initialRouteName={ROUTES.Home}
         screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <HiddenWhileBlurred>{children}</HiddenWhileBlurred>}
         tabBar={(props) => <MainTabBar {...props} isShown={isFocused} />}
       >
         {TAB_SCREENS.map((tab) => (
