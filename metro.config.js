@@ -2,6 +2,8 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitWebChunksWithoutCommon } = require('./bundler/webChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules load when first used, so the first screen does not pay for the map, camera or web view.
@@ -25,5 +27,8 @@ const settingsKey = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
 config.cacheVersion = require('crypto').createHash('sha1').update(settingsKey).digest('hex');
+
+// Code two lazily loaded screens share travels with each of them, not in a chunk loaded at start.
+splitWebChunksWithoutCommon();
 
 module.exports = config;
