@@ -20,6 +20,14 @@ config.resolver.blockList = [
   new RegExp(`^${path.join(__dirname, 'bench', 'out').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`),
 ];
 
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // An inlined require of an `import` resolves with the "require" condition, and immer's exports
+  // give the two conditions different builds: the web bundle carried both. The ESM one serves.
+  const resolving = moduleName === 'immer' ? { ...context, isESMImport: true } : context;
+  return (resolveRequest ?? context.resolveRequest)(resolving, moduleName, platform);
+};
+
 // The build settings are inlined into the bundle; a change of any of them must not reuse cached code.
 const settingsKey = Object.keys(process.env)
   .filter((name) => name.startsWith('APP_'))
