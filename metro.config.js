@@ -21,7 +21,15 @@ config.resolver.blockList = [
 ];
 
 const resolveRequest = config.resolver.resolveRequest;
+const qsSideChannel = path.join(__dirname, 'bundler', 'sideChannel.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // qs's encoder needs only a table of objects from `side-channel`; see bundler/sideChannel.js.
+  if (
+    moduleName === 'side-channel' &&
+    /[\\/]node_modules[\\/]qs[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: qsSideChannel };
+  }
   // An inlined require of an `import` resolves with the "require" condition, and immer's exports
   // give the two conditions different builds: the web bundle carried both. The ESM one serves.
   const resolving = moduleName === 'immer' ? { ...context, isESMImport: true } : context;
