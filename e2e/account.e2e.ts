@@ -66,7 +66,7 @@ test('a signed-in member opens the account, bills and payment methods, then sign
   await screenshot(page, 'bills');
   // A bill's document opens from the sandbox these tests run against, whatever its port.
   const bill = await openedAddress(page, () =>
-    page.getByRole('button', { name: /^Factura N° A-0003-00045871/ }).click(),
+    page.getByRole('button', { name: /N° A-0003-00045871, / }).click(),
   );
   assert.equal(bill, `${BASE_URL}tavolenafiles/facturas/A-0003-00045871.pdf`);
 

@@ -19,14 +19,22 @@ const WEB_ONLY_RULES = [
 ];
 // The edition's palette fixes the colours; they are counted, not failed.
 const CONTRAST = new Set(['color-contrast', 'color-contrast-enhanced']);
-// Kept on purpose: the main buttons are all named "Ingresar", the welcome's "Login", and rows read
-// their facts in an order of their own; counted, not failed.
 const LABEL_IN_NAME = 'label-content-name-mismatch';
+// Names kept on purpose although they are not the text shown: every main button is "Ingresar"
+// whatever it reads, "Ya tengo cuenta" is "Login", and the sign-in inputs "Email" and "Password".
+const KEPT_NAMES = new Set(['Ingresar', 'Login', 'Email', 'Password']);
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-type AxeNode = { target: string[]; html: string; failureSummary?: string };
+type AxeNode = {
+  target: string[];
+  html: string;
+  failureSummary?: string;
+  name?: string;
+  shown?: string;
+};
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
 
+/** `labelInName` counts the kept names only; any other mismatch is a failure. */
 export type AuditResult = { failures: string[]; contrast: number; labelInName: number };
 
 /** Runs axe on the page as it shows now; lists the serious and critical findings. */
@@ -37,24 +45,63 @@ export async function audit(page: Page, state: string): Promise<AuditResult> {
       timeout: 3000,
     })
     .catch(() => undefined);
+  // The tab bar's highlight slides to a newly chosen tab; the check runs once it has come to rest.
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as unknown as { __highlightAt?: string; __highlightStill?: number };
+        const r = document.querySelector('[data-testid="tab-highlight"]')?.getBoundingClientRect();
+        const at = r ? `${r.x},${r.y}` : '';
+        w.__highlightStill = at === w.__highlightAt ? (w.__highlightStill ?? 0) + 1 : 0;
+        w.__highlightAt = at;
+        return w.__highlightStill >= 3;
+      },
+      undefined,
+      { polling: 'raf', timeout: 3000 },
+    )
+    .catch(() => undefined);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = (await page.evaluate(async (disabled) => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (c: unknown, o: unknown) => Promise<{ violations: unknown[] }> };
+  const violations = (await page.evaluate(
+    async ({ disabled, labelInName }) => {
+      const axe = (
+        window as unknown as {
+          axe: { run: (c: unknown, o: unknown) => Promise<{ violations: AxeViolation[] }> };
+        }
+      ).axe;
+      // axe joins the texts of two blocks side by side into one word ("Cardiología" and "Ver más"
+      // become "CardiologíaVer más"), where a reader hears two; a space after each block text, for
+      // the time of the check, lets it compare words. (A flex box draws no space-only text.)
+      const gaps = Array.from(document.querySelectorAll('div[dir="auto"]'), (text) => {
+        const gap = document.createTextNode(' ');
+        text.after(gap);
+        return gap;
+      });
+      try {
+        const result = await axe.run(document, {
+          runOnly: {
+            type: 'tag',
+            values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'],
+          },
+          rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
+          resultTypes: ['violations'],
+        });
+        // What a mismatched control shows, beside its name, for the log.
+        for (const violation of result.violations) {
+          if (violation.id !== labelInName) continue;
+          for (const node of violation.nodes) {
+            const el = document.querySelector(node.target[0] ?? '') as HTMLElement | null;
+            node.name = el?.getAttribute('aria-label') ?? '';
+            node.shown = (el?.innerText ?? '').replace(/\s+/g, ' ').trim();
+          }
+        }
+        return result.violations;
+      } finally {
+        for (const gap of gaps) gap.remove();
       }
-    ).axe;
-    const result = await axe.run(document, {
-      runOnly: {
-        type: 'tag',
-        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'],
-      },
-      rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
-      resultTypes: ['violations'],
-    });
-    return result.violations;
-  }, WEB_ONLY_RULES)) as AxeViolation[];
+    },
+    { disabled: WEB_ONLY_RULES, labelInName: LABEL_IN_NAME },
+  )) as AxeViolation[];
   let contrast = 0;
   let labelInName = 0;
   const failures: string[] = [];
@@ -64,7 +111,10 @@ export async function audit(page: Page, state: string): Promise<AuditResult> {
       continue;
     }
     if (violation.id === LABEL_IN_NAME) {
-      labelInName += violation.nodes.length;
+      for (const node of violation.nodes) {
+        if (KEPT_NAMES.has(node.name ?? '')) labelInName += 1;
+        else failures.push(`${state}: ${LABEL_IN_NAME} "${node.name}" shows "${node.shown}"`);
+      }
       continue;
     }
     if (!violation.impact || !FAILING_IMPACTS.has(violation.impact)) continue;
@@ -77,15 +127,18 @@ export async function audit(page: Page, state: string): Promise<AuditResult> {
   mkdirSync(ARTIFACTS, { recursive: true });
   appendFileSync(
     join(ARTIFACTS, 'axe.log'),
-    `${state}: ${failures.length} failing, ${contrast} contrast, ${labelInName} label-in-name\n${failures.map((f) => `  ${f}\n`).join('')}`,
+    `${state}: ${failures.length} failing, ${contrast} contrast, ${labelInName} kept names\n${failures.map((f) => `  ${f}\n`).join('')}`,
   );
   console.log(
-    `axe ${state}: ${failures.length} serious or critical, ${contrast} colour contrast, ${labelInName} label-in-name`,
+    `axe ${state}: ${failures.length} serious or critical, ${contrast} colour contrast, ${labelInName} kept names`,
   );
   return { failures, contrast, labelInName };
 }
 
-/** Fails when axe finds a serious or critical fault other than the palette's contrast. */
+/**
+ * Fails when axe finds a serious or critical fault other than the palette's contrast, or a control
+ * whose name does not hold the text it shows (the kept names aside).
+ */
 export async function assertAccessible(page: Page, state: string): Promise<void> {
   const { failures } = await audit(page, state);
   if (failures.length > 0) throw new Error(`accessibility faults:\n${failures.join('\n')}`);

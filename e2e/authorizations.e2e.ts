@@ -122,8 +122,9 @@ test('the surgery road checks the date and materials, and a plain order reaches 
   // Day, month and year, and the titles of the arrows and choosers.
   const todayText = `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
   await picker.getByText(todayText, { exact: true }).waitFor();
-  for (const title of ['Anterior', 'Próximo', 'Seleccioná mes', 'Seleccioná año']) {
-    await picker.getByRole('button', { name: title, exact: true }).waitFor();
+  // The month and year choosers say what they show, then what they do.
+  for (const title of ['Anterior', 'Próximo', /, Seleccioná mes$/, /, Seleccioná año$/]) {
+    await picker.getByRole('button', { name: title, exact: typeof title === 'string' }).waitFor();
   }
   await screenshot(page, 'authorizations-calendar');
   if (day.getMonth() !== today.getMonth()) {

@@ -48,7 +48,7 @@ async function assertKeepsSides(page: Page, name: string) {
 
 /** The file road: the sheet's second choice opens the browser's file chooser. */
 async function uploadFile(page: Page, name: string, mimeType: string, buffer: Buffer) {
-  await press(page, 'Subir orden médica');
+  await press(page, 'Subí una imagen o cargá un archivo de tu orden');
   const chooser = page.waitForEvent('filechooser');
   await press(page, 'Un archivo guardado');
   await (await chooser).setFiles({ name, mimeType, buffer });

@@ -151,7 +151,7 @@ test('"Contacto" opens the contact sheet and a chat, and a service sheet hands o
 
   await page.getByRole('tab', { name: 'Servicios' }).click();
   await page.getByText('Apps', { exact: true }).waitFor(TIMEOUT);
-  await button(page, 'Serenia').click();
+  await button(page, /^Serenia, /).click();
   await page.getByText('Viví la mejor experiencia con Serenia').last().waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'service-sheet');

@@ -80,7 +80,7 @@ export function DatePicker({ value, minimumDate, onSelect, width, labels }: Date
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={labels?.month ?? 'Seleccioná mes'}
+          accessibilityLabel={`${MONTHS[shown.month]}, ${labels?.month ?? 'Seleccioná mes'}`}
           onPress={() => setMode(mode === 'months' ? 'days' : 'months')}
           style={styles.chooser}
         >
@@ -88,7 +88,7 @@ export function DatePicker({ value, minimumDate, onSelect, width, labels }: Date
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={labels?.year ?? 'Seleccioná año'}
+          accessibilityLabel={`${shown.year}, ${labels?.year ?? 'Seleccioná año'}`}
           onPress={() => setMode(mode === 'years' ? 'days' : 'years')}
           style={styles.chooser}
         >

@@ -194,7 +194,7 @@ export async function requestAuthorization(page: Page, comment: string): Promise
   for (let i = 0; i < TRIES && !done; i += 1) {
     const choose = (await failed.isVisible().catch(() => false))
       ? button(page, 'Subir nuevamente')
-      : button(page, 'Subir orden médica');
+      : button(page, 'Subí una imagen o cargá un archivo de tu orden');
     await tap(choose);
     const chooser = page.waitForEvent('filechooser', { timeout: 10_000 }).catch(() => undefined);
     await tap(button(page, 'Un archivo guardado'));

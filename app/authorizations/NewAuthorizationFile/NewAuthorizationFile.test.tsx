@@ -17,6 +17,9 @@ jest.mock('@/platform/camera', () => ({
   takePhoto: jest.fn(),
 }));
 
+// The dashed box is named by what it says.
+const UPLOAD = 'Subí una imagen o cargá un archivo de tu orden';
+
 const pdf = {
   uri: 'file:///tmp/orden.pdf',
   mimeType: 'application/pdf',
@@ -36,7 +39,7 @@ async function open() {
 const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
 
 async function chooseFile() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Subir orden médica' }));
+  await fireEvent.press(screen.getByRole('button', { name: UPLOAD }));
   await fireEvent.press(screen.getByRole('button', { name: 'Un archivo guardado' }));
 }
 
@@ -107,7 +110,7 @@ describe('NewAuthorizationFile', () => {
   ])('a camera permission %s shows its toast', async (answer, text) => {
     jest.mocked(requestCameraPermission).mockResolvedValue(answer);
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Subir orden médica' }));
+    await fireEvent.press(screen.getByRole('button', { name: UPLOAD }));
     await fireEvent.press(screen.getByRole('button', { name: 'Una foto con mi cámara' }));
     await waitFor(() =>
       expect(ToastMessage.show).toHaveBeenCalledWith(
@@ -123,7 +126,7 @@ describe('NewAuthorizationFile', () => {
       .mocked(takePhoto)
       .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] });
     const { store } = await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Subir orden médica' }));
+    await fireEvent.press(screen.getByRole('button', { name: UPLOAD }));
     await fireEvent.press(screen.getByRole('button', { name: 'Una foto con mi cámara' }));
     expect(await screen.findByText('¡Foto subida correctamente!')).toBeOnTheScreen();
     expect(store.getState().user.uploadFile).toMatchObject({ type: 'image/jpeg' });
@@ -139,7 +142,7 @@ describe('NewAuthorizationFile', () => {
       if (crumb.message === 'Imagen procesada con formatImage') throw new Error('sin memoria');
     });
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Subir orden médica' }));
+    await fireEvent.press(screen.getByRole('button', { name: UPLOAD }));
     await fireEvent.press(screen.getByRole('button', { name: 'Una foto con mi cámara' }));
     await waitFor(() =>
       expect(ToastMessage.show).toHaveBeenCalledWith(

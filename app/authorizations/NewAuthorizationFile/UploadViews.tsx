@@ -3,22 +3,25 @@ import { Animated, Image, Pressable, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
+import { spokenName } from '@/kit/format/spokenName';
 import { DocumentIcon } from '@/kit/icons/DocumentIcon';
 import type { UploadFile } from '@/shell/records';
 import { FileUpload, MemoAlertIndicator } from './icons';
 import { styles } from './styles';
 
+const PENDING_TEXT = 'Subí una imagen o cargá un\n archivo de tu orden';
+
 export function PendingStatus({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Subir orden médica"
+      accessibilityLabel={spokenName(PENDING_TEXT)}
       onPress={onPress}
       style={styles.dashedBox}
     >
       <FileUpload />
       <CustomText size="medium" color="secondaryGray">
-        {'Subí una imagen o cargá un\n archivo de tu orden'}
+        {PENDING_TEXT}
       </CustomText>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonLine } from '@/kit/ButtonLine';
 import { CustomText } from '@/kit/CustomText';
+import { spokenName } from '@/kit/format/spokenName';
 import { formatText } from '@/kit/format/formatters';
 import { Colors, Shadow } from '@/kit/theme';
 import { WINDOW_WIDTH } from '@/kit/theme/metrics';
@@ -23,9 +24,14 @@ export const SpecialityInfo = memo(function SpecialityInfo({
   onPressHandler,
 }: SpecialityInfoProps) {
   const name = formatText(institute.prestador);
+  const address = formatText(institute.domicilio);
   const open = () => onPressHandler(institute);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenName(name, address, 'Ver más')}
+      onPress={open}
+    >
       <View style={styles.card}>
         <Image source={MASK} style={styles.mask} resizeMode="cover" />
         <Image source={PLACE} style={styles.place} />
@@ -34,7 +40,7 @@ export const SpecialityInfo = memo(function SpecialityInfo({
             {name}
           </CustomText>
           <CustomText size="xmedium" weight="regular" align="left">
-            {formatText(institute.domicilio)}
+            {address}
           </CustomText>
         </View>
         <ButtonLine onPress={open} customStyle={styles.more} insideControl>

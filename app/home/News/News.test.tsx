@@ -77,7 +77,7 @@ describe('news list', () => {
     await openList();
     await fireEvent.press(button('Página 3'));
     await fireEvent.press(
-      await screen.findByRole('button', { name: 'Atención por videollamada las 24 horas' }),
+      await screen.findByRole('button', { name: /^Atención por videollamada las 24 horas, / }),
     );
     await fireEvent.press(await screen.findByRole('button', { name: 'Volver' }));
     await waitFor(() =>

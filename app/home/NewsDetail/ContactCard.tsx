@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
+import { spokenName } from '@/kit/format/spokenName';
 import { styles } from './styles';
 
 type ContactCardProps = { icon: ReactNode; title: string; subtitle: string; onPress: () => void };
@@ -13,7 +14,7 @@ export function ContactCard({ icon, title, subtitle, onPress }: ContactCardProps
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenName(title, subtitle)}
     >
       {icon}
       <View style={styles.cardText}>

@@ -75,7 +75,7 @@ describe('news detail', () => {
     ['Asistente de WhatsApp', `${settings.whatsAppShortLinkBase}/5490000000000`],
   ])('the %s card hands %p to the system', async (name, address) => {
     await openItem();
-    await fireEvent.press(await screen.findByRole('button', { name }));
+    await fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name}, `) }));
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[address]]);
   });
 

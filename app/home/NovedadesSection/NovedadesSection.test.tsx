@@ -47,7 +47,7 @@ describe('Novedades on Home', () => {
 
   it('opens the item by its id, and "Ver todas" opens the list', async () => {
     await renderNewsStack();
-    await fireEvent.press(await screen.findByRole('button', { name: LATEST }));
+    await fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${LATEST}, `) }));
     await waitFor(() =>
       expect(currentNewsRoute()).toMatchObject({
         name: 'NewsDetail',

@@ -9,13 +9,14 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
 
-const openCard = (name: string) => fireEvent.press(screen.getByLabelText(name));
+const openCard = (name: string | RegExp) => fireEvent.press(screen.getByLabelText(name));
 
 describe('services tab', () => {
   it('lists three apps and three services; only the vaccine card is new', async () => {
     await renderWithProviders(<Services />);
+    // An app card's name starts with its title and goes on with the line under it.
     for (const title of ['Doctavia', 'Kora', 'Serenia']) {
-      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: new RegExp(`^${title}, \\S`) })).toBeOnTheScreen();
     }
     expect(screen.getAllByText('Conocer más')).toHaveLength(3);
     expect(screen.getAllByText('Nuevo')).toHaveLength(1);
@@ -34,7 +35,7 @@ describe('services tab', () => {
 
   it('shows the doctor sheet heading and its bullet lines bold, with no tags', async () => {
     await renderWithProviders(<Services />);
-    await openCard('Doctavia');
+    await openCard(/^Doctavia, /);
     const bold = screen.getByText(/^Especialidades\s• Clínica médica\s• Pediatría/);
     expect(StyleSheet.flatten(bold.props.style).fontFamily).toBe('Inter-SemiBold');
     expect(screen.queryByText(/<\/?b>/)).toBeNull();
@@ -55,7 +56,7 @@ describe('services tab', () => {
 
   it('opens the Android store page from "Ir a la App" and closes; the next card shows its own', async () => {
     await renderWithProviders(<Services />);
-    await openCard('Serenia');
+    await openCard(/^Serenia, /);
     expect(screen.getByText('link')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Ir a la App' }));
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
@@ -65,7 +66,7 @@ describe('services tab', () => {
       screen.queryByText('Viví la mejor experiencia con Serenia', { exact: true }),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Ir a la App' })).toBeNull();
-    await openCard('Kora');
+    await openCard(/^Kora, /);
     expect(screen.getByText('Tus anticonceptivos a domicilio')).toBeOnTheScreen();
     expect(screen.queryByText('link')).toBeNull();
   });

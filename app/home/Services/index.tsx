@@ -3,6 +3,7 @@ import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { CustomText } from '@/kit/CustomText';
+import { spokenName } from '@/kit/format/spokenName';
 import { ServiceModal } from '@/home/ServiceModal';
 import {
   SERVICES_MODALS,
@@ -115,7 +116,7 @@ export function Services() {
               style={styles.appCard}
               onPress={() => open(app.modalKey)}
               accessibilityRole="button"
-              accessibilityLabel={app.title}
+              accessibilityLabel={spokenName(app.title, app.description)}
             >
               <View style={[styles.tile, { backgroundColor: app.backgroundColor }]}>
                 <app.icon />

@@ -63,6 +63,13 @@ export function TabBarItem({
         inputRange: [0, 1, 2],
         outputRange: offsets.map((x) => -x),
       }),
+      // At rest on this tab the look covers the plain label whole; the label then steps aside, so
+      // the tab shows its name once and not twice over.
+      plainLabel: currentScreenAnimation.interpolate({
+        inputRange: [index - 0.01, index, index + 0.01],
+        outputRange: [1, 0, 1],
+        extrapolate: 'clamp',
+      }),
     };
   }, [orderTraslation, currentScreenAnimation, index]);
 
@@ -91,7 +98,13 @@ export function TabBarItem({
         <View style={styles.iconBox}>
           <OutlinedIcon />
         </View>
-        <CustomText size="tiny" weight="semiBold" color="textGray" customStyle={styles.label}>
+        <CustomText
+          animated
+          size="tiny"
+          weight="semiBold"
+          color="textGray"
+          customStyle={[styles.label, mask ? { opacity: mask.plainLabel } : null]}
+        >
           {label}
         </CustomText>
       </Animated.View>

@@ -103,7 +103,11 @@ describe('Bills', () => {
     expect(screen.getByText('.00')).toBeOnTheScreen();
     expect(screen.getByText('N° 123')).toBeOnTheScreen();
     expect(screen.getByText('Lun., 10 de marzo')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: /^Factura N° 123/ }));
+    // Its name says what it shows, in that order, then what a tap does.
+    const row = screen.getByRole('button', {
+      name: '$1,000,000.00, N° 123, Lun., 10 de marzo, Descargar factura',
+    });
+    await fireEvent.press(row);
     expect(open).toHaveBeenCalledWith('https://archivos.example.com/facturas/123.pdf');
   });
 
@@ -114,7 +118,7 @@ describe('Bills', () => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await renderBills();
       await flush(0);
-      await fireEvent.press(screen.getByRole('button', { name: /^Factura N° 123/ }));
+      await fireEvent.press(screen.getByRole('button', { name: /N° 123,/ }));
       expect(open).not.toHaveBeenCalled();
       expect(screen.getByText('N° 123')).toBeOnTheScreen();
     },
@@ -125,7 +129,7 @@ describe('Bills', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
     await renderBills();
     await flush(0);
-    await fireEvent.press(screen.getByRole('button', { name: /^Factura N° 123/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /N° 123,/ }));
     await flush(0);
     expect(screen.getByText('N° 123')).toBeOnTheScreen();
   });

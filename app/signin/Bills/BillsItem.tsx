@@ -25,7 +25,8 @@ export const BillsItem = memo(function BillsItem({ bill }: Props) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={`Factura N° ${numero}, $${amount.integer}.${amount.decimals}, ${date}. Descargar`}
+      // What the row shows, in its order, then what a tap does.
+      accessibilityLabel={`$${amount.integer}.${amount.decimals}, N° ${numero}, ${date}, Descargar factura`}
       underlayColor={Colors.activeWhite}
       delayPressIn={0}
       onPress={openDocument}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
+import { spokenName } from '@/kit/format/spokenName';
 import { CoinsIllustration } from './drawings';
 import { styles } from './styles';
 
@@ -16,7 +17,7 @@ export const PaymentMethodsCard = memo(function PaymentMethodsCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${description}`}
+      accessibilityLabel={spokenName(title, description, 'Ver más')}
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.paymentCard}

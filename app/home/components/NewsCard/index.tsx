@@ -1,6 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
+import { spokenName } from '@/kit/format/spokenName';
 import { CalendarIcon } from '@/kit/icons/CalendarIcon';
 import { formatNewsDateShort } from '@/home/news/newsDates';
 import type { NewsItem } from '@/home/news/newsRecords';
@@ -22,7 +23,7 @@ export function NewsCard({ title, description, imageUrl, date, onPress }: NewsCa
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenName(title, description, date)}
     >
       {imageUrl ? (
         <Image
