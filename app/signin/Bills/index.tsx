@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -67,7 +67,8 @@ export function Bills() {
     [isCardVisible],
   );
 
-  useEffect(() => {
+  // A layout effect: the request goes out as soon as the screen is drawn, not after its paint.
+  useLayoutEffect(() => {
     void dispatch(getBills());
     const timer = setTimeout(() => setLoading(false), PLACEHOLDER_MS);
     // A medical-order file picked for a new authorization does not survive a visit here.
