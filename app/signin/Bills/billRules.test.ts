@@ -83,12 +83,19 @@ describe('formatBillDate', () => {
     expect(formatBillDate(fecha)).toBe(text);
   });
 
-  it.each([['2025-03-10'], ['20251301'], ['20250230'], ['202503'], [''], [undefined], [null]])(
-    '%p shows no date',
-    (fecha) => {
-      expect(formatBillDate(fecha)).toBe('');
-    },
-  );
+  it.each([
+    ['2025-03-10'],
+    ['20251301'],
+    ['20250230'],
+    ['202503'],
+    ['20250310 '],
+    ['00500310'],
+    [''],
+    [undefined],
+    [null],
+  ])('%p shows no date', (fecha) => {
+    expect(formatBillDate(fecha)).toBe('');
+  });
 });
 
 describe('billDocumentLink', () => {

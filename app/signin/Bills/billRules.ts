@@ -1,10 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { webAddressOf } from '@/kit/format/webAddress';
-
-dayjs.extend(customParseFormat);
 
 // The card writes the groups with "," and sets the two decimals apart after a "." in a lighter
 // colour. Rounding and grouping are those of the Argentine number format (half away from zero, on
@@ -54,12 +51,20 @@ export function formatBillAmount(importe: unknown): BillAmountText {
   return { integer: negative ? `-${grouped}` : grouped, decimals: cents.slice(-2) };
 }
 
+const YEAR_MONTH_DAY = /^(\d{4})(\d{2})(\d{2})$/;
+
 /** "20250310" reads "Lun., 10 de marzo"; a date that does not read as YYYYMMDD shows nothing. */
 export function formatBillDate(fecha: unknown): string {
   if (typeof fecha !== 'string' && typeof fecha !== 'number') return '';
-  const date = dayjs(String(fecha), 'YYYYMMDD', 'es', true);
-  if (!date.isValid()) return '';
-  const text = date.format('ddd, D [de] MMMM');
+  // Read by hand: a parse with a format string, at each row, cost more than the row's drawing.
+  const parts = YEAR_MONTH_DAY.exec(String(fecha));
+  if (!parts) return '';
+  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
+  const moment = new Date(year, month - 1, day);
+  const same =
+    moment.getFullYear() === year && moment.getMonth() === month - 1 && moment.getDate() === day;
+  if (!same) return '';
+  const text = dayjs(moment).locale('es').format('ddd, D [de] MMMM');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 

@@ -4,6 +4,7 @@ import {
   Animated,
   FlatList,
   RefreshControl,
+  useWindowDimensions,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -52,6 +53,8 @@ export function Bills() {
   const [isCardVisible] = useState(() => new Animated.Value(1));
   const foldingBox = useMemo(() => foldingBoxStyle(isCardVisible), [isCardVisible]);
   const cardTarget = useRef<0 | 1>(1);
+  // The first drawing holds the rows a screen this tall can show, and no more.
+  const firstRows = Math.ceil(useWindowDimensions().height / BILL_ROW_HEIGHT);
 
   const runCardTo = useCallback(
     (target: 0 | 1) => {
@@ -134,7 +137,7 @@ export function Bills() {
           keyExtractor={keyByPosition}
           renderItem={renderBill}
           getItemLayout={billLayout}
-          initialNumToRender={8}
+          initialNumToRender={firstRows}
           maxToRenderPerBatch={10}
           windowSize={7}
           removeClippedSubviews
