@@ -103,6 +103,37 @@ test('registration, code and new password: Enter sends, a wrong code keeps the f
   await page.context().close();
 });
 
+test("a tap anywhere in a filled field's box, not only on its line of text, puts the cursor in it", async () => {
+  const { page } = await openPhone(browser);
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  const email = page.getByLabel('Email', { exact: true });
+  await email.fill('maria.gonzalez@example.com');
+  const line = await rect(email);
+  const box = await email.evaluate((el) => {
+    const r = (el.parentElement as HTMLElement).getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+  assert.ok(box.height >= 44, `box ${box.height} high`);
+  assert.ok(line.height < box.height - 10, `the text line alone fills the box (${line.height})`);
+  // Over the label, under the line, and in the side padding: each outside the input itself.
+  const spots: [string, number, number][] = [
+    ['the label', box.x + 24, box.y + 6],
+    ['below the text', box.x + box.width / 2, box.y + box.height - 3],
+    ['the left padding', box.x + 6, line.cy],
+  ];
+  for (const [where, x, y] of spots) {
+    await email.blur();
+    assert.equal(await email.evaluate((el) => el === document.activeElement), false);
+    await page.mouse.click(x, y);
+    assert.ok(
+      await email.evaluate((el) => el === document.activeElement),
+      `a tap on ${where} left the field without the cursor`,
+    );
+  }
+  await page.context().close();
+});
+
 async function signInWithEnter(page: Page) {
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
