@@ -104,7 +104,7 @@ test('registration, code and new password: Enter sends, a wrong code keeps the f
 });
 
 test("a tap anywhere in a filled field's box, not only on its line of text, puts the cursor in it", async () => {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(browser());
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
   const email = page.getByLabel('Email', { exact: true });
