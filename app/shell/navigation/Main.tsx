@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
 import { UrgencyModal } from '@/home/UrgencyModal';
+import { HiddenWhileBlurred } from './HiddenWhileBlurred';
 import { MainTabBar } from './MainTabBar';
 import { prefetchScreensWhenIdle, screenProps } from './lazyScreen';
 import { ROUTES } from './routes';
@@ -23,6 +24,7 @@ export function Main() {
       <Tab.Navigator
         initialRouteName={ROUTES.Home}
         screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <HiddenWhileBlurred>{children}</HiddenWhileBlurred>}
         tabBar={(props) => <MainTabBar {...props} isShown={isFocused} />}
       >
         {TAB_SCREENS.map((tab) => (
