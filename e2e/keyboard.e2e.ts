@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
-import { BASE_URL, launch, openPhone } from './browser';
+import { BASE_URL, browserPerFile, openPhone } from './browser';
 import { waitForRoute } from './helpers';
 
 // A member on a keyboard (or a switch) walks the shown screen only: no stop of a tab or a screen
 // that is kept mounted out of sight.
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 const TIMEOUT = { timeout: 15000 };
 const MAX_STOPS = 80;
@@ -65,7 +57,7 @@ async function walk(page: Page, where: string): Promise<string[]> {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('Tab walks only the shown tab and the screen on top, never a hidden one', async () => {
-  const { page, consoleErrors } = await openPhone(browser);
+  const { page, consoleErrors } = await openPhone(browser());
   await page.addInitScript({ content: NAVIGATOR_PROBE });
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
