@@ -68,7 +68,9 @@ test('from "Cartilla" a member narrows the doctors to one and opens its place', 
   await search.fill(CARDIOLOGY_CORDOBA.prestador.toLowerCase());
   await screenshot(page, 'directory-list');
 
-  await page.getByRole('button', { name, exact: true }).first().click();
+  // A provider's card is named by its name, then its address.
+  const card = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+  await page.getByRole('button', { name: card }).first().click();
   await visible(page, CARDIOLOGY_CORDOBA.domicilio).waitFor(TIMEOUT);
   await visible(page, CARDIOLOGY_CORDOBA.teléfono).waitFor(TIMEOUT);
   await page.getByRole('img', { name: `Mapa de ${CARDIOLOGY_CORDOBA.prestador}` }).waitFor();

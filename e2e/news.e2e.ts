@@ -118,7 +118,7 @@ test('the latest news on Home leads to the list, which pages forward and back, a
 test('a news body never runs the scripts or links pasted into it', async () => {
   const { page, consoleErrors } = await openTabs();
   await navigate(page, 'News');
-  await button(page, 'Cobertura de anteojos y lentes de contacto').click(TIMEOUT);
+  await button(page, /^Cobertura de anteojos y lentes de contacto(,|$)/).click(TIMEOUT);
   const frame = page.frameLocator('iframe[title="Contenido de la novedad"]');
   await frame.getByText('este enlace').click(TIMEOUT);
   await frame.getByText('0810-000-0000').waitFor();
