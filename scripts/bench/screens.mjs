@@ -174,7 +174,8 @@ export async function signInAndTimeProviders(browser, url, { email, pass, kind, 
     await signIn(page, url, { email, pass });
     await page.getByRole('tab', { name: 'Cartilla' }).click({ timeout: 30_000 });
     await page.getByRole('button', { name: kind, exact: true }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Ubicación', exact: true }).click({ timeout: 30_000 });
+    // The field's name carries the zone already chosen ("Ubicación, La Plata").
+    await page.getByRole('button', { name: /^Ubicación(, |$)/ }).click({ timeout: 30_000 });
     const row = page.getByRole('radio', { name: zone, exact: true });
     await row.waitFor({ timeout: 30_000 });
     const handle = await row.elementHandle();
