@@ -2,6 +2,8 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitWebChunksWithoutCommon } = require('./bundler/webChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules load when first used, so the first screen does not pay for the map, camera or web view.
@@ -18,6 +20,22 @@ config.resolver.blockList = [
   new RegExp(`^${path.join(__dirname, 'bench', 'out').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`),
 ];
 
+const resolveRequest = config.resolver.resolveRequest;
+const qsSideChannel = path.join(__dirname, 'bundler', 'sideChannel.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // qs's encoder needs only a table of objects from `side-channel`; see bundler/sideChannel.js.
+  if (
+    moduleName === 'side-channel' &&
+    /[\\/]node_modules[\\/]qs[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: qsSideChannel };
+  }
+  // An inlined require of an `import` resolves with the "require" condition, and immer's exports
+  // give the two conditions different builds: the web bundle carried both. The ESM one serves.
+  const resolving = moduleName === 'immer' ? { ...context, isESMImport: true } : context;
+  return (resolveRequest ?? context.resolveRequest)(resolving, moduleName, platform);
+};
+
 // The build settings are inlined into the bundle; a change of any of them must not reuse cached code.
 const settingsKey = Object.keys(process.env)
   .filter((name) => name.startsWith('APP_'))
@@ -25,5 +43,8 @@ const settingsKey = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
 config.cacheVersion = require('crypto').createHash('sha1').update(settingsKey).digest('hex');
+
+// Code two lazily loaded screens share travels with each of them, not in a chunk loaded at start.
+splitWebChunksWithoutCommon();
 
 module.exports = config;

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
-import { BASE_URL, launch, openPhone, screenshot } from './browser';
-import { fillLogin, waitForRoute } from './helpers';
+import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
+import { openRoute, signInThroughForm, waitForRoute } from './helpers';
 
 // The sandbox member of the first contract, with six bills.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -13,24 +13,14 @@ const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
 const LONG_HISTORY = { email: 'rodrigo.acosta@example.com', pass: 'Acosta2026' };
 const TIMEOUT = { timeout: 15000 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 async function routeName(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as { __e2eRoute: () => string }).__e2eRoute());
 }
 
 async function signIn(page: Page, member: { email: string; pass: string }): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
-  await fillLogin(page, member.email, member.pass);
+  await signInThroughForm(page, member);
   await waitForRoute(page, 'Main');
 }
 
@@ -42,19 +32,11 @@ async function openedAddress(page: Page, press: () => Promise<void>): Promise<st
   return address;
 }
 
-async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate(
-    (name) => (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate(name),
-    route,
-  );
-  await waitForRoute(page, route);
-}
-
 test('a signed-in member opens the account, bills and payment methods, then signs out', async () => {
-  const { page, consoleErrors } = await openPhone(browser);
+  const { page, consoleErrors } = await openPhone(browser());
   await page.addInitScript({ content: NAVIGATOR_PROBE });
   await signIn(page, MEMBER);
-  await open(page, 'Account');
+  await openRoute(page, 'Account');
   await page.getByText('Perfil', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Turnos TDN' }).waitFor();
   await screenshot(page, 'account');
@@ -113,10 +95,10 @@ test('a signed-in member opens the account, bills and payment methods, then sign
 });
 
 test('500 bills open with their first rows and scroll, folding the payment card', async () => {
-  const { page, consoleErrors } = await openPhone(browser);
+  const { page, consoleErrors } = await openPhone(browser());
   await page.addInitScript({ content: NAVIGATOR_PROBE });
   await signIn(page, LONG_HISTORY);
-  await open(page, 'Bills');
+  await openRoute(page, 'Bills');
   await page.getByText('N° C-0003-00090000', { exact: true }).waitFor(TIMEOUT);
   const drawn = await page.getByText(/^N° C-0003-/).count();
   assert.ok(drawn < 100, `rows drawn at first: ${drawn}`);

@@ -1,46 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
-import { BASE_URL, launch, openPhone, screenshot } from './browser';
-import { waitForRoute } from './helpers';
+import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
+import { openRoute, signInThroughForm, waitForRoute } from './helpers';
 
 // The first contract's holder has booked appointments; the Vyk member has none.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
 const WITHOUT_APPOINTMENTS = { email: 'carlos.fernandez@example.com', pass: 'Vyk2026' };
 const TIMEOUT = { timeout: 15000 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 /** Signs in and opens "Turnos TDN" from the account screen. */
 async function openAppointments(page: Page, member: { email: string; pass: string }) {
   await page.addInitScript({ content: NAVIGATOR_PROBE });
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
-  await page.getByLabel('Email', { exact: true }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.pass);
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await signInThroughForm(page, member);
   await waitForRoute(page, 'Main');
-  await page.evaluate(() =>
-    (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate('Account'),
-  );
+  await openRoute(page, 'Account');
   await page.getByRole('button', { name: 'Turnos TDN' }).click(TIMEOUT);
   await waitForRoute(page, 'Appointments');
   await page.getByText('Turnos', { exact: true }).waitFor(TIMEOUT);
 }
 
 test('a member confirms one appointment, cancels another and adds one to the calendar', async () => {
-  const { page, consoleErrors } = await openPhone(browser);
+  const { page, consoleErrors } = await openPhone(browser());
   await openAppointments(page, MEMBER);
   await page.getByText('Clinica Medica', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Cardiologia', { exact: true }).waitFor();
@@ -84,7 +70,7 @@ test('a member confirms one appointment, cancels another and adds one to the cal
 });
 
 test('a member without appointments sees the empty state', async () => {
-  const { page, consoleErrors } = await openPhone(browser);
+  const { page, consoleErrors } = await openPhone(browser());
   await openAppointments(page, WITHOUT_APPOINTMENTS);
   await page.getByText('No hay turnos', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Puedes reservar un turno ahora', { exact: true }).waitFor();

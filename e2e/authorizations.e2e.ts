@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, screenshot } from './browser';
+import { BASE_URL, browserPerFile, screenshot } from './browser';
 import { openAuthorizationList, pickStudy, press, visible } from './helpers';
 
-let browser: Browser;
+const browser = browserPerFile();
 
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-const openList = () => openAuthorizationList(browser);
+const openList = () => openAuthorizationList(browser());
 
 /** A focused input shows the app's own focus look (its border), not the browser's black ring. */
 async function assertNoFocusRing(input: Locator) {

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { makeOrderImage, makePdf } from '../sandbox/fixtures/documents';
-import { BASE_URL, launch, screenshot } from './browser';
+import { BASE_URL, browserPerFile, screenshot } from './browser';
 import { FAMILY, openAuthorizationList, pickStudy, press, visible } from './helpers';
 
-let browser: Browser;
+const browser = browserPerFile();
 
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-const openList = () => openAuthorizationList(browser, { family: FAMILY.slice(0, 2) });
+const openList = () => openAuthorizationList(browser(), { family: FAMILY.slice(0, 2) });
 
 /** From the list to the upload step, by the shortest road (a plain order and no comment). */
 async function reachUploadStep(page: Page) {

@@ -1,40 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
-import { BASE_URL, launch, openPhone, screenshot } from './browser';
-import { press, visible, waitForRoute } from './helpers';
+import { browserPerFile, openPhone, screenshot } from './browser';
+import { openRoute, press, signInThroughForm, visible, waitForRoute } from './helpers';
 
 // The sandbox holder of the first contract; the booking is for her daughter.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
 const TIMEOUT = { timeout: 15000 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 /** Signed in through the form, on the appointment list. */
 async function openAppointmentList(): Promise<Page> {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(browser());
   await page.addInitScript({ content: NAVIGATOR_PROBE });
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
-  await page.getByLabel('Email', { exact: true }).fill(MEMBER.email);
-  await page.getByLabel('Password', { exact: true }).fill(MEMBER.pass);
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await signInThroughForm(page, MEMBER);
   await waitForRoute(page, 'Main');
-  await page.evaluate(() =>
-    (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate('Appointments'),
-  );
-  await waitForRoute(page, 'Appointments');
+  await openRoute(page, 'Appointments');
   return page;
 }
 

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
@@ -14,6 +15,24 @@ export async function launch(): Promise<Browser> {
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
   });
+}
+
+/**
+ * One browser for a test file's tests: launched before the first and closed after the last. Tests
+ * take it from the function this returns.
+ */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
 }
 
 export type PhonePage = { page: Page; consoleErrors: string[] };

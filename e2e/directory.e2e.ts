@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { institutes } from '../sandbox/fixtures/institutes';
 import { placeOf } from '../app/directory/providers/coordinates';
 import { formatText } from '../app/kit/format/formatters';
-import { BASE_URL, launch, openPhone, screenshot } from './browser';
-import { visible } from './helpers';
+import { browserPerFile, openPhone, screenshot } from './browser';
+import { signInThroughForm, visible } from './helpers';
 
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026', plan: 3 };
 const TIMEOUT = { timeout: 15000 };
@@ -20,22 +20,10 @@ const CARDIOLOGY_CORDOBA = institutes.find(
     placeOf(i),
 )!;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 async function signIn(page: Page) {
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
-  await page.getByLabel('Email', { exact: true }).fill(MEMBER.email);
-  await page.getByLabel('Password', { exact: true }).fill(MEMBER.pass);
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await signInThroughForm(page, MEMBER);
 }
 
 async function chooseIn(page: Page, field: string, option: string, shot?: string) {
@@ -52,7 +40,7 @@ async function chooseIn(page: Page, field: string, option: string, shot?: string
 
 test('from "Cartilla" a member narrows the doctors to one and opens its place', async () => {
   assert.ok(CARDIOLOGY_CORDOBA, 'the sandbox has a cardiologist in Córdoba with a point');
-  const { page, consoleErrors } = await openPhone(browser);
+  const { page, consoleErrors } = await openPhone(browser());
   await signIn(page);
   await page.getByRole('tab', { name: 'Cartilla' }).click(TIMEOUT);
   await visible(page, 'Cartilla médica').waitFor(TIMEOUT);
@@ -92,7 +80,7 @@ test('from "Cartilla" a member narrows the doctors to one and opens its place', 
 });
 
 test('2,000 pharmacies of Capital Federal draw, scroll and narrow as the member types', async () => {
-  const { page, consoleErrors } = await openPhone(browser);
+  const { page, consoleErrors } = await openPhone(browser());
   await signIn(page);
   await page.getByRole('tab', { name: 'Cartilla' }).click(TIMEOUT);
   await page.getByRole('button', { name: 'Farmacias', exact: true }).click(TIMEOUT);

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launch, openPhone, screenshot } from './browser';
+import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
 
 // What a new member sees on the sign-in forms and the tab bar, measured in the page.
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 const TIMEOUT = { timeout: 15000 };
 const WIDTH = 390;
@@ -51,7 +43,7 @@ async function assertEyeCentred(page: Page, field: string, state: string) {
 }
 
 test('registration, code and new password: Enter sends, a wrong code keeps the focus, all centred', async () => {
-  const { page, consoleErrors } = await openPhone(browser);
+  const { page, consoleErrors } = await openPhone(browser());
   // The sandbox's one registrable member stays free for the other tests: the password step is
   // answered here, not by the sandbox.
   await page.route('**/clave', (route) => route.fulfill({ json: { recupero: { coderr: 0 } } }));
@@ -111,6 +103,37 @@ test('registration, code and new password: Enter sends, a wrong code keeps the f
   await page.context().close();
 });
 
+test("a tap anywhere in a filled field's box, not only on its line of text, puts the cursor in it", async () => {
+  const { page } = await openPhone(browser());
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  const email = page.getByLabel('Email', { exact: true });
+  await email.fill('maria.gonzalez@example.com');
+  const line = await rect(email);
+  const box = await email.evaluate((el) => {
+    const r = (el.parentElement as HTMLElement).getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+  assert.ok(box.height >= 44, `box ${box.height} high`);
+  assert.ok(line.height < box.height - 10, `the text line alone fills the box (${line.height})`);
+  // Over the label, under the line, and in the side padding: each outside the input itself.
+  const spots: [string, number, number][] = [
+    ['the label', box.x + 24, box.y + 6],
+    ['below the text', box.x + box.width / 2, box.y + box.height - 3],
+    ['the left padding', box.x + 6, line.cy],
+  ];
+  for (const [where, x, y] of spots) {
+    await email.blur();
+    assert.equal(await email.evaluate((el) => el === document.activeElement), false);
+    await page.mouse.click(x, y);
+    assert.ok(
+      await email.evaluate((el) => el === document.activeElement),
+      `a tap on ${where} left the field without the cursor`,
+    );
+  }
+  await page.context().close();
+});
+
 async function signInWithEnter(page: Page) {
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
@@ -121,7 +144,7 @@ async function signInWithEnter(page: Page) {
 }
 
 test('the tab bar: icons and labels in one line, the highlight and its look sliding as one', async () => {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(browser());
   await signInWithEnter(page);
   await page.waitForTimeout(500);
   const contact = page.getByRole('button', { name: 'Contacto' });
@@ -158,7 +181,7 @@ test('the tab bar: icons and labels in one line, the highlight and its look slid
 });
 
 test('a double tap on "Ingresar" signs in once and leaves the tabs on "Inicio"', async () => {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(browser());
   const signIns: string[] = [];
   // The answer arrives between the two taps, so the tabs show under the finger.
   await page.route('**/loginnew', async (route) => {
@@ -192,7 +215,7 @@ test('a double tap on "Ingresar" signs in once and leaves the tabs on "Inicio"',
 });
 
 test('the home strip of tracking cards comes to rest on a card after a swipe', async () => {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(browser());
   await signInWithEnter(page);
   const strip = page.getByTestId('tracking-carousel');
   await strip.waitFor(TIMEOUT);
@@ -246,7 +269,7 @@ const FRAME_WATCH = `
 `;
 
 test('the first start shows the splash colour until Welcome, never a blank white frame', async () => {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(browser());
   await page.addInitScript({ content: FRAME_WATCH });
   await page.goto(BASE_URL);
   await button(page, 'Crear cuenta').waitFor(TIMEOUT);

@@ -44,6 +44,25 @@ export async function waitForRoute(page: Page, name: string): Promise<void> {
   );
 }
 
+/** Opens `name` through the navigator probe and waits until it shows. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate(
+    (route) => (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate(route),
+    name,
+  );
+  await waitForRoute(page, name);
+}
+
+/** From the start screen through "Login" and the filled form, "Ingresar" pressed. */
+export async function signInThroughForm(
+  page: Page,
+  member: { email: string; pass: string },
+): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 15000 });
+  await fillLogin(page, member.email, member.pass);
+}
+
 export async function pickStudy(page: Page, search: string, name: string) {
   const box = page.getByRole('textbox', { name: '¿Qué prestación estás buscando?' });
   await box.locator('visible=true').first().fill(search);

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
-import { BASE_URL, launch, openPhone, screenshot, type PhonePage } from './browser';
-import { waitForRoute } from './helpers';
+import { browserPerFile, openPhone, screenshot, type PhonePage } from './browser';
+import { openRoute, signInThroughForm, waitForRoute } from './helpers';
 
 // The usual sandbox family; the holder's document number keys the profile photo.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -18,15 +18,7 @@ const SUSPENDED_TEXT = 'Tu afiliación está suspendida. Comunicate con Atenció
 const SELFIE = readFileSync(join(__dirname, '../app/assets/img/onboarding.png'));
 const TIMEOUT = { timeout: 15000 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 const button = (page: Page, name: string | RegExp) =>
   page
@@ -34,20 +26,8 @@ const button = (page: Page, name: string | RegExp) =>
     .locator('visible=true')
     .first();
 
-async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate(
-    (name) => (window as unknown as { __e2eNavigate: (n: string) => void }).__e2eNavigate(name),
-    route,
-  );
-  await waitForRoute(page, route);
-}
-
 async function signIn(page: Page, member: { email: string; pass: string }): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
-  await page.getByLabel('Email', { exact: true }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.pass);
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await signInThroughForm(page, member);
 }
 
 const tokenShown = (page: Page) =>
@@ -66,7 +46,7 @@ async function countdownSeconds(page: Page): Promise<number> {
 let phone: PhonePage;
 
 test('Home shows the family cards, copies a number, and generates tokens per member', async () => {
-  phone = await openPhone(browser);
+  phone = await openPhone(browser());
   const { page } = phone;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript({ content: NAVIGATOR_PROBE });
@@ -117,7 +97,7 @@ test('Home shows the family cards, copies a number, and generates tokens per mem
 
 test('a selfie taken on the web stand-in is stored under the document number and outlives a reload', async () => {
   const { page } = phone;
-  await open(page, 'CredentialImageInfo');
+  await openRoute(page, 'CredentialImageInfo');
   await page.getByText('Subí tu selfie', { exact: true }).waitFor(TIMEOUT);
   await button(page, 'Tomar selfie').click();
   await waitForRoute(page, 'CredentialImagePhoto');
@@ -142,7 +122,7 @@ test('a selfie taken on the web stand-in is stored under the document number and
 
   await page.reload();
   await waitForRoute(page, 'Main');
-  await open(page, 'CredentialImageSuccess');
+  await openRoute(page, 'CredentialImageSuccess');
   await page.getByLabel('Tu selfie').waitFor(TIMEOUT);
   await button(page, 'Confirmar').click();
   await waitForRoute(page, 'Main');
@@ -150,7 +130,7 @@ test('a selfie taken on the web stand-in is stored under the document number and
 });
 
 test('a member whose status the service refuses lands on Welcome with its message', async () => {
-  const { page, consoleErrors } = await openPhone(browser);
+  const { page, consoleErrors } = await openPhone(browser());
   await page.addInitScript({ content: NAVIGATOR_PROBE });
   await signIn(page, SUSPENDED);
   await page.getByText(SUSPENDED_TEXT, { exact: true }).waitFor(TIMEOUT);

@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { BASE_URL, launch, openPhone, screenshot } from './browser';
+import { browserPerFile, openPhone, screenshot } from './browser';
+import { signInThroughForm } from './helpers';
 
 const TIMEOUT = { timeout: 15000 };
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 test('the tab bar switches tabs and "Contacto" opens the contact sheet above them', async () => {
-  const { page, consoleErrors } = await openPhone(browser);
-  await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
-  await page.getByLabel('Email', { exact: true }).fill('maria.gonzalez@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Tavolena2026');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  const { page, consoleErrors } = await openPhone(browser());
+  await signInThroughForm(page, { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' });
 
   const tab = (name: string) => page.getByRole('tab', { name: new RegExp(name) });
   await tab('Inicio').waitFor(TIMEOUT);

@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
-import { BASE_URL, launch, openPhone, screenshot } from './browser';
+import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
 import { FAMILY } from './helpers';
 
 const TIMEOUT = { timeout: 15000 };
 const AFILIADO = { contra: '30451287', docu_nro: '27845123', creden: '003045128701', prepaga: 3 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 /** Signed in as a stored sign-in leaves it; every address handed to the link opener is kept. */
 async function openTabs(): Promise<{ page: Page; consoleErrors: string[] }> {
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser());
   const { page } = phone;
   await page.addInitScript({ content: NAVIGATOR_PROBE });
   await page.addInitScript(

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
 
-import { BASE_URL, launch, openPhone, screenshot } from './browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 test('the web build gets past the splash to the first screen, with fonts loaded and no console error', async () => {
-  const { page, consoleErrors } = await openPhone(browser);
+  const { page, consoleErrors } = await openPhone(browser());
   await page.goto(BASE_URL);
   await page.getByText('Crear cuenta', { exact: true }).first().waitFor({ timeout: 15000 });
   const faces = await page.evaluate(async () => {

@@ -1,14 +1,7 @@
 // Draws the authorization detail's row pictures into app/assets/img, at 3× of 40 × 40.
 // Run: node scripts/assets/detailPictures.mjs
-import { capsule, circle, hex, minus, polygon, ring, roundRect, writePicture } from './raster.mjs';
-
-const S = 120;
-const TINT = hex('#E3F3F5');
-const TEAL = hex('#10A6A4');
-const DARK = hex('#27717D');
-const WHITE = hex('#FFFFFF');
-
-const tile = [roundRect(0, 0, S, S, 30), TINT];
+import { capsule, circle, minus, polygon, ring, roundRect } from './raster.mjs';
+import { DARK, TEAL, tile, WHITE, writeRowPictures } from './rowPictures.mjs';
 
 const pictures = {
   // A note with its corner folded.
@@ -106,12 +99,4 @@ const pictures = {
   ],
 };
 
-for (const [name, layers] of Object.entries(pictures)) {
-  writePicture(`${name}.png`, S, S, layers);
-}
-console.log(
-  'wrote',
-  Object.keys(pictures)
-    .map((n) => `${n}.png`)
-    .join(', '),
-);
+console.log('wrote', writeRowPictures(pictures).join(', '));

@@ -2,14 +2,7 @@
 // (at 3× of 40 × 40), the card's pin and the card's corner mask.
 // Run: node scripts/assets/directoryPictures.mjs
 import { capsule, circle, hex, minus, polygon, ring, roundRect, writePicture } from './raster.mjs';
-
-const S = 120;
-const TINT = hex('#E3F3F5');
-const TEAL = hex('#10A6A4');
-const DARK = hex('#27717D');
-const WHITE = hex('#FFFFFF');
-
-const tile = [roundRect(0, 0, S, S, 30), TINT];
+import { DARK, TEAL, TINT, tile, WHITE, writeRowPictures } from './rowPictures.mjs';
 const cross = (cx, cy, arm, width, colour) => [
   [roundRect(cx - width / 2, cy - arm, cx + width / 2, cy + arm, 2), colour],
   [roundRect(cx - arm, cy - width / 2, cx + arm, cy + width / 2, 2), colour],
@@ -102,7 +95,7 @@ const kinds = {
   ],
 };
 
-for (const [name, layers] of Object.entries(kinds)) writePicture(`${name}.png`, S, S, layers);
+const written = writeRowPictures(kinds);
 
 // The provider card's pin, at 3× of 32 × 32.
 writePicture('place.png', 96, 96, [
@@ -125,4 +118,4 @@ writePicture('mask.png', 360, 240, [
   [circle(330, 10, 90), hex('#10A6A4', 0.08)],
 ]);
 
-console.log('wrote', [...Object.keys(kinds), 'place', 'mask'].map((n) => `${n}.png`).join(', '));
+console.log('wrote', [...written, 'place.png', 'mask.png'].join(', '));

@@ -191,7 +191,8 @@ export const EXTRA_FIGURES = [
   },
   {
     // The sandbox member with 500 bills: from opening "Bills" until its first rows are drawn;
-    // the baseline from its request going out until its first rows are drawn.
+    // the baseline from opening its list (a component that sends the request) until its first
+    // rows are drawn.
     figure: 'bills_500_first_rows_ms',
     measure: ({ app, list, browser }) =>
       againstBaseline(
@@ -203,8 +204,7 @@ export const EXTRA_FIGURES = [
             route: 'Bills',
             text: 'N° C-0003-',
           }),
-        () =>
-          listFirstRowsMs(browser, list.url, 'bills:40500500', 'N° C-0003-', { fromRequest: true }),
+        () => listFirstRowsMs(browser, list.url, 'bills:40500500', 'N° C-0003-', { onOpen: true }),
       ),
     target: withinBaseline,
   },

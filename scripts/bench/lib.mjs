@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, PHONE_CONTEXT, resolveChromium, ROOT, startSandbox } from '../lib.mjs';
+import { installTextProbe, noteWhenDrawn } from './textProbe.mjs';
 
 export const BENCH_OUT = join(ROOT, 'bench', 'out');
 
@@ -237,8 +238,9 @@ export function writeFloorApp(dir = join(BENCH_OUT, 'floor')) {
 /**
  * The bare baseline of a long list: the app's own request, sent with fetch, and its answer drawn
  * in a plain FlatList of plain rows. The page's hash picks the list ("#orders:<contract>",
- * "#bills:<contract>"); `window.__benchFrom` notes when the request went out. `headers` are the
- * web service's "client" and "secret" values of the default build.
+ * "#bills:<contract>"); the list is drawn at start, or, when the hash ends in ":on-open", once
+ * the page's `window.__benchOpen()` is called, as a screen is opened. `headers` are the web
+ * service's "client" and "secret" values of the default build.
  */
 export function writeListApp(headers, dir = join(BENCH_OUT, 'list')) {
   return writeProject(dir, {
@@ -254,12 +256,12 @@ export function writeListApp(headers, dir = join(BENCH_OUT, 'list')) {
         "  bills: { path: 'facturas', field: 'facturas', row: (b) => `N° ${b.numero}` },",
         '};',
         '',
-        'export default function App() {',
+        "const [kind, contract, when] = window.location.hash.slice(1).split(':');",
+        '',
+        'function List() {',
         '  const [rows, setRows] = useState([]);',
         '  useEffect(() => {',
-        "    const [kind, contract] = window.location.hash.slice(1).split(':');",
         '    const list = LISTS[kind];',
-        '    window.__benchFrom = performance.now();',
         '    fetch(`/tavolenaws/${list.path}`, {',
         "      method: 'POST',",
         '      headers: {',
@@ -282,6 +284,14 @@ export function writeListApp(headers, dir = join(BENCH_OUT, 'list')) {
         '      )}',
         '    />',
         '  );',
+        '}',
+        '',
+        'export default function App() {',
+        "  const [open, setOpen] = useState(when !== 'on-open');",
+        '  useEffect(() => {',
+        '    window.__benchOpen = () => setOpen(true);',
+        '  }, []);',
+        '  return open ? <List /> : <View />;',
         '}',
       ],
     },
@@ -421,35 +431,37 @@ export async function coldStartMs(browser, url, texts, { timeoutMs = 30_000, ent
   }
 }
 
-function watchForPart(text) {
-  const observer = new MutationObserver(() => {
-    if (!window.__benchDrawnAt && document.body.innerText.includes(text)) {
-      window.__benchDrawnAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  const start = () =>
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  if (document.body) start();
-  else document.addEventListener('DOMContentLoaded', start, { once: true });
-}
-
 /**
  * The bare list baseline (`writeListApp`) opened cold on `hash`: milliseconds until a row holding
- * `text` is drawn, from navigation start, or from the request going out when `fromRequest`.
+ * `text` is drawn. From navigation start; or, with `onOpen`, from the moment the loaded page is
+ * asked to open its list (the app's list screens are timed from their opening the same way).
  */
-export async function listFirstRowsMs(browser, url, hash, text, { fromRequest = false } = {}) {
+export async function listFirstRowsMs(browser, url, hash, text, { onOpen = false } = {}) {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
-    await context.addInitScript(watchForPart, text);
+    await context.addInitScript(installTextProbe);
+    if (!onOpen) await context.addInitScript(noteWhenDrawn, text);
     const page = await context.newPage();
-    await page.goto(`${url}#${hash}`, { waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(
-      (from) => window.__benchDrawnAt && window.__benchDrawnAt - (from ? window.__benchFrom : 0),
-      fromRequest,
-      { timeout: 30_000, polling: 50 },
+    await page.goto(`${url}#${hash}${onOpen ? ':on-open' : ''}`, { waitUntil: 'commit' });
+    if (!onOpen) {
+      const drawn = await page.waitForFunction(() => window.__benchDrawnAt, undefined, {
+        timeout: 30_000,
+        polling: 50,
+      });
+      return Number(await drawn.jsonValue());
+    }
+    await page.waitForFunction(() => typeof window.__benchOpen === 'function', undefined, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(
+      (wanted) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          window.__benchWatch(wanted, (at) => resolve(at - started));
+          window.__benchOpen();
+        }),
+      text,
     );
-    return Number(await drawn.jsonValue());
   } catch (error) {
     throw new Error(
       `no row with ${JSON.stringify(text)} was drawn at ${url}#${hash}: ${error.message}`,

@@ -2,6 +2,7 @@
 import { PHONE_CONTEXT } from '../lib.mjs';
 import { NAVIGATOR_PROBE } from '../navigatorProbe.mjs';
 import { median, note } from './lib.mjs';
+import { installTextProbe, noteWhenDrawn } from './textProbe.mjs';
 
 /** A stored sign-in the app restores at start, written before the page's own code runs. */
 export function storedSignIn({ contra, familyGroup, fromNotification = false }) {
@@ -14,18 +15,8 @@ export function storedSignIn({ contra, familyGroup, fromNotification = false }) 
   return entries;
 }
 
-function prepare({ entries, text }) {
+function storeEntries(entries) {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  const observer = new MutationObserver(() => {
-    if (!window.__benchDrawnAt && document.body.innerText.includes(text)) {
-      window.__benchDrawnAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  const start = () =>
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  if (document.body) start();
-  else document.addEventListener('DOMContentLoaded', start, { once: true });
 }
 
 /**
@@ -34,7 +25,9 @@ function prepare({ entries, text }) {
  */
 export async function openUntil(browser, url, entries, text, { timeoutMs = 30_000 } = {}) {
   const context = await browser.newContext(PHONE_CONTEXT);
-  await context.addInitScript(prepare, { entries, text });
+  await context.addInitScript(storeEntries, entries);
+  await context.addInitScript(installTextProbe);
+  await context.addInitScript(noteWhenDrawn, text);
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
@@ -75,29 +68,59 @@ export async function medianOf(runs, label, measure) {
 }
 
 /**
- * Signs in through the login form, opens `route` from the root navigator and resolves with the
- * time from that navigation until `text` is drawn.
+ * Resolves once the page has had no request open for `quietMs`: what it fetches at start (the
+ * home tab's requests, screens' code fetched in the background) is done, as on the bare
+ * baseline's page, which is opened when it has loaded. Gives up waiting after `timeoutMs`.
+ */
+async function settled(page, { quietMs = 300, timeoutMs = 15_000 } = {}) {
+  let open = 0;
+  let lastChange = Date.now();
+  const opened = () => {
+    open += 1;
+    lastChange = Date.now();
+  };
+  const closed = () => {
+    open = Math.max(0, open - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', opened);
+  page.on('requestfinished', closed);
+  page.on('requestfailed', closed);
+  const deadline = Date.now() + timeoutMs;
+  try {
+    while (Date.now() < deadline && (open > 0 || Date.now() - lastChange < quietMs)) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    if (Date.now() >= deadline) note(`the page still had ${open} requests open; timing anyway`);
+  } finally {
+    page.off('request', opened);
+    page.off('requestfinished', closed);
+    page.off('requestfailed', closed);
+  }
+}
+
+/**
+ * Signs in through the login form, waits for the tabs to be drawn and the page to settle, opens
+ * `route` from the root navigator and resolves with the time from that navigation until `text`
+ * is drawn.
  */
 export async function signInAndTime(browser, url, { email, pass, route, text }) {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     await context.addInitScript({ content: NAVIGATOR_PROBE });
+    await context.addInitScript(installTextProbe);
     const page = await context.newPage();
     await signIn(page, url, { email, pass });
     await page.waitForFunction(() => window.__e2eRoute?.() === 'Main', undefined, {
       timeout: 30_000,
     });
+    await page.getByText('Inicio', { exact: true }).first().waitFor({ timeout: 30_000 });
+    await settled(page);
     return await page.evaluate(
       ({ route: name, text: wanted }) =>
         new Promise((resolve) => {
           const started = performance.now();
-          const observer = new MutationObserver(() => {
-            if (document.body.innerText.includes(wanted)) {
-              observer.disconnect();
-              resolve(performance.now() - started);
-            }
-          });
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          window.__benchWatch(wanted, (at) => resolve(at - started));
           window.__e2eNavigate(name);
         }),
       { route, text },
@@ -146,11 +169,13 @@ export async function signInAndTimeBetween(browser, url, { email, pass, from, to
 export async function signInAndTimeProviders(browser, url, { email, pass, kind, zone, text }) {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
+    await context.addInitScript(installTextProbe);
     const page = await context.newPage();
     await signIn(page, url, { email, pass });
     await page.getByRole('tab', { name: 'Cartilla' }).click({ timeout: 30_000 });
     await page.getByRole('button', { name: kind, exact: true }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Ubicación', exact: true }).click({ timeout: 30_000 });
+    // The field's name carries the zone already chosen ("Ubicación, La Plata").
+    await page.getByRole('button', { name: /^Ubicación(, |$)/ }).click({ timeout: 30_000 });
     const row = page.getByRole('radio', { name: zone, exact: true });
     await row.waitFor({ timeout: 30_000 });
     const handle = await row.elementHandle();
@@ -158,13 +183,7 @@ export async function signInAndTimeProviders(browser, url, { email, pass, kind, 
       ({ element, wanted }) =>
         new Promise((resolve) => {
           const started = performance.now();
-          const observer = new MutationObserver(() => {
-            if (document.body.innerText.includes(wanted)) {
-              observer.disconnect();
-              resolve(performance.now() - started);
-            }
-          });
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          window.__benchWatch(wanted, (at) => resolve(at - started));
           element.click();
         }),
       { element: handle, wanted: text },
@@ -187,6 +206,7 @@ export async function signInAndTimeDayStep(
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     await context.addInitScript({ content: NAVIGATOR_PROBE });
+    await context.addInitScript(installTextProbe);
     const page = await context.newPage();
     await signIn(page, url, { email, pass });
     await page.waitForFunction(() => window.__e2eRoute?.() === 'Main', undefined, {
@@ -207,13 +227,7 @@ export async function signInAndTimeDayStep(
       ({ element, wanted }) =>
         new Promise((resolve) => {
           const started = performance.now();
-          const observer = new MutationObserver(() => {
-            if (document.body.innerText.includes(wanted)) {
-              observer.disconnect();
-              resolve(performance.now() - started);
-            }
-          });
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          window.__benchWatch(wanted, (at) => resolve(at - started));
           element.click();
         }),
       { element: handle, wanted: text },

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { analyticsRecord } from '@/platform/analyticsRecorder';
+import { recordAnalyticsAfresh } from '@test/analytics';
 import type { SelectedOrder } from '@/authorizations/store/types';
 import {
   initialAuthorizationState,
@@ -83,9 +83,7 @@ function Main() {
 describe('AuthorizationSuccess', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    resetEventQueueForTests();
-    flushEventQueue();
-    clearAnalyticsRecord();
+    recordAnalyticsAfresh();
     useAuthorizationStore.setState({
       ...initialAuthorizationState,
       selectedOrders: [

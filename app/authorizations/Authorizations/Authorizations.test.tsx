@@ -2,6 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { sandbox } from '@test/sandbox';
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
+import { navigationRef } from '@/shell/navigation/rootNavigation';
 import { ROUTES } from '@/shell/navigation/routes';
 import {
   initialAuthorizationState,
@@ -113,6 +114,17 @@ describe('Authorizations', () => {
     await user.press(rows()[1]!);
     expect(shownRoute()?.name).toBe(ROUTES.AuthorizationDetail);
     expect((shownRoute()?.params as { order: { id: number } }).order.id).toBe(100476);
+  });
+
+  it('asks once when it opens and once more each time the member comes back to it', async () => {
+    await open();
+    expect(sandbox.requestsTo('ordenes')).toHaveLength(1);
+    await user.press(rows()[1]!);
+    expect(shownRoute()?.name).toBe(ROUTES.AuthorizationDetail);
+    await act(async () => navigationRef.goBack());
+    await flush(400);
+    expect(shownRoute()?.name).toBe(ROUTES.Autorization);
+    expect(sandbox.requestsTo('ordenes')).toHaveLength(2);
   });
 
   it('with a family of one, takes that member and opens the first step at once', async () => {

@@ -10,6 +10,7 @@ import { toast } from '@/kit/toast/toast';
 import { Colors } from '@/kit/theme';
 import { clearNewOrder, getOrders } from '@/shell/member/userActions';
 import { ROUTES } from '@/shell/navigation/routes';
+import { useFocusLayoutEffect } from '@/shell/navigation/useFocusLayoutEffect';
 import type { RootNavigation } from '@/shell/navigation/types';
 import type { AuthorizationOrder, FamilyMember } from '@/shell/records';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -41,19 +42,21 @@ export function Authorizations() {
     void dispatch(getOrders()).finally(() => setRefreshing(false));
   }, [dispatch]);
 
+  // The orders are asked for as soon as the list is drawn, before the rest of the focus work.
+  useFocusLayoutEffect(refresh);
+
   useFocusEffect(
     useCallback(() => {
       // Read before the reset, which clears it.
       const wizard = useAuthorizationStore.getState();
       const cameBackFromWizard = wizard.hasNavigatedAfterCategorySelection;
-      refresh();
       wizard.resetAuthorization();
       dispatch(clearNewOrder());
       if (cameBackFromWizard) {
         toast.warning({ message: OTHER_CATEGORY_WARNING });
         useAuthorizationStore.getState().setHasNavigatedAfterCategorySelection(false);
       }
-    }, [dispatch, refresh]),
+    }, [dispatch]),
   );
 
   const openDetail = useCallback(

@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { sandbox } from '@test/sandbox';
-import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { analyticsRecord } from '@/platform/analyticsRecorder';
+import { recordAnalyticsAfresh } from '@test/analytics';
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import { SERVICES_ERROR } from '@/authorizations/hooks/useServices';
@@ -27,9 +27,7 @@ const continueButton = () => screen.getByRole('button', { name: 'Ingresar' });
 
 beforeEach(() => {
   useAuthorizationStore.setState({ ...initialAuthorizationState, affiliated: CHILD });
-  resetEventQueueForTests();
-  clearAnalyticsRecord();
-  flushEventQueue();
+  recordAnalyticsAfresh();
 });
 
 describe('NewAuthorization', () => {

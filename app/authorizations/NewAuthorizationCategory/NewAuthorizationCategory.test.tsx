@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { manyStudies, orderTypes } from '../../../sandbox/fixtures/orderTypes';
-import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { analyticsRecord } from '@/platform/analyticsRecorder';
+import { recordAnalyticsAfresh } from '@test/analytics';
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import { readOrderTypes, studiesOf } from '@/authorizations/rules/orderTypes';
@@ -42,9 +42,7 @@ beforeEach(() => {
     affiliated: CHILD,
     selectedCategory: laboratory,
   });
-  resetEventQueueForTests();
-  clearAnalyticsRecord();
-  flushEventQueue();
+  recordAnalyticsAfresh();
 });
 
 describe('NewAuthorizationCategory', () => {

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { analyticsRecord } from '@/platform/analyticsRecorder';
+import { recordAnalyticsAfresh } from '@test/analytics';
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import {
@@ -26,9 +26,7 @@ const field = () => screen.getByLabelText('Comentario');
 
 beforeEach(() => {
   useAuthorizationStore.setState({ ...initialAuthorizationState });
-  resetEventQueueForTests();
-  clearAnalyticsRecord();
-  flushEventQueue();
+  recordAnalyticsAfresh();
 });
 
 describe('NewAuthorizationComment', () => {

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { analyticsRecord } from '@/platform/analyticsRecorder';
+import { recordAnalyticsAfresh } from '@test/analytics';
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import { studiesOf } from '@/authorizations/rules/orderTypes';
@@ -53,9 +53,7 @@ const sheetTitle = /¡Esta prestación no/;
 
 beforeEach(() => {
   useAuthorizationStore.setState({ ...initialAuthorizationState, affiliated: CHILD });
-  resetEventQueueForTests();
-  clearAnalyticsRecord();
-  flushEventQueue();
+  recordAnalyticsAfresh();
 });
 
 describe('NewAuthorizationContinue', () => {

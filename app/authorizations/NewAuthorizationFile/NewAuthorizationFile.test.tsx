@@ -5,8 +5,8 @@ import ToastMessage from 'react-native-toast-message';
 import { sandbox } from '@test/sandbox';
 import { requestCameraPermission, takePhoto } from '@/platform/camera';
 import { pickDocument } from '@/platform/documents';
-import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { analyticsRecord } from '@/platform/analyticsRecorder';
+import { recordAnalyticsAfresh } from '@test/analytics';
 import { setAfiliated } from '@/shell/member/userActions';
 import { ROUTES } from '@/shell/navigation/routes';
 import { renderApp } from '@test/renderApp';
@@ -43,9 +43,7 @@ async function chooseFile() {
 beforeEach(() => {
   jest.mocked(pickDocument).mockResolvedValue({ canceled: false, assets: [pdf] });
   jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  resetEventQueueForTests();
-  flushEventQueue();
-  clearAnalyticsRecord();
+  recordAnalyticsAfresh();
 });
 
 describe('NewAuthorizationFile', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { analyticsRecord } from '@/platform/analyticsRecorder';
+import { recordAnalyticsAfresh } from '@test/analytics';
 import { AUTHORIZATION_SCREENS } from '@/authorizations/routes';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { OrderType } from '@/authorizations/store/types';
@@ -70,9 +70,7 @@ beforeEach(() => {
     affiliated: member,
     selectedCategory: surgery,
   });
-  resetEventQueueForTests();
-  clearAnalyticsRecord();
-  flushEventQueue();
+  recordAnalyticsAfresh();
 });
 
 describe('NewAuthorizationMaterials', () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { sandbox } from '@test/sandbox';
-import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { analyticsRecord } from '@/platform/analyticsRecorder';
+import { recordAnalyticsAfresh } from '@test/analytics';
 import { setAfiliated, setFile } from '@/shell/member/userActions';
 import type { UploadFile } from '@/shell/records';
 import type { SelectedOrder } from '@/authorizations/store/types';
@@ -61,9 +61,7 @@ const sentTipos = () => sandbox.requestsTo('ordersadd').map((r) => r.form.tipo);
 
 beforeEach(() => {
   jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-  resetEventQueueForTests();
-  flushEventQueue();
-  clearAnalyticsRecord();
+  recordAnalyticsAfresh();
 });
 
 describe('NewAuthorizationResume', () => {

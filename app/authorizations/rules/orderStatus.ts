@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { readDayMonthYear } from '@/kit/format/formatters';
+import { dayKeyOf, dayMonthYearKey, readDayMonthYear } from '@/kit/format/formatters';
 import type { AuthorizationOrder } from '@/shell/records';
 import { ORDER_STATUS } from '@/shell/store/orderStatus';
 
@@ -51,12 +51,13 @@ export function getLastOrders<T extends Pick<AuthorizationOrder, 'fecha'>>(
   now: Date = new Date(),
 ): T[] {
   if (!Array.isArray(orders)) return [];
-  const today = dayjs(now).startOf('day');
-  const earliest = today.subtract(RECENT_DAYS, 'day');
+  // Compared as day numbers: the home screen runs this over every order at each answer.
+  const today = dayKeyOf(now);
+  const earliest = dayKeyOf(
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() - RECENT_DAYS),
+  );
   return orders.filter((order) => {
-    const date = parseOrderDate(order?.fecha);
-    if (!date) return false;
-    const day = date.startOf('day');
-    return !day.isBefore(earliest) && !day.isAfter(today);
+    const day = dayMonthYearKey(order?.fecha);
+    return day !== undefined && day >= earliest && day <= today;
   });
 }

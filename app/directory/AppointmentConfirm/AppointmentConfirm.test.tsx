@@ -3,8 +3,8 @@ import ToastMessage from 'react-native-toast-message';
 
 import { sandbox } from '@test/sandbox';
 import { currentRoute } from '@test/renderApp';
-import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { analyticsRecord } from '@/platform/analyticsRecorder';
+import { recordAnalyticsAfresh } from '@test/analytics';
 import { ROUTES } from '@/shell/navigation/routes';
 import { BOOKING_ERROR } from '@/directory/appointments/appointmentActions';
 import { freeSlotsFor } from '../../../sandbox/fixtures/appointments';
@@ -16,9 +16,7 @@ const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  resetEventQueueForTests();
-  flushEventQueue();
-  clearAnalyticsRecord();
+  recordAnalyticsAfresh();
   toasts = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toasts.mockRestore());

@@ -1,17 +1,15 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { sandbox } from '@test/sandbox';
-import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { analyticsRecord } from '@/platform/analyticsRecorder';
+import { recordAnalyticsAfresh } from '@test/analytics';
 import { renderBooking, settle } from '@/directory/booking/testing/renderBooking';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 beforeEach(() => {
-  resetEventQueueForTests();
-  flushEventQueue();
-  clearAnalyticsRecord();
+  recordAnalyticsAfresh();
 });
 
 const headings = () =>

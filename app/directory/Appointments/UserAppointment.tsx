@@ -1,10 +1,10 @@
-import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { formatText } from '@/kit/format/formatters';
-import { Colors } from '@/kit/theme';
+import { Colors, type SingleColorKey } from '@/kit/theme';
 import { openUrl } from '@/platform/links';
 import { log } from '@/shell/log';
 import type { BookedAppointment } from '@/shell/records';
@@ -25,6 +25,53 @@ import {
   ClockIcon,
 } from '@/directory/icons/AppointmentIcons';
 import { cardStyles as styles } from './cardStyles';
+
+/** A line under the title; nothing at all when the answer left it empty. */
+function DetailLine({
+  color,
+  style,
+  children,
+}: {
+  color: SingleColorKey;
+  style: StyleProp<TextStyle>;
+  children?: string | null;
+}) {
+  if (!children) return null;
+  return (
+    <CustomText size="medium" color={color} align="left" customStyle={style}>
+      {children}
+    </CustomText>
+  );
+}
+
+const BADGE_TONES = {
+  soon: { box: styles.soonBadge, color: 'warningDark', text: styles.soonText },
+  confirmed: { box: styles.confirmedBadge, color: 'primaryGreen', text: styles.badgeText },
+  plain: { box: styles.plainBadge, color: 'neutralElementLow', text: styles.badgeText },
+} as const;
+
+/** A day or time badge, tinted by whether the appointment is near, confirmed or neither. */
+function Badge({
+  tone,
+  icon,
+  testID,
+  children,
+}: {
+  tone: keyof typeof BADGE_TONES;
+  icon: ReactNode;
+  testID: string;
+  children: string;
+}) {
+  const { box, color, text } = BADGE_TONES[tone];
+  return (
+    <View style={[styles.badge, box]} testID={testID}>
+      {icon}
+      <CustomText size="small" weight="semiBold" color={color} customStyle={text}>
+        {children}
+      </CustomText>
+    </View>
+  );
+}
 
 export type UserAppointmentProps = {
   appointment: BookedAppointment;
@@ -61,99 +108,60 @@ export const UserAppointment = memo(function UserAppointment({
       >
         {formatText(appointment.especialidades_descripcion)}
       </CustomText>
-      {appointment.sucursal_desc ? (
-        <CustomText
-          size="medium"
-          color="neutralElementLow"
-          align="left"
-          customStyle={styles.centre}
-        >
-          {formatText(appointment.sucursal_desc)}
-        </CustomText>
-      ) : null}
-      {address ? (
-        <CustomText
-          size="medium"
-          color="neutralElementLow"
-          align="left"
-          customStyle={styles.address}
-        >
-          {address}
-        </CustomText>
-      ) : null}
-      {appointment.medicos_apellido_nombre ? (
-        <CustomText
-          size="medium"
-          color="neutralElementDisabled"
-          align="left"
-          customStyle={styles.professional}
-        >
-          {formatText(appointment.medicos_apellido_nombre)}
-        </CustomText>
-      ) : null}
+      <DetailLine color="neutralElementLow" style={styles.centre}>
+        {appointment.sucursal_desc ? formatText(appointment.sucursal_desc) : null}
+      </DetailLine>
+      <DetailLine color="neutralElementLow" style={styles.address}>
+        {address}
+      </DetailLine>
+      <DetailLine color="neutralElementDisabled" style={styles.professional}>
+        {appointment.medicos_apellido_nombre
+          ? formatText(appointment.medicos_apellido_nombre)
+          : null}
+      </DetailLine>
       <View style={styles.divider} />
       <View style={styles.badges}>
         {word ? (
-          <View style={[styles.badge, styles.soonBadge]} testID="day-badge-soon">
-            <CalendarSoonIcon width={20} height={20} />
-            <CustomText
-              size="small"
-              weight="semiBold"
-              color="warningDark"
-              customStyle={styles.soonText}
-            >
-              {word}
-            </CustomText>
-          </View>
+          <Badge
+            tone="soon"
+            testID="day-badge-soon"
+            icon={<CalendarSoonIcon width={20} height={20} />}
+          >
+            {word}
+          </Badge>
         ) : confirmed ? (
-          <View style={[styles.badge, styles.confirmedBadge]} testID="day-badge-confirmed">
-            <CalendarConfirmedIcon width={20} height={20} />
-            <CustomText
-              size="small"
-              weight="semiBold"
-              color="primaryGreen"
-              customStyle={styles.badgeText}
-            >
-              {dateText(appointment.fecha_turno)}
-            </CustomText>
-          </View>
+          <Badge
+            tone="confirmed"
+            testID="day-badge-confirmed"
+            icon={<CalendarConfirmedIcon width={20} height={20} />}
+          >
+            {dateText(appointment.fecha_turno)}
+          </Badge>
         ) : (
-          <View style={[styles.badge, styles.plainBadge]} testID="day-badge">
-            <CalendarOutlineIcon width={16} height={16} />
-            <CustomText
-              size="small"
-              weight="semiBold"
-              color="neutralElementLow"
-              customStyle={styles.badgeText}
-            >
-              {dateText(appointment.fecha_turno)}
-            </CustomText>
-          </View>
+          <Badge
+            tone="plain"
+            testID="day-badge"
+            icon={<CalendarOutlineIcon width={16} height={16} />}
+          >
+            {dateText(appointment.fecha_turno)}
+          </Badge>
         )}
         {confirmed ? (
-          <View style={[styles.badge, styles.confirmedBadge]} testID="time-badge-confirmed">
-            <CheckCircleIcon width={16} height={16} />
-            <CustomText
-              size="small"
-              weight="semiBold"
-              color="primaryGreen"
-              customStyle={styles.badgeText}
-            >
-              {timeText(appointment.fecha_turno)}
-            </CustomText>
-          </View>
+          <Badge
+            tone="confirmed"
+            testID="time-badge-confirmed"
+            icon={<CheckCircleIcon width={16} height={16} />}
+          >
+            {timeText(appointment.fecha_turno)}
+          </Badge>
         ) : (
-          <View style={[styles.badge, styles.plainBadge]} testID="time-badge">
-            <ClockIcon width={16} height={16} color={Colors.neutralElementLow} />
-            <CustomText
-              size="small"
-              weight="semiBold"
-              color="neutralElementLow"
-              customStyle={styles.badgeText}
-            >
-              {timeText(appointment.fecha_turno)}
-            </CustomText>
-          </View>
+          <Badge
+            tone="plain"
+            testID="time-badge"
+            icon={<ClockIcon width={16} height={16} color={Colors.neutralElementLow} />}
+          >
+            {timeText(appointment.fecha_turno)}
+          </Badge>
         )}
       </View>
       <TouchableOpacity

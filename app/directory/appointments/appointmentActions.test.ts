@@ -90,6 +90,24 @@ async function firstSlot(): Promise<FreeAppointment> {
   return slot;
 }
 
+/** All of CHOSEN, with this free slot picked. */
+const withSlot = (slot: FreeAppointment): Partial<AppointmentsState> => ({
+  ...CHOSEN,
+  appointmentConfig: { ...CHOSEN.appointmentConfig, appointment: slot },
+});
+
+/** The appointments screen drawn with a free slot picked, ready to book. */
+async function readyToBook() {
+  const slot = await firstSlot();
+  const app = await renderApp('Appointments', {
+    state: {
+      user: { ...userInitialState, user: HOLDER },
+      appointments: { ...appointmentsInitialState, ...withSlot(slot) },
+    },
+  });
+  return { app, slot };
+}
+
 describe('request bodies as the web service receives them', () => {
   it('"cm" goes with an empty body', async () => {
     const { store } = storeWith();
@@ -143,10 +161,7 @@ describe('request bodies as the web service receives them', () => {
 
   it('"rt" books for the chosen family member, with the day and time of the slot', async () => {
     const slot = await firstSlot();
-    const { store } = storeWith({
-      ...CHOSEN,
-      appointmentConfig: { ...CHOSEN.appointmentConfig, appointment: slot },
-    });
+    const { store } = storeWith(withSlot(slot));
     await store.dispatch(scheduleAppointment());
     expect(fieldsOf('rt')).toEqual([
       ['credencial', '003045128703'],
@@ -208,19 +223,8 @@ describe('error is judged by truth', () => {
     ['Horario ocupado', false],
     [1, false],
   ])('a booking answered with error %p opens the result: %s', async (error, opens) => {
-    const slot = await firstSlot();
     sandbox.state.appointments.errors.rt = error;
-    const app = await renderApp({
-      stack: ['Appointments'],
-      state: {
-        user: { ...userInitialState, user: HOLDER },
-        appointments: {
-          ...appointmentsInitialState,
-          ...CHOSEN,
-          appointmentConfig: { ...CHOSEN.appointmentConfig, appointment: slot },
-        },
-      },
-    });
+    const { app } = await readyToBook();
     await act(async () => {
       await app.store.dispatch(scheduleAppointment());
     });
@@ -231,18 +235,7 @@ describe('error is judged by truth', () => {
 });
 
 it('a good booking opens the result while the flag is still set, and clears it right after', async () => {
-  const slot = await firstSlot();
-  const app = await renderApp({
-    stack: ['Appointments'],
-    state: {
-      user: { ...userInitialState, user: HOLDER },
-      appointments: {
-        ...appointmentsInitialState,
-        ...CHOSEN,
-        appointmentConfig: { ...CHOSEN.appointmentConfig, appointment: slot },
-      },
-    },
-  });
+  const { app } = await readyToBook();
   const routeWhenCleared: (string | undefined)[] = [];
   app.store.subscribe(() => {
     if (!app.store.getState().appointments.isLoading) routeWhenCleared.push(currentRoute());
@@ -510,20 +503,9 @@ describe('free-slot days and their paging', () => {
 });
 
 it('a booking answered after the member picked another slot opens the result on the booked one', async () => {
-  const slot = await firstSlot();
-  const other = { ...slot, hora_turno: '23:45', id_medicos_horario: 'otro' };
   sandbox.fail('rt', { delayMs: 50 });
-  const app = await renderApp({
-    stack: ['Appointments'],
-    state: {
-      user: { ...userInitialState, user: HOLDER },
-      appointments: {
-        ...appointmentsInitialState,
-        ...CHOSEN,
-        appointmentConfig: { ...CHOSEN.appointmentConfig, appointment: slot },
-      },
-    },
-  });
+  const { app, slot } = await readyToBook();
+  const other = { ...slot, hora_turno: '23:45', id_medicos_horario: 'otro' };
   await act(async () => {
     const pending = app.store.dispatch(scheduleAppointment());
     app.store.dispatch(selectAppointment(other));
@@ -554,18 +536,8 @@ describe('after a sign-out', () => {
   );
 
   it('a late booking opens no result and shows nothing', async () => {
-    const slot = await firstSlot();
     sandbox.fail('rt', { delayMs: 50 });
-    const app = await renderApp('Appointments', {
-      state: {
-        user: { ...userInitialState, user: HOLDER },
-        appointments: {
-          ...appointmentsInitialState,
-          ...CHOSEN,
-          appointmentConfig: { ...CHOSEN.appointmentConfig, appointment: slot },
-        },
-      },
-    });
+    const { app } = await readyToBook();
     await act(async () => {
       const pending = app.store.dispatch(scheduleAppointment());
       endSignInSession();

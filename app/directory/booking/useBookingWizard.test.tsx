@@ -2,8 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { sandbox } from '@test/sandbox';
-import { analyticsRecord, clearAnalyticsRecord } from '@/platform/analyticsRecorder';
-import { flushEventQueue, resetEventQueueForTests } from '@/shell/analytics/eventQueue';
+import { analyticsRecord } from '@/platform/analyticsRecorder';
+import { recordAnalyticsAfresh } from '@test/analytics';
 import { ROUTES } from '@/shell/navigation/routes';
 import {
   APPOINTMENT_ERROR,
@@ -36,9 +36,7 @@ const FERREYRA: Professional = {
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  resetEventQueueForTests();
-  flushEventQueue();
-  clearAnalyticsRecord();
+  recordAnalyticsAfresh();
   toasts = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toasts.mockRestore());

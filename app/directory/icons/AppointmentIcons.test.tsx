@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { Check } from '@/directory/Speciality/Check';
 import { EmptyResultsIllustration } from '@/directory/components/EmptyStates/EmptyResultsIllustration';
+import { drawnIcon } from '@test/drawnIcon';
 import {
   CalendarConfirmedIcon,
   CalendarOutlineIcon,
@@ -12,36 +13,7 @@ import {
   EmptyAppointmentsIcon,
   PlusIcon,
 } from './AppointmentIcons';
-
-type Node = { type: string; props: Record<string, unknown>; children?: (Node | string)[] | null };
-
-/** The root's box and view box, and every colour the shapes paint with. */
-async function drawn(icon: ReactElement) {
-  await render(icon);
-  const root = screen.toJSON() as unknown as Node;
-  const paints = new Set<string>();
-  const visit = (node: Node | string) => {
-    if (typeof node === 'string' || node.type === 'RNSVGClipPath') return;
-    if (node.type !== 'RNSVGGroup' && node.type !== 'RNSVGSvgViewAndroid') {
-      for (const key of ['fill', 'stroke'] as const) {
-        const paint = node.props[key] as { payload?: number } | null | undefined;
-        if (paint && typeof paint.payload === 'number') {
-          paints.add(
-            `#${(paint.payload >>> 0).toString(16).padStart(8, '0').slice(2).toUpperCase()}`,
-          );
-        }
-      }
-    }
-    node.children?.forEach(visit);
-  };
-  visit(root);
-  const { width, height, vbWidth, vbHeight } = root.props;
-  return {
-    box: [width, height],
-    viewBox: vbWidth === undefined ? undefined : [vbWidth, vbHeight],
-    paints: [...paints].sort(),
-  };
-}
+import { AppointmentPersonIcon, ClearIcon, PlusCircleIcon, ProfessionalIcon } from './BookingIcons';
 
 it.each<[string, () => ReactElement, number[], number[] | undefined, string[]]>([
   ['CenterMarkIcon', () => <CenterMarkIcon />, [24, 24], undefined, ['#10A6A4']],
@@ -56,9 +28,17 @@ it.each<[string, () => ReactElement, number[], number[] | undefined, string[]]>(
     ['#B8B8B8'],
   ],
   ['CalendarConfirmedIcon', () => <CalendarConfirmedIcon />, [24, 24], [20, 20], ['#10A6A4']],
+  [
+    'CalendarConfirmedIcon in green',
+    () => <CalendarConfirmedIcon color="#6ABD6E" width={69} height={69} />,
+    [69, 69],
+    [20, 20],
+    ['#6ABD6E'],
+  ],
   ['CalendarOutlineIcon', () => <CalendarOutlineIcon />, [24, 24], [20, 20], ['#8F8F8F']],
   ['CheckCircleIcon', () => <CheckCircleIcon />, [16, 16], [16, 16], ['#10A6A4', '#FFFFFF']],
   ['ClockIcon', () => <ClockIcon />, [24, 24], [24, 24], ['#6ABD6E']],
+  ['ClockIcon in grey', () => <ClockIcon color="#8F8F8F" />, [24, 24], [24, 24], ['#8F8F8F']],
   ['CalendarSoonIcon', () => <CalendarSoonIcon />, [24, 24], undefined, ['#DC9601']],
   [
     'EmptyResultsIllustration',
@@ -67,7 +47,11 @@ it.each<[string, () => ReactElement, number[], number[] | undefined, string[]]>(
     undefined,
     ['#6ABD6E', '#DBDBDB', '#FFFFFF'],
   ],
+  ['PlusCircleIcon', () => <PlusCircleIcon />, [24, 24], [24, 24], ['#6ABD6E', '#FFFFFF']],
+  ['ProfessionalIcon', () => <ProfessionalIcon />, [24, 24], [24, 24], ['#6ABD6E']],
+  ['ClearIcon', () => <ClearIcon />, [24, 24], undefined, ['#B8B8B8']],
+  ['AppointmentPersonIcon', () => <AppointmentPersonIcon />, [24, 24], [24, 24], ['#6ABD6E']],
+  ['Check', () => <Check />, [13, 10], [13, 10], ['#FFFFFF']],
 ])('%s: box, view box and colours', async (_name, icon, box, viewBox, paints) => {
-  const shape = await drawn(icon());
-  expect(shape).toEqual({ box, viewBox, paints });
+  expect(await drawnIcon(icon())).toMatchObject({ box, viewBox, paints });
 });

@@ -1,5 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
+
+import { makeIcon } from '@/kit/icons/makeIcon';
 
 /** A face inside a pale disc, with a camera badge at its right: the selfie introduction. */
 export function SelfieIllustration(props: SvgProps) {
@@ -79,18 +81,11 @@ export function ProfileButton({ loading = false, ...props }: SvgProps & { loadin
 }
 
 /** A tick in a disc: the photo was taken. */
-export function SelfieSuccessBadge(props: SvgProps) {
-  return (
-    <Svg width={62} height={59} viewBox="0 0 62 59" {...props}>
-      <Ellipse cx={31} cy={29.5} rx={31} ry={29.5} fill="#4196A3" />
-      <Path
-        d="M18 30L27 39L44 21"
-        fill="none"
-        stroke="#F5F5F5"
-        strokeWidth={7.1}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const SelfieSuccessBadge = makeIcon('SelfieSuccessBadge', {
+  box: [62, 59],
+  viewBox: '0 0 62 59',
+  paths: [
+    { d: 'M0 29.5A31 29.5 0 1 0 62 29.5A31 29.5 0 1 0 0 29.5Z', fill: '#4196A3' },
+    { d: 'M18 30L27 39L44 21', stroke: '#F5F5F5', strokeWidth: 7.1, round: true },
+  ],
+});

@@ -157,6 +157,32 @@ describe('Field', () => {
     });
   });
 
+  describe('as a touch target', () => {
+    it.each([
+      ['empty', '', 'E-mail'],
+      ['filled', 'socia@example.com', 'Email'],
+    ])(
+      'when %s, the whole box of 44 points or more takes the press and focuses the input',
+      async (_, initial, shown) => {
+        const focus = jest.spyOn(TextInput.prototype, 'focus');
+        focus.mockClear();
+        await render(<LoginEmail initial={initial} />);
+        expect(boxStyle().minHeight).toBeGreaterThanOrEqual(44);
+        // A press on what the box draws around the input's line (its label, its placeholder).
+        await fireEvent.press(screen.getByText(shown));
+        expect(focus).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('a locked box does not take the focus', async () => {
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      focus.mockClear();
+      await render(<LoginEmail initial="socia@example.com" editable={false} />);
+      await fireEvent.press(screen.getByText('Email'));
+      expect(focus).not.toHaveBeenCalled();
+    });
+  });
+
   it('focuses itself 40 ms after the first drawing with autoFocus', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     focus.mockClear();

@@ -153,7 +153,18 @@ function FieldInner<T extends FieldValues>({
             {box}
           </Pressable>
         ) : (
-          <View style={boxStyle}>{box}</View>
+          // The whole drawn box takes the press, not only the input's line inside it; the input
+          // stays the one stop for the keyboard and readers.
+          <Pressable
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            disabled={locked}
+            onPress={() => inputRef.current?.focus()}
+            style={boxStyle}
+          >
+            {box}
+          </Pressable>
         )}
         {secure ? (
           // Centred on the box, whatever it holds and whether an error line follows.

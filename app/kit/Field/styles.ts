@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/kit/theme';
 import { moderateScale } from '@/kit/theme/scaling';
+import { MIN_TARGET } from '@/kit/theme/touch';
 
 export const PLACEHOLDER_COLOR = '#616A8F';
 
@@ -15,6 +16,7 @@ export const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 8,
     paddingHorizontal: 16,
+    minHeight: MIN_TARGET,
   },
   boxIdle: { backgroundColor: Colors.inputBackground, borderColor: Colors.inputBackground },
   boxFocused: { borderColor: Colors.primaryGreen },

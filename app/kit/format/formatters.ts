@@ -31,13 +31,29 @@ const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?=\s|$)/;
  * also when a part overflows ("32/1/2025" is not 1 February).
  */
 export function readDayMonthYear(text: unknown): dayjs.Dayjs | undefined {
+  const date = dayMonthYearDate(text);
+  return date ? dayjs(date) : undefined;
+}
+
+/** The same day as a number, year, month, day (20250105), to compare days of long lists cheaply. */
+export function dayMonthYearKey(text: unknown): number | undefined {
+  const date = dayMonthYearDate(text);
+  return date ? dayKeyOf(date) : undefined;
+}
+
+/** A moment's day on the device's calendar as 20250105. */
+export const dayKeyOf = (date: Date): number =>
+  date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+
+function dayMonthYearDate(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
   const parts = DAY_MONTH_YEAR.exec(text.trim());
   if (!parts) return undefined;
   const [day, month, year] = parts.slice(1).map(Number) as [number, number, number];
-  const date = dayjs(new Date(year, month - 1, day));
-  const same = date.date() === day && date.month() === month - 1 && date.year() === year;
-  return date.isValid() && same ? date : undefined;
+  const date = new Date(year, month - 1, day);
+  const same =
+    date.getDate() === day && date.getMonth() === month - 1 && date.getFullYear() === year;
+  return same ? date : undefined;
 }
 
 /** "05/01/2025" reads "5 Ene. 2025"; a text that is no date reads as the empty text. */

@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Arrow } from './Arrow';
@@ -28,38 +27,7 @@ import {
 } from '@/kit/CustomTabBar/icons';
 import { DownArrow } from '@/kit/Field/DownArrow';
 import { VisibilityIcon } from '@/kit/Field/VisibilityIcon';
-
-type Node = { type: string; props: Record<string, unknown>; children?: (Node | string)[] | null };
-
-/** The drawn tree: the root's box and view box, and every colour its shapes paint with. */
-async function drawn(icon: ReactElement) {
-  await render(icon);
-  const root = screen.toJSON() as unknown as Node;
-  const paints = new Set<string>();
-  const visit = (node: Node | string) => {
-    // Clip shapes cut, they do not paint.
-    if (typeof node === 'string' || node.type === 'RNSVGClipPath') return;
-    if (node.type !== 'RNSVGGroup' && node.type !== 'RNSVGSvgViewAndroid') {
-      for (const key of ['fill', 'stroke'] as const) {
-        const paint = node.props[key] as { payload?: number } | null | undefined;
-        if (paint && typeof paint.payload === 'number') {
-          paints.add(
-            `#${(paint.payload >>> 0).toString(16).padStart(8, '0').slice(2).toUpperCase()}`,
-          );
-        }
-      }
-    }
-    node.children?.forEach(visit);
-  };
-  visit(root);
-  const { width, height, vbWidth, vbHeight } = root.props;
-  return {
-    root,
-    box: [width, height],
-    viewBox: vbWidth === undefined ? undefined : [vbWidth, vbHeight],
-    paints: [...paints].sort(),
-  };
-}
+import { drawnIcon } from '@test/drawnIcon';
 
 describe('icons', () => {
   it.each<[string, () => ReactElement, number[], number[] | undefined, string[]]>([
@@ -112,7 +80,7 @@ describe('icons', () => {
     ['OutlinedServiceNavbar', () => <OutlinedServiceNavbar />, [32, 32], undefined, ['#8F8F8F']],
     ['ContactPhoneIcon', () => <ContactPhoneIcon />, [24, 24], undefined, ['#8F8F8F']],
   ])('%s: box, view box and colours', async (_name, icon, box, viewBox, paints) => {
-    const result = await drawn(icon());
+    const result = await drawnIcon(icon());
     expect(result.box).toEqual(box);
     expect(result.viewBox).toEqual(viewBox);
     expect(result.paints).toEqual(paints);
@@ -127,21 +95,21 @@ describe('icons', () => {
     ['CalendarCheckIcon given a fill', () => <CalendarCheckIcon fill="#0C64AE" />],
     ['ChevronLeftIcon given a stroke', () => <ChevronLeftIcon stroke="#FF0000" />],
   ])('%s keeps its own colour', async (_name, icon) => {
-    const { paints } = await drawn(icon());
+    const { paints } = await drawnIcon(icon());
     expect(paints).not.toContain('#4CAF50');
     expect(paints).not.toContain('#0C64AE');
     expect(paints).not.toContain('#FF0000');
   });
 
   it('passes unnamed props to the root, after the defaults', async () => {
-    const { root, box } = await drawn(<BuildingIcon width={30} height={30} testID="centro" />);
+    const { root, box } = await drawnIcon(<BuildingIcon width={30} height={30} testID="centro" />);
     expect(box).toEqual([30, 30]);
     expect(root.props.testID).toBe('centro');
   });
 
   it('Search takes nothing but its style', async () => {
     const props = { width: 40, height: 40, testID: 'lupa' } as object;
-    const { root, box } = await drawn(<Search {...props} />);
+    const { root, box } = await drawnIcon(<Search {...props} />);
     expect(box).toEqual([16, 17]);
     expect(root.props.testID).toBeUndefined();
   });
@@ -151,7 +119,7 @@ describe('icons', () => {
     [24, 24, 24 / 42],
     [42, 24, 1],
   ])('CheckIcon at %i × %i draws its mark at %f of its size', async (width, height, factor) => {
-    const { root, box } = await drawn(<CheckIcon width={width} height={height} />);
+    const { root, box } = await drawnIcon(<CheckIcon width={width} height={height} />);
     expect(box).toEqual([width, height]);
     const markGroup = JSON.stringify(root).match(/"matrix":\[([^\]]+)\]/);
     const matrix = markGroup?.[1]?.split(',').map(Number);

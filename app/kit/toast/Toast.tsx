@@ -1,12 +1,42 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { CheckIcon } from '@/kit/icons/CheckIcon';
-import { TrashIcon } from '@/kit/icons/TrashIcon';
-import { Colors } from '@/kit/theme';
 import { styles } from './styles';
 import type { DangerProps } from './toast';
+import type { ToastIcons } from './toastIcons';
+
+// The icons are drawn with react-native-svg, which the first screen does without: their code is
+// fetched once the host is drawn, long before a member's action can show a toast.
+let icons: ToastIcons | undefined;
+let loading: Promise<ToastIcons> | undefined;
+
+function loadIcons(): Promise<ToastIcons> {
+  if (!loading) {
+    loading = import('./toastIcons').then((loaded) => (icons = loaded));
+    // A failed fetch is tried again by the next toast with an icon.
+    loading.catch(() => (loading = undefined));
+  }
+  return loading;
+}
+
+/** A toast's icon; until its code is there, the space it takes. */
+function ToastIcon({ kind }: { kind: keyof ToastIcons }) {
+  const [loaded, setLoaded] = useState(icons);
+  useEffect(() => {
+    if (loaded) return;
+    let alive = true;
+    loadIcons().then(
+      (found) => alive && setLoaded(found),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [loaded]);
+  const Icon = loaded?.[kind];
+  return Icon ? <Icon /> : <View style={styles.iconSpace} />;
+}
 
 type LookProps = {
   fill: ViewStyle;
@@ -39,15 +69,7 @@ const config: ToastConfig = {
       fill={styles.success}
       message={text1}
       isVisible={isVisible}
-      icon={
-        <CheckIcon
-          width={24}
-          height={24}
-          backgroundColor={Colors.white}
-          checkColor={Colors.feedbackSuccess}
-          borderRadius={8}
-        />
-      }
+      icon={<ToastIcon kind="SuccessIcon" />}
     />
   ),
   error: ({ text1, isVisible, props }: ToastConfigParams<DangerProps | undefined>) => (
@@ -55,7 +77,7 @@ const config: ToastConfig = {
       fill={styles.error}
       message={text1}
       isVisible={isVisible}
-      icon={props?.isDelete ? <TrashIcon testID="toast-trash" color="#FFFFFF" /> : undefined}
+      icon={props?.isDelete ? <ToastIcon kind="DeleteIcon" /> : undefined}
     />
   ),
   info: ({ text1, isVisible }) => (
@@ -65,5 +87,8 @@ const config: ToastConfig = {
 
 /** The toast host, drawn once above every screen. */
 export function Toast() {
+  useEffect(() => {
+    loadIcons().catch(() => undefined);
+  }, []);
   return <ToastMessage topOffset={60} config={config} />;
 }

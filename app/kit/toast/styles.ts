@@ -17,6 +17,8 @@ export const styles = StyleSheet.create({
   error: { backgroundColor: Colors.feedbackError },
   info: { backgroundColor: '#F6E4C6' },
   icon: { marginRight: 12, marginTop: 2 },
+  // What an icon takes while its code loads (see toastIcons.tsx).
+  iconSpace: { width: 24, height: 24 },
   // Toast texts follow the system's font scale, unlike the kit's text.
   message: { flex: 1, fontSize: 16, fontWeight: '500' },
   light: { color: '#FFFFFF' },

@@ -1,4 +1,4 @@
-import { stringify } from 'qs';
+import stringify from 'qs/lib/stringify';
 
 import { storage } from '@/platform/storage';
 import { describeFailure, log } from '@/shell/log';

@@ -1,12 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
 import { UrgencyModal } from '@/home/UrgencyModal';
+import { HiddenWhileBlurred } from './HiddenWhileBlurred';
 import { MainTabBar } from './MainTabBar';
-import { screenProps } from './lazyScreen';
+import { prefetchScreensWhenIdle, screenProps } from './lazyScreen';
 import { ROUTES } from './routes';
-import { TAB_SCREENS } from './screens';
+import { LATER_SCREENS, TAB_SCREENS } from './screens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -15,11 +17,14 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export function Main() {
   const urgency = useUrgencyModal();
   const isFocused = useIsFocused();
+  // What the tabs do not need waits until they are drawn.
+  useEffect(() => prefetchScreensWhenIdle(LATER_SCREENS), []);
   return (
     <>
       <Tab.Navigator
         initialRouteName={ROUTES.Home}
         screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <HiddenWhileBlurred>{children}</HiddenWhileBlurred>}
         tabBar={(props) => <MainTabBar {...props} isShown={isFocused} />}
       >
         {TAB_SCREENS.map((tab) => (

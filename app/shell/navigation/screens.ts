@@ -36,10 +36,18 @@ export const TAB_SCREENS: TabEntry[] = [...HOME_TABS, ...DIRECTORY_TABS, ...PLAC
 );
 
 /**
- * The screens a returning member's start draws after "Splash": the tabs and the first tab. Their
- * code is fetched while the start runs, not one after the other once "Main" is shown.
+ * The screens a returning member's start draws after "Splash": the tabs, the first tab, and the
+ * authorization list that a tapped notification opens above them. Their code is fetched while the
+ * start runs, not one chunk after the other once "Main" is shown.
  */
 export const START_SCREENS: (ScreenEntry | TabEntry)[] = [
-  ...ROOT_SCREENS.filter((screen) => screen.name === ROUTES.MainStack),
+  ...ROOT_SCREENS.filter(
+    (screen) => screen.name === ROUTES.MainStack || screen.name === ROUTES.Autorization,
+  ),
   ...TAB_SCREENS.filter((tab) => tab.name === ROUTES.Home),
 ];
+
+/** Every other screen: fetched in the background once the tabs are drawn (on the web). */
+export const LATER_SCREENS: (ScreenEntry | TabEntry)[] = [...ROOT_SCREENS, ...TAB_SCREENS].filter(
+  (screen) => !START_SCREENS.includes(screen),
+);

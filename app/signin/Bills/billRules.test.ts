@@ -15,6 +15,54 @@ describe('formatBillAmount', () => {
     expect(formatBillAmount(importe)).toEqual({ integer, decimals });
   });
 
+  // The Argentine number format itself, the way the card splits it.
+  const argentine = new Intl.NumberFormat('es-AR', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  function asArgentineFormat(value: number) {
+    let integer = '';
+    let decimals = '';
+    for (const part of argentine.formatToParts(value)) {
+      if (part.type === 'integer') integer += part.value;
+      else if (part.type === 'group') integer += ',';
+      else if (part.type === 'minusSign') integer = `-${integer}`;
+      else if (part.type === 'fraction') decimals += part.value;
+    }
+    return { integer, decimals };
+  }
+
+  it.each([
+    [1.005],
+    [2.675],
+    [999.995],
+    [99.995],
+    [-0.005],
+    [-0.001],
+    [-0],
+    [0.004999],
+    [1e-7],
+    [1e21],
+    [1.5e22],
+    [123456789.125],
+  ])('%p rounds and groups as the Argentine number format does', (value) => {
+    expect(formatBillAmount(value)).toEqual(asArgentineFormat(value));
+  });
+
+  it('agrees with the Argentine number format over many amounts', () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const amounts = Array.from({ length: 3000 }, (_, i) => {
+      const cents = Math.round(next() * 1e8) / 100 + (i % 3 === 0 ? 0.005 : 0);
+      return i % 5 === 0 ? -cents : cents;
+    });
+    const differing = amounts.filter(
+      (value) =>
+        JSON.stringify(formatBillAmount(value)) !== JSON.stringify(asArgentineFormat(value)),
+    );
+    expect(differing).toEqual([]);
+  });
+
   it.each([[undefined], [null], [''], ['abc'], [NaN], [Infinity]])(
     '%p shows dashes rather than a zero amount',
     (importe) => {
@@ -35,12 +83,19 @@ describe('formatBillDate', () => {
     expect(formatBillDate(fecha)).toBe(text);
   });
 
-  it.each([['2025-03-10'], ['20251301'], ['20250230'], ['202503'], [''], [undefined], [null]])(
-    '%p shows no date',
-    (fecha) => {
-      expect(formatBillDate(fecha)).toBe('');
-    },
-  );
+  it.each([
+    ['2025-03-10'],
+    ['20251301'],
+    ['20250230'],
+    ['202503'],
+    ['20250310 '],
+    ['00500310'],
+    [''],
+    [undefined],
+    [null],
+  ])('%p shows no date', (fecha) => {
+    expect(formatBillDate(fecha)).toBe('');
+  });
 });
 
 describe('billDocumentLink', () => {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
   RefreshControl,
+  useWindowDimensions,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -52,6 +53,8 @@ export function Bills() {
   const [isCardVisible] = useState(() => new Animated.Value(1));
   const foldingBox = useMemo(() => foldingBoxStyle(isCardVisible), [isCardVisible]);
   const cardTarget = useRef<0 | 1>(1);
+  // The first drawing holds the rows a screen this tall can show, and no more.
+  const firstRows = Math.ceil(useWindowDimensions().height / BILL_ROW_HEIGHT);
 
   const runCardTo = useCallback(
     (target: 0 | 1) => {
@@ -67,7 +70,8 @@ export function Bills() {
     [isCardVisible],
   );
 
-  useEffect(() => {
+  // A layout effect: the request goes out as soon as the screen is drawn, not after its paint.
+  useLayoutEffect(() => {
     void dispatch(getBills());
     const timer = setTimeout(() => setLoading(false), PLACEHOLDER_MS);
     // A medical-order file picked for a new authorization does not survive a visit here.
@@ -133,7 +137,7 @@ export function Bills() {
           keyExtractor={keyByPosition}
           renderItem={renderBill}
           getItemLayout={billLayout}
-          initialNumToRender={8}
+          initialNumToRender={firstRows}
           maxToRenderPerBatch={10}
           windowSize={7}
           removeClippedSubviews

@@ -1,4 +1,4 @@
-import { stringify } from 'qs';
+import stringify from 'qs/lib/stringify';
 
 import { toast } from '@/kit/toast/toast';
 import { isRecord, readRecord, type AnswerRecord } from '@/shell/clients/answerGuards';

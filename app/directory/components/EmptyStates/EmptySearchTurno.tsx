@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 
-import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
-import { WhatsAppIcon } from '@/kit/icons/WhatsAppIcon';
-import { openAssistantChat } from './assistantChat';
+import { AssistantChatButton } from './AssistantChatButton';
 import { EMPTY_STATE_SUBTITLE, type EmptyPanelProps } from './EmptyStateTurno';
 import { styles } from './styles';
 
@@ -26,14 +24,7 @@ export function EmptySearchTurno({
       >
         {subtitle}
       </CustomText>
-      <Button
-        onPress={openAssistantChat}
-        customStyle={styles.searchButton}
-        textColor="white"
-        icon={<WhatsAppIcon width={20} height={20} color="#FFFFFF" />}
-      >
-        Contactar por WhatsApp
-      </Button>
+      <AssistantChatButton style={styles.searchButton} iconSize={20} />
     </View>
   );
 }

@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 
-import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
-import { WhatsAppIcon } from '@/kit/icons/WhatsAppIcon';
-import { openAssistantChat } from './assistantChat';
+import { AssistantChatButton } from './AssistantChatButton';
 import { EmptyResultsIllustration } from './EmptyResultsIllustration';
 import { styles } from './styles';
 
@@ -33,14 +31,7 @@ export function EmptyStateTurno({ title, subtitle = EMPTY_STATE_SUBTITLE }: Empt
         </CustomText>
       </View>
       <View style={styles.stateFooter}>
-        <Button
-          onPress={openAssistantChat}
-          customStyle={styles.stateButton}
-          textColor="white"
-          icon={<WhatsAppIcon width={24} height={24} color="#FFFFFF" />}
-        >
-          Contactar por WhatsApp
-        </Button>
+        <AssistantChatButton style={styles.stateButton} iconSize={24} />
       </View>
     </View>
   );
