@@ -20,7 +20,13 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 const apiBase = getProductVariant(settings.apiUrlTavolena, settings.apiUrlTulo);
 const uploadBase = getProductVariant(settings.uploadUrlTavolena, settings.uploadUrlTulo);
 
+// The services know the app by its "client" and "secret" headers, never by a cookie. Without
+// this, a browser build serving its pages from the service's origin reads the XSRF cookie through
+// the asynchronous cookie store before each request, which then goes out a task or more later.
+const NO_XSRF = { withXSRFToken: false } as const;
+
 export const api = create({
+  ...NO_XSRF,
   baseURL: apiBase,
   timeout: API_TIMEOUT_MS,
   headers: {
@@ -32,6 +38,7 @@ export const api = create({
 });
 
 export const uploadApi = create({
+  ...NO_XSRF,
   baseURL: uploadBase,
   timeout: UPLOAD_TIMEOUT_MS,
   headers: {
