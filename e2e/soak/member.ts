@@ -446,7 +446,11 @@ async function chooseIn(page: Page, field: string, option: string): Promise<bool
  */
 export async function browseDirectory(page: Page): Promise<boolean> {
   const kind = button(page, 'Cuerpo médico');
-  const row = button(page, DIRECTORY_PICKS.listed);
+  // A provider's card is named by its name, then its address.
+  const row = button(
+    page,
+    new RegExp(`^${DIRECTORY_PICKS.listed.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `),
+  );
   const nothing = text(page, /^Por el momento no encontramos/);
   // To the providers screen, with the speciality and the zone chosen; false when a list failed.
   const enter = async () => {
