@@ -149,7 +149,8 @@ describe('Field', () => {
       />,
     );
     expect(screen.getByText('Elegí una fecha')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Fecha' }));
+    // While empty it is named by its label, then the placeholder it shows.
+    await fireEvent.press(screen.getByRole('button', { name: 'Fecha, Elegí una fecha' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('date-input').props).toMatchObject({
       editable: false,

@@ -3,6 +3,7 @@ import { Platform, Pressable, Text, TextInput, View, type KeyboardTypeOptions } 
 import type { FieldValues } from 'react-hook-form';
 
 import { CustomText } from '@/kit/CustomText';
+import { spokenName } from '@/kit/format/spokenName';
 import { Colors } from '@/kit/theme';
 import { DownArrow } from './DownArrow';
 import { styles } from './styles';
@@ -78,6 +79,7 @@ function FieldInner<T extends FieldValues>({
   const showPlaceholder = empty && (locked || (!focused && !hasError));
   const showLabel = !empty || (focused && !locked);
   const accessibleName = accessibilityLabelValue || label || placeholder;
+  const shownPlaceholder = showPlaceholder && placeholder !== accessibleName ? placeholder : '';
   const invalid = hasError ? invalidProps(errorText(error, errorMessage)) : null;
 
   const box = (
@@ -145,7 +147,8 @@ function FieldInner<T extends FieldValues>({
         {onPress ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={empty ? accessibleName : `${accessibleName}, ${input.value}`}
+            // Its label, then what the box shows: the value, or the placeholder while empty.
+            accessibilityLabel={spokenName(accessibleName, empty ? shownPlaceholder : input.value)}
             {...invalid}
             onPress={onPress}
             style={boxStyle}
