@@ -462,8 +462,10 @@ export async function browseDirectory(page: Page): Promise<boolean> {
     await tap(shown(page.getByRole('tab', { name: 'Cartilla' })));
     if ((await first(page, [kind], 10_000)) !== 0) return false;
     await tap(kind);
-    // Its own speciality is chosen once the list of them arrived.
-    if ((await first(page, [button(page, /^Prestación, /)])) !== 0) return false;
+    // Its own speciality is chosen once the list of them arrived (empty, the field is named by
+    // its label and its placeholder).
+    const chosen = button(page, /^Prestación, (?!Seleccioná una prestación$)/);
+    if ((await first(page, [chosen])) !== 0) return false;
     if (!(await chooseIn(page, 'Prestación', DIRECTORY_PICKS.speciality))) return false;
     return chooseIn(page, 'Ubicación', DIRECTORY_PICKS.zone);
   };
