@@ -434,8 +434,15 @@ async function chooseIn(page: Page, field: string, option: string): Promise<bool
     await radio.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
     return true;
   }
-  // The list behind the select failed to load: the sheet, if it opened, is closed again.
-  await tap(button(page, 'Cerrar'));
+  // The list behind the select failed to load: the sheet, if it opened, is closed again as a
+  // member does, with a tap above it (its panel covers the middle of the dimmed overlay).
+  const sheet = shown(page.getByTestId('bottom-sheet-panel'));
+  if (await sheet.isVisible().catch(() => false)) {
+    await shown(page.getByTestId('bottom-sheet-overlay'))
+      .click({ position: { x: 20, y: 20 }, timeout: 5000 })
+      .catch(() => undefined);
+    await sheet.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  }
   return false;
 }
 
