@@ -3,9 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
-import { openRoute, signInThroughForm, waitForRoute } from './helpers';
+import { openRoute, signInToTabs, waitForRoute } from './helpers';
 
 // The sandbox member of the first contract, with six bills.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -19,11 +18,6 @@ async function routeName(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as { __e2eRoute: () => string }).__e2eRoute());
 }
 
-async function signIn(page: Page, member: { email: string; pass: string }): Promise<void> {
-  await signInThroughForm(page, member);
-  await waitForRoute(page, 'Main');
-}
-
 /** The address a press hands to the link opener, which opens it in a new window on the web. */
 async function openedAddress(page: Page, press: () => Promise<void>): Promise<string> {
   const [popup] = await Promise.all([page.waitForEvent('popup'), press()]);
@@ -34,8 +28,7 @@ async function openedAddress(page: Page, press: () => Promise<void>): Promise<st
 
 test('a signed-in member opens the account, bills and payment methods, then signs out', async () => {
   const { page, consoleErrors } = await openPhone(browser());
-  await page.addInitScript({ content: NAVIGATOR_PROBE });
-  await signIn(page, MEMBER);
+  await signInToTabs(page, MEMBER);
   await openRoute(page, 'Account');
   await page.getByText('Perfil', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Turnos TDN' }).waitFor();
@@ -96,8 +89,7 @@ test('a signed-in member opens the account, bills and payment methods, then sign
 
 test('500 bills open with their first rows and scroll, folding the payment card', async () => {
   const { page, consoleErrors } = await openPhone(browser());
-  await page.addInitScript({ content: NAVIGATOR_PROBE });
-  await signIn(page, LONG_HISTORY);
+  await signInToTabs(page, LONG_HISTORY);
   await openRoute(page, 'Bills');
   await page.getByText('N° C-0003-00090000', { exact: true }).waitFor(TIMEOUT);
   const drawn = await page.getByText(/^N° C-0003-/).count();

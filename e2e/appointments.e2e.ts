@@ -3,9 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
-import { openRoute, signInThroughForm, waitForRoute } from './helpers';
+import { openRoute, signInToTabs, waitForRoute } from './helpers';
 
 // The first contract's holder has booked appointments; the Vyk member has none.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -16,9 +15,7 @@ const browser = browserPerFile();
 
 /** Signs in and opens "Turnos TDN" from the account screen. */
 async function openAppointments(page: Page, member: { email: string; pass: string }) {
-  await page.addInitScript({ content: NAVIGATOR_PROBE });
-  await signInThroughForm(page, member);
-  await waitForRoute(page, 'Main');
+  await signInToTabs(page, member);
   await openRoute(page, 'Account');
   await page.getByRole('button', { name: 'Turnos TDN' }).click(TIMEOUT);
   await waitForRoute(page, 'Appointments');

@@ -3,9 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { browserPerFile, openPhone, screenshot } from './browser';
-import { openRoute, press, signInThroughForm, visible, waitForRoute } from './helpers';
+import { openRoute, press, signInToTabs, visible, waitForRoute } from './helpers';
 
 // The sandbox holder of the first contract; the booking is for her daughter.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -16,9 +15,7 @@ const browser = browserPerFile();
 /** Signed in through the form, on the appointment list. */
 async function openAppointmentList(): Promise<Page> {
   const { page } = await openPhone(browser());
-  await page.addInitScript({ content: NAVIGATOR_PROBE });
-  await signInThroughForm(page, MEMBER);
-  await waitForRoute(page, 'Main');
+  await signInToTabs(page, MEMBER);
   await openRoute(page, 'Appointments');
   return page;
 }

@@ -22,10 +22,6 @@ const CARDIOLOGY_CORDOBA = institutes.find(
 
 const browser = browserPerFile();
 
-async function signIn(page: Page) {
-  await signInThroughForm(page, MEMBER);
-}
-
 async function chooseIn(page: Page, field: string, option: string, shot?: string) {
   await page.getByRole('button', { name: new RegExp(`^${field}(, |$)`) }).click();
   if (shot) {
@@ -41,7 +37,7 @@ async function chooseIn(page: Page, field: string, option: string, shot?: string
 test('from "Cartilla" a member narrows the doctors to one and opens its place', async () => {
   assert.ok(CARDIOLOGY_CORDOBA, 'the sandbox has a cardiologist in Córdoba with a point');
   const { page, consoleErrors } = await openPhone(browser());
-  await signIn(page);
+  await signInThroughForm(page, MEMBER);
   await page.getByRole('tab', { name: 'Cartilla' }).click(TIMEOUT);
   await visible(page, 'Cartilla médica').waitFor(TIMEOUT);
   await screenshot(page, 'directory-tab');
@@ -81,7 +77,7 @@ test('from "Cartilla" a member narrows the doctors to one and opens its place', 
 
 test('2,000 pharmacies of Capital Federal draw, scroll and narrow as the member types', async () => {
   const { page, consoleErrors } = await openPhone(browser());
-  await signIn(page);
+  await signInThroughForm(page, MEMBER);
   await page.getByRole('tab', { name: 'Cartilla' }).click(TIMEOUT);
   await page.getByRole('button', { name: 'Farmacias', exact: true }).click(TIMEOUT);
   await chooseIn(page, 'Ubicación', 'Capital Federal');

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, openPhone } from './browser';
 
 // The sandbox family of contract 30451287, as a stored sign-in leaves it.
@@ -61,6 +62,16 @@ export async function signInThroughForm(
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 15000 });
   await fillLogin(page, member.email, member.pass);
+}
+
+/** Signed in through the form, with the navigator probe in place, on the tabs. */
+export async function signInToTabs(
+  page: Page,
+  member: { email: string; pass: string },
+): Promise<void> {
+  await page.addInitScript({ content: NAVIGATOR_PROBE });
+  await signInThroughForm(page, member);
+  await waitForRoute(page, 'Main');
 }
 
 export async function pickStudy(page: Page, search: string, name: string) {

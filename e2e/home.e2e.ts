@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { browserPerFile, openPhone, screenshot, type PhonePage } from './browser';
-import { openRoute, signInThroughForm, waitForRoute } from './helpers';
+import { openRoute, signInThroughForm, signInToTabs, waitForRoute } from './helpers';
 
 // The usual sandbox family; the holder's document number keys the profile photo.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -25,10 +25,6 @@ const button = (page: Page, name: string | RegExp) =>
     .getByRole('button', { name, exact: typeof name === 'string' })
     .locator('visible=true')
     .first();
-
-async function signIn(page: Page, member: { email: string; pass: string }): Promise<void> {
-  await signInThroughForm(page, member);
-}
 
 const tokenShown = (page: Page) =>
   page.getByTestId('credential-token').locator('visible=true').first();
@@ -49,9 +45,7 @@ test('Home shows the family cards, copies a number, and generates tokens per mem
   phone = await openPhone(browser());
   const { page } = phone;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript({ content: NAVIGATOR_PROBE });
-  await signIn(page, MEMBER);
-  await waitForRoute(page, 'Main');
+  await signInToTabs(page, MEMBER);
   for (const name of ['Gonzalez Maria Laura', 'Pereyra Juan Martin', 'Pereyra Gonzalez Sofia']) {
     await page.getByText(name, { exact: true }).waitFor({ state: 'attached', ...TIMEOUT });
   }
@@ -132,7 +126,7 @@ test('a selfie taken on the web stand-in is stored under the document number and
 test('a member whose status the service refuses lands on Welcome with its message', async () => {
   const { page, consoleErrors } = await openPhone(browser());
   await page.addInitScript({ content: NAVIGATOR_PROBE });
-  await signIn(page, SUSPENDED);
+  await signInThroughForm(page, SUSPENDED);
   await page.getByText(SUSPENDED_TEXT, { exact: true }).waitFor(TIMEOUT);
   await waitForRoute(page, 'Welcome');
   await page.getByRole('button', { name: 'Crear cuenta', exact: true }).waitFor(TIMEOUT);

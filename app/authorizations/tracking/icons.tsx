@@ -1,38 +1,35 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import type { ComponentType } from 'react';
 
-import { RingIcon } from '@/authorizations/components/icons/ringIcons';
+import { ringIcon } from '@/authorizations/components/icons/ringIcons';
+import { circle, makeIcon, type IconProps } from '@/kit/icons/makeIcon';
 import type { BadgeIconName } from './trackingStatus';
 
-export function InProcessBadgeIcon() {
-  return <RingIcon size="badge" color="#DC9601" />;
-}
+export const InProcessBadgeIcon = ringIcon('InProcessBadgeIcon', 'badge', '#DC9601');
 
-export function AuthorizedBadgeIcon() {
-  return <RingIcon size="badge" color="#6ABD6E" check />;
-}
+export const AuthorizedBadgeIcon = ringIcon('AuthorizedBadgeIcon', 'badge', '#6ABD6E', {
+  check: true,
+});
 
-export function ImportantBadgeIcon() {
-  return (
-    <RingIcon size="badge" color="#DC9601">
-      <Path
-        fill="#DC9601"
-        fillRule="evenodd"
-        d="M8 2A6 6 0 1 1 8 14A6 6 0 1 1 8 2ZM7.3 4.6H8.7V8.9H7.3ZM8 9.9A0.85 0.85 0 1 1 8 11.6A0.85 0.85 0 1 1 8 9.9Z"
-      />
-    </RingIcon>
-  );
-}
+export const ImportantBadgeIcon = ringIcon('ImportantBadgeIcon', 'badge', '#DC9601', {
+  inside: [
+    {
+      d: 'M8 2A6 6 0 1 1 8 14A6 6 0 1 1 8 2ZM7.3 4.6H8.7V8.9H7.3ZM8 9.9A0.85 0.85 0 1 1 8 11.6A0.85 0.85 0 1 1 8 9.9Z',
+      fill: '#DC9601',
+      evenOdd: true,
+    },
+  ],
+});
 
-export function TimelineDotIcon() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
-      <Circle cx={7} cy={7} r={7} fill="#27717D" fillOpacity={0.16} />
-      <Circle cx={7} cy={7} r={4} fill="#27717D" />
-    </Svg>
-  );
-}
+export const TimelineDotIcon = makeIcon('TimelineDotIcon', {
+  box: [14, 14],
+  viewBox: '0 0 14 14',
+  paths: [
+    { d: circle(7, 7, 7), fill: '#27717D', paintOpacity: 0.16 },
+    { d: circle(7, 7, 4), fill: '#27717D' },
+  ],
+});
 
-export const BADGE_ICONS: Record<BadgeIconName, () => React.JSX.Element> = {
+export const BADGE_ICONS: Record<BadgeIconName, ComponentType<IconProps>> = {
   InProcessBadgeIcon,
   AuthorizedBadgeIcon,
   ImportantBadgeIcon,

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
-import { makeIcon } from '@/kit/icons/makeIcon';
+import { ellipse, makeIcon } from '@/kit/icons/makeIcon';
 
 /** A face inside a pale disc, with a camera badge at its right: the selfie introduction. */
 export function SelfieIllustration(props: SvgProps) {
@@ -85,7 +85,7 @@ export const SelfieSuccessBadge = makeIcon('SelfieSuccessBadge', {
   box: [62, 59],
   viewBox: '0 0 62 59',
   paths: [
-    { d: 'M0 29.5A31 29.5 0 1 0 62 29.5A31 29.5 0 1 0 0 29.5Z', fill: '#4196A3' },
+    { d: ellipse(31, 29.5, 31, 29.5), fill: '#4196A3' },
     { d: 'M18 30L27 39L44 21', stroke: '#F5F5F5', strokeWidth: 7.1, round: true },
   ],
 });

@@ -20,9 +20,14 @@ export type IconPath = {
   transform?: string;
 };
 
-/** A circle as path data, for drawings made of paths. */
+/** An ellipse as path data, for drawings made of paths. */
+export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
+  return `M${cx - rx} ${cy}A${rx} ${ry} 0 1 0 ${cx + rx} ${cy}A${rx} ${ry} 0 1 0 ${cx - rx} ${cy}Z`;
+}
+
+/** A circle as path data. */
 export function circle(cx: number, cy: number, r: number): string {
-  return `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
+  return ellipse(cx, cy, r, r);
 }
 
 /** A rectangle, with round corners of radius `rx` when given, as path data. */

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { makeIcon, type IconPath } from '@/kit/icons/makeIcon';
 
 // The same ring in its two drawn sizes: the status rows' and the tracking badges'.
 const RINGS = {
@@ -19,42 +18,31 @@ const RINGS = {
   },
 } as const;
 
-type RingIconProps = {
-  size: keyof typeof RINGS;
-  color: string;
-  check?: boolean;
-  children?: ReactNode;
-};
+type RingOptions = { check?: boolean; inside?: IconPath[] };
 
-/** An open ring in one color, with a check inside when asked, or whatever is passed in. */
-export function RingIcon({ size, color, check = false, children }: RingIconProps) {
+/** An open ring in one colour, with a check inside when asked, or the given paths. */
+export function ringIcon(
+  name: string,
+  size: keyof typeof RINGS,
+  color: string,
+  { check = false, inside = [] }: RingOptions = {},
+) {
   const ring = RINGS[size];
-  const line = {
+  const line = (d: string): IconPath => ({
+    d,
     stroke: color,
     strokeWidth: ring.strokeWidth,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  } as const;
-  return (
-    <Svg
-      width={ring.width}
-      height={ring.height}
-      viewBox={`0 0 ${ring.width} ${ring.height}`}
-      fill="none"
-    >
-      <Path d={ring.ring} {...line} />
-      {check ? <Path d={ring.check} {...line} /> : null}
-      {children}
-    </Svg>
-  );
+    round: true,
+  });
+  return makeIcon(name, {
+    box: [ring.width, ring.height],
+    viewBox: `0 0 ${ring.width} ${ring.height}`,
+    paths: [line(ring.ring), ...(check ? [line(ring.check)] : []), ...inside],
+  });
 }
 
 /** Green ring with a check: done, or nothing more needed. */
-export function CheckCircleIcon() {
-  return <RingIcon size="regular" color="#4CAF50" check />;
-}
+export const CheckCircleIcon = ringIcon('CheckCircleIcon', 'regular', '#4CAF50', { check: true });
 
 /** Amber empty ring: still waiting. */
-export function PendingCircleIcon() {
-  return <RingIcon size="regular" color="#DC9601" />;
-}
+export const PendingCircleIcon = ringIcon('PendingCircleIcon', 'regular', '#DC9601');
