@@ -428,6 +428,9 @@ const DIRECTORY_PICKS = { speciality: 'Cardiología', zone: 'Córdoba', ...direc
 
 /** Opens a select of the providers screen and presses one of its options; false when none showed. */
 async function chooseIn(page: Page, field: string, option: string): Promise<boolean> {
+  // A select opens only once the providers list it narrows has loaded.
+  const spinner = page.getByRole('progressbar').locator('visible=true');
+  await first(page, [async () => (await spinner.count()) === 0]);
   if (!(await tap(button(page, new RegExp(`^${field}(, |$)`))))) return false;
   const radio = page.getByRole('radio', { name: option, exact: true });
   if ((await first(page, [shown(radio)], 5000)) === 0 && (await tap(shown(radio)))) {
