@@ -10,12 +10,15 @@ import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, launch, openPhone } from './browser';
 import {
   bookAppointment,
+  browseDirectory,
   cancelAppointment,
   countListed,
+  first,
   MEMBERS,
   progress,
   readBills,
   requestAuthorization,
+  signedOut,
   signIn,
   showToken,
   signOutDuringLoad,
@@ -51,6 +54,43 @@ before(async () => {
 after(async () => {
   await control('chaos', 'off');
   await browser.close();
+});
+
+// The soak's own waits are bounded; a spinner that never ends must still count as stuck, and one
+// that ends late must not send the road away from a screen that was about to answer.
+test('a road whose wait ran out stays for a spinner until it ends or counts as stuck', async () => {
+  const { page } = await openPhone(browser);
+  await watch(page, 2000);
+  await page.goto(BASE_URL);
+  const spin = (ms: number | null) =>
+    page.evaluate((clearAfter) => {
+      const el = document.createElement('div');
+      el.setAttribute('role', 'progressbar');
+      el.style.cssText = 'width:20px;height:20px';
+      document.body.append(el);
+      if (clearAfter !== null)
+        setTimeout(() => {
+          el.remove();
+          const done = document.createElement('div');
+          done.textContent = 'Listo';
+          document.body.append(done);
+        }, clearAfter);
+    }, ms);
+  const listo = page.getByText('Listo', { exact: true });
+
+  await spin(1500);
+  assert.equal(await first(page, [listo], 300, { anywhere: true }), 0);
+  assert.equal((await readWatch(page)).stuck, 0);
+
+  await page.evaluate(() =>
+    document.querySelectorAll('div').forEach((d) => d.textContent === 'Listo' && d.remove()),
+  );
+  await spin(null);
+  const started = Date.now();
+  assert.equal(await first(page, [listo], 300, { anywhere: true }), -1);
+  assert.ok(Date.now() - started < 10_000, 'the wait for the spinner is bounded');
+  assert.deepEqual((await readWatch(page)).stuck, 1);
+  await page.context().close();
 });
 
 test(`the main roads hold under random faults (seed ${SEED}, rate ${RATE})`, async (t) => {
@@ -90,6 +130,7 @@ test(`the main roads hold under random faults (seed ${SEED}, rate ${RATE})`, asy
     signedInOnce = true;
     road(await walkTabs(page), 'tabs');
     road(await showToken(page), 'token');
+    road(await browseDirectory(page), 'directory');
     road(await visitAccount(page), 'account');
 
     const bills = await readBills(page, member);
@@ -100,6 +141,13 @@ test(`the main roads hold under random faults (seed ${SEED}, rate ${RATE})`, asy
       figures.leaks += leaked.length;
       if (leaked.length)
         t.diagnostic(`bills of ${previous.email}: ${leaked.slice(0, 3).join(', ')}`);
+    }
+
+    // Signed out by the service's status check (a garbled sign-in answer): in again first.
+    if (await signedOut(page)) {
+      progress('signed out by the service');
+      previous = member;
+      continue;
     }
 
     // With even the bills failing after every retry, a member signs out and in again first.

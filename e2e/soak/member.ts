@@ -2,8 +2,12 @@
 // bound of tries. Each road returns whether it reached its end.
 import type { Locator, Page } from 'playwright-core';
 
+import { placeOf } from '../../app/directory/providers/coordinates';
+import { formatText } from '../../app/kit/format/formatters';
 import { makePdf } from '../../sandbox/fixtures/documents';
+import { institutes } from '../../sandbox/fixtures/institutes';
 import { BASE_URL, screenshot } from '../browser';
+import { outwait } from './watch';
 
 export type Member = { email: string; pass: string; billPrefix: string };
 
@@ -29,10 +33,18 @@ export function progress(what: string): void {
 
 type Probe = { __e2eNavigate: (n: string) => void; __e2eRoute: () => string | undefined };
 
-export const route = (page: Page) => page.evaluate(() => (window as unknown as Probe).__e2eRoute());
+export const route = (page: Page) =>
+  page.evaluate(() => (window as unknown as Probe).__e2eRoute()).catch(() => undefined);
 
-export async function open(page: Page, name: string): Promise<void> {
+// Where the app is once nobody is signed in: the start, or a sign-out the service asked for.
+const SIGNED_OUT_ROUTES = new Set(['Welcome', 'Login']);
+export const signedOut = async (page: Page) => SIGNED_OUT_ROUTES.has((await route(page)) ?? '');
+
+/** Goes to a screen of the signed-in app; nothing, and false, once the member is out. */
+export async function open(page: Page, name: string): Promise<boolean> {
+  if (await signedOut(page)) return false;
   await page.evaluate((n) => (window as unknown as Probe).__e2eNavigate(n), name);
+  return true;
 }
 
 const shown = (locator: Locator) => locator.locator('visible=true').first();
@@ -41,16 +53,41 @@ export const text = (page: Page, value: string | RegExp) =>
 export const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
-/** Waits until one of `outcomes` shows; the index of the first that did, or -1 after `timeout`. */
-export async function first(page: Page, outcomes: Locator[], timeout = ANSWER_WAIT) {
+/** A state a road waits for: something shown, or a check of the page. */
+type Outcome = Locator | (() => Promise<boolean>);
+
+const reached = (outcome: Outcome) =>
+  typeof outcome === 'function' ? outcome() : outcome.isVisible().catch(() => false);
+
+/** What `first` answers when the member was signed out meanwhile (by the service's status check). */
+export const SIGNED_OUT = -2;
+
+/**
+ * Waits until one of `outcomes` shows; the index of the first that did, `SIGNED_OUT` once the
+ * member is out (unless `anywhere`), or -1 after `timeout`. A spinner still turning then is
+ * waited out first, so a screen that never ends counts as stuck rather than being left.
+ */
+export async function first(
+  page: Page,
+  outcomes: Outcome[],
+  timeout = ANSWER_WAIT,
+  { anywhere = false } = {},
+) {
   const deadline = Date.now() + timeout;
+  const look = async () => {
+    for (const [i, outcome] of outcomes.entries()) if (await reached(outcome)) return i;
+    return -1;
+  };
   while (Date.now() < deadline) {
-    for (const [i, outcome] of outcomes.entries()) {
-      if (await outcome.isVisible().catch(() => false)) return i;
-    }
+    const seen = await look();
+    if (seen >= 0) return seen;
+    if (!anywhere && (await signedOut(page))) return SIGNED_OUT;
     await page.waitForTimeout(250);
   }
-  return -1;
+  const started = Date.now();
+  await outwait(page);
+  if (Date.now() - started > 1000) progress(`waited ${Date.now() - started} ms for a spinner`);
+  return look();
 }
 
 async function tap(locator: Locator): Promise<boolean> {
@@ -75,52 +112,72 @@ async function until(
     // A failure the screen shows ends the wait early, once it has stood a moment.
     const outcome = await first(page, [done, ...failed], ANSWER_WAIT);
     if (outcome === 0) return true;
+    if (outcome === SIGNED_OUT) return false;
     if (outcome > 0) {
       await page.waitForTimeout(2000);
       if (await done.isVisible().catch(() => false)) return true;
     }
-    if (process.env.SOAK_VERBOSE) await screenshot(page, `soak-try-${Date.now()}`);
+    await picture(page);
   }
   return false;
 }
 
+/** With SOAK_VERBOSE, a picture of a failed try. */
+async function picture(page: Page): Promise<void> {
+  if (process.env.SOAK_VERBOSE) await screenshot(page, `soak-try-${Date.now()}`);
+}
+
+const at = (page: Page, name: string) => async () => (await route(page)) === name;
+
 async function waitForRoute(page: Page, name: string, timeout = ANSWER_WAIT) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if ((await route(page).catch(() => undefined)) === name) return true;
-    await page.waitForTimeout(250);
+  return (await first(page, [at(page, name)], timeout, { anywhere: true })) === 0;
+}
+
+/** From the welcome screen to a filled sign-in form. */
+async function openSignInForm(page: Page, member: Member): Promise<boolean> {
+  if (!(await tap(button(page, 'Login')))) return false;
+  try {
+    await page.getByLabel('Email', { exact: true }).fill(member.email, { timeout: 10_000 });
+    await page.getByLabel('Password', { exact: true }).fill(member.pass, { timeout: 10_000 });
+    return true;
+  } catch {
+    return false;
   }
-  return false;
 }
 
 export async function signIn(page: Page, member: Member): Promise<boolean> {
   await page.goto(BASE_URL);
-  if (!(await tap(button(page, 'Login')))) return false;
-  await page.getByLabel('Email', { exact: true }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.pass);
+  // A sign-out that failed leaves the former member signed in at the next start: out first.
+  const start = await first(page, [at(page, 'Welcome'), at(page, 'Main')], 15_000, {
+    anywhere: true,
+  });
+  if (start === 1 && !(await signOut(page))) return false;
+  const ingresar = page.getByRole('button', { name: 'Ingresar', exact: true }).first();
+  const formBack = async () =>
+    (await at(page, 'Login')()) && (await ingresar.isEnabled({ timeout: 500 }).catch(() => false));
   for (let i = 0; i < SIGN_IN_TRIES; i += 1) {
-    await tap(button(page, 'Ingresar'));
-    // The press ends on the tabs, or back on an enabled form with its message.
-    const deadline = Date.now() + ANSWER_WAIT;
-    while (Date.now() < deadline) {
-      if ((await route(page)) === 'Main') return true;
-      const enabled = await page
-        .getByRole('button', { name: 'Ingresar', exact: true })
-        .first()
-        .isEnabled()
-        .catch(() => false);
-      if (enabled && i + 1 < SIGN_IN_TRIES) break;
-      await page.waitForTimeout(250);
-    }
+    progress(`sign-in try ${i + 1}`);
+    // At the start, and when the service's status check signed the member out again, the member
+    // is on the welcome screen and opens the form anew.
+    if (!(await at(page, 'Login')()) && !(await openSignInForm(page, member))) continue;
+    await tap(ingresar);
+    await page.waitForTimeout(500); // the press disables the button
+    // The press ends on the tabs, back on an enabled form with its message, or signed out again.
+    const outcome = await first(
+      page,
+      [at(page, 'Main'), formBack, at(page, 'Welcome')],
+      ANSWER_WAIT,
+      { anywhere: true },
+    );
+    if (outcome === 0) return true;
   }
-  return (await route(page)) === 'Main';
+  return false;
 }
 
 export async function walkTabs(page: Page): Promise<boolean> {
+  if (await signedOut(page)) return false;
   for (const label of ['Servicios', 'Cartilla', 'Inicio']) {
-    if (!(await tap(shown(page.getByRole('button', { name: label }))))) {
-      if (!(await tap(shown(page.getByRole('tab', { name: label }))))) return false;
-    }
+    if (!(await tap(shown(page.getByRole('tab', { name: label }))))) return false;
     await page.waitForTimeout(300);
   }
   return true;
@@ -192,6 +249,7 @@ export async function requestAuthorization(page: Page, comment: string): Promise
   const failed = text(page, 'No se pudo procesar el documento');
   let done = false;
   for (let i = 0; i < TRIES && !done; i += 1) {
+    progress(`upload try ${i + 1}`);
     const choose = (await failed.isVisible().catch(() => false))
       ? button(page, 'Subir nuevamente')
       : button(page, 'Subir orden médica');
@@ -205,10 +263,15 @@ export async function requestAuthorization(page: Page, comment: string): Promise
       mimeType: 'application/pdf',
       buffer: makePdf('Orden médica', [comment]),
     });
-    done = (await first(page, [uploaded, failed], UPLOAD_WAIT)) === 0;
+    const outcome = await first(page, [uploaded, failed], UPLOAD_WAIT);
+    if (outcome === SIGNED_OUT) return 'gave-up';
+    done = outcome === 0;
   }
   if (!done) return 'gave-up';
-  await page.getByText('¿Qué quieres subir?').waitFor({ state: 'hidden', timeout: 10_000 });
+  await page
+    .getByText('¿Qué quieres subir?')
+    .waitFor({ state: 'hidden', timeout: 10_000 })
+    .catch(() => undefined);
   await tap(button(page, 'Continuar'));
 
   const summary = text(page, 'Confirmar solicitud de autorización');
@@ -227,9 +290,14 @@ export async function signOutDuringLoad(page: Page): Promise<boolean> {
   await open(page, 'Account');
   await open(page, 'Bills');
   await page.waitForTimeout(150);
-  await open(page, 'Account');
+  return signOut(page);
+}
+
+async function signOut(page: Page): Promise<boolean> {
+  if (!(await open(page, 'Account'))) return false;
   if (!(await tap(button(page, 'Cerrar sesión')))) return false;
-  await text(page, '¿Estás seguro que querés cerrar sesión?').waitFor({ timeout: 10_000 });
+  const asked = text(page, '¿Estás seguro que querés cerrar sesión?');
+  if ((await first(page, [asked], 10_000)) !== 0) return false;
   await tap(page.getByRole('button', { name: 'Cerrar sesión' }).last());
   return waitForRoute(page, 'Welcome', 15_000);
 }
@@ -258,24 +326,36 @@ export async function bookAppointment(page: Page): Promise<BookingOutcome> {
   };
   await start();
   const slot = shown(page.getByRole('radio'));
+  // A step whose list failed shows its empty state ("Por el momento no hay turnos disponibles").
+  const empty = text(page, /^Por el momento /);
+  const nextDay = button(page, 'Día siguiente');
   const failures: number[] = [];
   let step = 0;
   for (let tries = 0; tries < 12 && step <= BOOKING_PICKS.length; tries += 1) {
     const target = step < BOOKING_PICKS.length ? button(page, BOOKING_PICKS[step]!) : slot;
     progress(`booking step ${step}`);
-    if ((await first(page, [target], ANSWER_WAIT)) === 0) {
+    let seen = await first(page, [target, empty], ANSWER_WAIT);
+    if (seen === SIGNED_OUT) return 'gave-up';
+    // The empty state may flash before the list: a failure only once it has stood a moment.
+    if (seen === 1 && (await first(page, [target], 2000)) === 0) seen = 0;
+    if (seen === 0) {
       await tap(target);
       step += 1;
       continue;
     }
-    if (step === BOOKING_PICKS.length) {
-      await tap(button(page, 'Día siguiente')); // a day without free slots
+    // A day without free slots: the next one. Without a day to move to, the step failed.
+    if (
+      step === BOOKING_PICKS.length &&
+      (await nextDay.isEnabled({ timeout: 500 }).catch(() => false))
+    ) {
+      await tap(nextDay);
       continue;
     }
     failures[step] = (failures[step] ?? 0) + 1;
     if (failures[step]! >= 2) {
       // Twice the same step: an earlier answer may be what is wrong, so start the booking again.
       for (let i = 0; i < 8 && (await route(page)) !== 'Appointments'; i += 1) {
+        if (await signedOut(page)) return 'gave-up';
         await tap(button(page, 'Volver'));
         await page.waitForTimeout(300);
       }
@@ -332,4 +412,76 @@ export async function showToken(page: Page): Promise<boolean> {
   );
   if (reached) await tap(button(page, 'Volver'));
   return reached;
+}
+
+/** A provider every plan takes, with a usable point: its name as the list shows it and its card's texts. */
+function directoryProvider(zoneId: number, specialityId: number) {
+  const found = institutes.find(
+    (i) => i.zoneId === zoneId && i.specialityId === specialityId && !i.plans && placeOf(i),
+  );
+  if (!found) throw new Error(`the sandbox has no provider ${specialityId} in zone ${zoneId}`);
+  return { listed: formatText(found.prestador), name: found.prestador, address: found.domicilio };
+}
+
+// Cardiología (7) in Córdoba (6).
+const DIRECTORY_PICKS = { speciality: 'Cardiología', zone: 'Córdoba', ...directoryProvider(6, 7) };
+
+/** Opens a select of the providers screen and presses one of its options; false when none showed. */
+async function chooseIn(page: Page, field: string, option: string): Promise<boolean> {
+  if (!(await tap(button(page, new RegExp(`^${field}(, |$)`))))) return false;
+  const radio = page.getByRole('radio', { name: option, exact: true });
+  if ((await first(page, [shown(radio)], 5000)) === 0 && (await tap(shown(radio)))) {
+    await radio.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+    return true;
+  }
+  // The list behind the select failed to load: the sheet, if it opened, is closed again.
+  await tap(button(page, 'Cerrar'));
+  return false;
+}
+
+/**
+ * The directory from its tab: a kind of provider, a speciality and a zone, the providers list and
+ * one provider's card with its map, then back to the tabs. A list that failed is left with
+ * "Volver" and entered again.
+ */
+export async function browseDirectory(page: Page): Promise<boolean> {
+  const kind = button(page, 'Cuerpo médico');
+  const row = button(page, DIRECTORY_PICKS.listed);
+  const nothing = text(page, /^Por el momento no encontramos/);
+  // To the providers screen, with the speciality and the zone chosen; false when a list failed.
+  const enter = async () => {
+    if ((await route(page)) === 'Speciality') {
+      await tap(button(page, 'Volver'));
+      await waitForRoute(page, 'Main', 5000);
+    }
+    if ((await route(page)) !== 'Main' && !(await open(page, 'Main'))) return false;
+    await tap(shown(page.getByRole('tab', { name: 'Cartilla' })));
+    if ((await first(page, [kind], 10_000)) !== 0) return false;
+    await tap(kind);
+    // Its own speciality is chosen once the list of them arrived.
+    if ((await first(page, [button(page, /^Prestación, /)])) !== 0) return false;
+    if (!(await chooseIn(page, 'Prestación', DIRECTORY_PICKS.speciality))) return false;
+    return chooseIn(page, 'Ubicación', DIRECTORY_PICKS.zone);
+  };
+  let listed = false;
+  for (let i = 0; i < TRIES && !listed; i += 1) {
+    progress(`directory try ${i + 1}`);
+    if (await signedOut(page)) return false;
+    if (await enter()) {
+      const seen = await first(page, [row, nothing]);
+      if (seen === SIGNED_OUT) return false;
+      // "Nothing found" may show a moment before the answer.
+      listed = seen === 0 || (seen === 1 && (await first(page, [row], 2000)) === 0);
+    }
+    if (!listed) await picture(page);
+  }
+  if (!listed) return false;
+  await tap(row);
+  const map = shown(page.getByRole('img', { name: `Mapa de ${DIRECTORY_PICKS.name}` }));
+  if ((await first(page, [map], 15_000)) !== 0) return false;
+  if (!(await text(page, DIRECTORY_PICKS.address).isVisible())) return false;
+  await tap(button(page, 'Volver'));
+  if (!(await waitForRoute(page, 'Speciality', 10_000))) return false;
+  await tap(button(page, 'Volver'));
+  return waitForRoute(page, 'Main', 10_000);
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
@@ -22,7 +22,7 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
 }: AuthTrackingCardProps) {
   const navigation = useNavigation();
   const [open, setOpen] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const status = getEffectiveStatus(authorization);
   const look = getStatusStyles(status, authorization.estadonotificacion);
   const BadgeIcon = BADGE_ICONS[look.icon];
@@ -88,29 +88,13 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
       <Animated.View style={[styles.timeline, timelineStyle]} testID="timeline">
         <View style={styles.timelineInner}>
           {twoRows ? (
-            <View style={styles.timelineRow}>
-              <TimelineDotIcon />
-              <View style={styles.timelineText}>
-                <CustomText size="medium" weight="mediumfont" color="primaryDarkerExt" align="left">
-                  Tu pedido está en proceso de revisión
-                </CustomText>
-                <CustomText size="small" color="secondaryGray" align="left">
-                  {date}
-                </CustomText>
-              </View>
-            </View>
+            <TimelineStep text="Tu pedido está en proceso de revisión" date={date} />
           ) : null}
-          <View style={[styles.timelineRow, twoRows ? styles.dimmed : null]}>
-            <TimelineDotIcon />
-            <View style={styles.timelineText}>
-              <CustomText size="medium" weight="mediumfont" color="primaryDarkerExt" align="left">
-                Tu orden fue enviada para ser revisada
-              </CustomText>
-              <CustomText size="small" color="secondaryGray" align="left">
-                {date}
-              </CustomText>
-            </View>
-          </View>
+          <TimelineStep
+            text="Tu orden fue enviada para ser revisada"
+            date={date}
+            dimmed={twoRows}
+          />
         </View>
       </Animated.View>
       <Pressable
@@ -126,3 +110,28 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
     </View>
   );
 });
+
+/** One step of the order's timeline, with the day it was sent. */
+function TimelineStep({
+  text,
+  date,
+  dimmed = false,
+}: {
+  text: string;
+  date: string;
+  dimmed?: boolean;
+}) {
+  return (
+    <View style={[styles.timelineRow, dimmed ? styles.dimmed : null]}>
+      <TimelineDotIcon />
+      <View style={styles.timelineText}>
+        <CustomText size="medium" weight="mediumfont" color="primaryDarkerExt" align="left">
+          {text}
+        </CustomText>
+        <CustomText size="small" color="secondaryGray" align="left">
+          {date}
+        </CustomText>
+      </View>
+    </View>
+  );
+}

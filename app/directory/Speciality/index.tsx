@@ -127,35 +127,34 @@ export function Speciality({ route }: RootScreenProps<'Speciality'>) {
   // A failed request is no empty answer: the member may still choose another zone.
   const showInputs = !nothingFound || failed;
 
+  // Both fields only open their sheet, and not while a list is loading.
+  const sheetOpener = (openSheet: () => void) => ({
+    control,
+    getValues,
+    editable: false,
+    isSelect: true,
+    onPress: () => {
+      if (!isLoading) openSheet();
+    },
+  });
+
   return (
     <Layout title={nothingFound && !failed ? '' : entry.name} backHandler={goBack}>
       {showInputs ? (
         <View style={styles.inputs}>
           {hasSpecialityPicker ? (
             <Field
-              control={control}
-              getValues={getValues}
+              {...sheetOpener(() => setSpecialitySheet(true))}
               name="prestacion"
               label="Prestación"
               placeholder="Seleccioná una prestación"
-              editable={false}
-              isSelect
-              onPress={() => {
-                if (!isLoading) setSpecialitySheet(true);
-              }}
             />
           ) : null}
           <Field
-            control={control}
-            getValues={getValues}
+            {...sheetOpener(() => setZoneSheet(true))}
             name="zone"
             label="Ubicación"
             placeholder="Seleccioná una ubicación"
-            editable={false}
-            isSelect
-            onPress={() => {
-              if (!isLoading) setZoneSheet(true);
-            }}
           />
           <CustomSearch
             value={searchValue}

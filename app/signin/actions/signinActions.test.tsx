@@ -455,6 +455,27 @@ describe('logOut', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['notificationToken']);
   });
 
+  it('a sign-in within that moment keeps the new member and still forgets the former one', async () => {
+    const { store } = storeWith({
+      user: {
+        ...userInitialState,
+        user: { contra: '29977340', docu_nro: '33102987', prepaga: 3 },
+        credentialToken: 'FORMER',
+      },
+    });
+    await act(async () => {
+      void store.dispatch(logOut());
+      await jest.advanceTimersByTimeAsync(300);
+      await store.dispatch(loginUser(MARIA, jest.fn()));
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(store.getState().user.user).toMatchObject(MARIA_RECORD);
+    expect(store.getState().user.credentialToken).toBe('');
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBe('true');
+    expect(events.filter((e) => e === '@USER:LOGOUT')).toHaveLength(1);
+    expect(events.indexOf('@USER:LOGOUT')).toBeLessThan(events.indexOf('write Afiliado'));
+  });
+
   it('tries every removal and still signs out when one fails', async () => {
     await AsyncStorage.multiSet([
       ['isLoggedIn', 'true'],

@@ -80,7 +80,16 @@ function formRequest(
   };
 }
 
-export const loginUser = (
+export const loginUser =
+  (values: { email: string; pass: string }, onError: ErrorCallback): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    // A sign-in within the moment after a sign-out starts from a store that forgot the former
+    // member, rather than having the new member forgotten when that moment ends.
+    forgetFormerMember();
+    return dispatch(signInRequest(values, onError));
+  };
+
+const signInRequest = (
   values: { email: string; pass: string },
   onError: ErrorCallback,
 ): AppThunk<Promise<void>> =>
@@ -245,13 +254,27 @@ export const getUserData = (): AppThunk<Promise<void>> => async (dispatch) => {
 export const logOut = (): AppThunk<Promise<void>> => async (dispatch) => {
   endSignInSession();
   resetFromRoot({ route: ROUTES.Welcome });
+  const forget = () => {
+    dispatch({ type: AUTH_TYPES.LOGOUT });
+    dispatch({ type: USER_TYPES.LOGOUT });
+    dispatch({ type: APPOINTMENTS_TYPES.LOGOUT });
+    runSignOutResets();
+  };
+  pendingForget = forget;
   await removeSignIn();
   await wait(SIGNED_OUT_DELAY_MS);
-  dispatch({ type: AUTH_TYPES.LOGOUT });
-  dispatch({ type: USER_TYPES.LOGOUT });
-  dispatch({ type: APPOINTMENTS_TYPES.LOGOUT });
-  runSignOutResets();
+  if (pendingForget === forget) forgetFormerMember();
 };
+
+// What a sign-out still has to forget of the former member, until its moment comes or a new
+// sign-in starts first.
+let pendingForget: (() => void) | undefined;
+
+function forgetFormerMember(): void {
+  const forget = pendingForget;
+  pendingForget = undefined;
+  forget?.();
+}
 
 /** The home screen's check: the web service may tell the app to sign the member out. */
 export const getUserStatus = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
