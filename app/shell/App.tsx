@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { AppNavigator } from './navigation/AppNavigator';
 import { useNotification } from './push/useNotification';
 import { runStartupOnce } from './startup';
@@ -11,7 +12,7 @@ export function App() {
   // Declared first: its permission request goes out before the zones request and the flush.
   useNotification();
   useEffect(() => {
-    runStartupOnce(dispatch);
+    afterFirstPaint(() => runStartupOnce(dispatch));
   }, [dispatch]);
   return (
     <>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -5,6 +6,7 @@ import { Toast } from '@/kit/toast/Toast';
 import { createAnalyticsClient } from '@/platform/analytics';
 import { holdSplash } from '@/platform/fonts';
 import { GestureHandlerRootView } from '@/platform/gestures';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { startScreenReplay } from '@/platform/replay';
 import { App } from './App';
 import { ErrorHandler } from './ErrorHandler';
@@ -18,10 +20,11 @@ startScreenReplay(settings.replayProjectId);
 
 export function AppProviders() {
   const loaded = useCachedResources();
+  const [safeArea] = useState(initialSafeAreaMetrics);
   if (!loaded) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <ErrorHandler>
           <Provider store={store}>
             <App />

@@ -428,14 +428,24 @@ const DIRECTORY_PICKS = { speciality: 'Cardiología', zone: 'Córdoba', ...direc
 
 /** Opens a select of the providers screen and presses one of its options; false when none showed. */
 async function chooseIn(page: Page, field: string, option: string): Promise<boolean> {
+  // A select opens only once the providers list it narrows has loaded.
+  const spinner = page.getByRole('progressbar').locator('visible=true');
+  await first(page, [async () => (await spinner.count()) === 0]);
   if (!(await tap(button(page, new RegExp(`^${field}(, |$)`))))) return false;
   const radio = page.getByRole('radio', { name: option, exact: true });
   if ((await first(page, [shown(radio)], 5000)) === 0 && (await tap(shown(radio)))) {
     await radio.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
     return true;
   }
-  // The list behind the select failed to load: the sheet, if it opened, is closed again.
-  await tap(button(page, 'Cerrar'));
+  // The list behind the select failed to load: the sheet, if it opened, is closed again as a
+  // member does, with a tap above it (its panel covers the middle of the dimmed overlay).
+  const sheet = shown(page.getByTestId('bottom-sheet-panel'));
+  if (await sheet.isVisible().catch(() => false)) {
+    await shown(page.getByTestId('bottom-sheet-overlay'))
+      .click({ position: { x: 20, y: 20 }, timeout: 5000 })
+      .catch(() => undefined);
+    await sheet.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  }
   return false;
 }
 

@@ -36,14 +36,13 @@ export const TAB_SCREENS: TabEntry[] = [...HOME_TABS, ...DIRECTORY_TABS, ...PLAC
 );
 
 /**
- * The screens a returning member's start draws after "Splash": the tabs, the first tab, and the
- * authorization list that a tapped notification opens above them. Their code is fetched while the
- * start runs, not one chunk after the other once "Main" is shown.
+ * The screens a returning member's start draws after "Splash": the tabs and the first tab. Their
+ * code is fetched while the start runs, not one chunk after the other once "Main" is shown. The
+ * authorization list a tapped notification opens is not among them: fetching it too slowed every
+ * returning member's start by about 40 ms to spare the notification's start a few.
  */
 export const START_SCREENS: (ScreenEntry | TabEntry)[] = [
-  ...ROOT_SCREENS.filter(
-    (screen) => screen.name === ROUTES.MainStack || screen.name === ROUTES.Autorization,
-  ),
+  ...ROOT_SCREENS.filter((screen) => screen.name === ROUTES.MainStack),
   ...TAB_SCREENS.filter((tab) => tab.name === ROUTES.Home),
 ];
 

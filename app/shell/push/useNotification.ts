@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { toast } from '@/kit/toast/toast';
+import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { requestNotificationPermission } from '@/platform/permissions';
 import { storage } from '@/platform/storage';
 import { describeFailure, log } from '@/shell/log';
@@ -69,7 +70,8 @@ export function useNotification(): void {
   useEffect(() => {
     if (started) return;
     started = true;
-    void setUpNotifications();
+    // Queued before the zones request and the flush, so the permission is still asked first.
+    afterFirstPaint(() => void setUpNotifications());
   }, []);
 }
 
