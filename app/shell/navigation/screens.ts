@@ -7,7 +7,6 @@ import {
 } from '@/directory/routes';
 import { HOME_SCREENS, HOME_TABS, NEWS_SCREENS } from '@/home/routes';
 import { SIGNIN_SCREENS } from '@/signin/routes';
-import { PLACEHOLDER_SCREENS, PLACEHOLDER_TABS } from './placeholderRoutes';
 import type { RouteEntry } from './routeEntry';
 import { ROUTES, type TabRouteName } from './routes';
 import type { RootStackParamList, TabParamList } from './types';
@@ -25,13 +24,12 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   ...BOOKING_SCREENS,
   ...HOME_SCREENS,
   ...NEWS_SCREENS,
-  ...PLACEHOLDER_SCREENS,
 ];
 
 // The tab bar draws its buttons in this order, and finds the active one by position.
 const TAB_ORDER: TabRouteName[] = [ROUTES.Home, ROUTES.Specialities, ROUTES.Services];
 
-export const TAB_SCREENS: TabEntry[] = [...HOME_TABS, ...DIRECTORY_TABS, ...PLACEHOLDER_TABS].sort(
+export const TAB_SCREENS: TabEntry[] = [...HOME_TABS, ...DIRECTORY_TABS].sort(
   (a, b) => TAB_ORDER.indexOf(a.name) - TAB_ORDER.indexOf(b.name),
 );
 

@@ -13,11 +13,10 @@ import type {
 } from '@/directory/routes';
 import type { HomeParamList, HomeTabParamList, NewsParamList } from '@/home/routes';
 import type { SigninParamList } from '@/signin/routes';
-import type { PlaceholderParamList, PlaceholderTabParamList } from './placeholderRoutes';
 import type { RootRouteName, TabRouteName } from './routes';
 
 /** The tabs of "Main": each feature's tabs joined. */
-export type TabParamList = HomeTabParamList & DirectoryTabParamList & PlaceholderTabParamList;
+export type TabParamList = HomeTabParamList & DirectoryTabParamList;
 
 /** The root stack: each feature's routes joined, with the tabs under "Main". */
 export type RootStackParamList = SigninParamList &
@@ -26,8 +25,7 @@ export type RootStackParamList = SigninParamList &
   AppointmentParamList &
   BookingParamList &
   HomeParamList &
-  NewsParamList &
-  PlaceholderParamList & { Main: NavigatorScreenParams<TabParamList> | undefined };
+  NewsParamList & { Main: NavigatorScreenParams<TabParamList> | undefined };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
