@@ -22,6 +22,7 @@ const {
 
 const { Chunk } = serializeChunks;
 
+/** @type {(moduleId: number | string, globalPrefix: string) => string} */
 const runAtOnce = (moduleId) => `__r(${JSON.stringify(moduleId)});`;
 
 /**
@@ -32,6 +33,7 @@ const runAtOnce = (moduleId) => `__r(${JSON.stringify(moduleId)});`;
  * DOM builds some as it loads) makes the browser re-read the whole script for its source
  * positions: ~35 ms for a 1 MB entry, before the first screen. From a microtask the top level is
  * no longer on the stack. An error thrown while starting is still reported as uncaught.
+ * @param {(moduleId: number | string, globalPrefix: string) => string} [getRunModuleStatement]
  */
 function runAfterScript(getRunModuleStatement = runAtOnce) {
   return (moduleId, globalPrefix) =>

@@ -71,7 +71,7 @@ describe('web chunks without a common chunk', () => {
   it('starts the entry modules once the script has run, in their order', async () => {
     const calls: string[] = [];
     const statement = runAfterScript(
-      (moduleId: number, globalPrefix: string) => `${globalPrefix}__r(${moduleId});`,
+      (moduleId: number | string, globalPrefix: string) => `${globalPrefix}__r(${moduleId});`,
     );
     runInNewContext(`${statement(142, '')}\n${statement(0, '')}\ncalls.push('script done');`, {
       calls,
