@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,8 +8,30 @@ const { splitWebChunksWithoutCommon } = require('./bundler/webChunks');
 const config = getDefaultConfig(__dirname);
 
 // Modules load when first used, so the first screen does not pay for the map, camera or web view.
+// The long lists are the exception: their screen and row modules load their imports (styles, rows,
+// icons) with their own code, so that this happens when the screen's code is fetched in the
+// background, not while the list draws its first rows.
+const LOADED_WITH_THEIR_CODE = [
+  'app/signin/Bills/index.tsx',
+  'app/signin/Bills/BillsItem.tsx',
+  'app/signin/Bills/BillsItemSkeleton.tsx',
+  'app/signin/Bills/PaymentMethodsCard.tsx',
+  'app/authorizations/Authorizations/index.tsx',
+  'app/authorizations/components/AuthItem/index.tsx',
+  'app/authorizations/components/StatusIcon/index.tsx',
+];
+for (const file of LOADED_WITH_THEIR_CODE) {
+  if (!fs.existsSync(path.join(__dirname, file))) throw new Error(`metro.config.js: no ${file}`);
+}
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: false,
+    inlineRequires: {
+      blockList: Object.fromEntries(
+        LOADED_WITH_THEIR_CODE.map((file) => [path.join(__dirname, file), true]),
+      ),
+    },
+  },
 });
 
 // The stand-in services are development tooling and never part of the bundle.
