@@ -1,28 +1,11 @@
 import ToastMessage from 'react-native-toast-message';
 
-export type ToastOptions = {
-  message: string;
-  /** Milliseconds on screen; absent or 0 means 3000. */
-  duration?: number;
-  /** Only `danger` honours it, with a trash icon. */
-  isDelete?: boolean;
-};
+import { toastParams, type DangerProps, type ToastOptions, type ToastType } from './toastParams';
 
-/** The host's three looks. */
-export type ToastType = 'success' | 'error' | 'info';
+export type { DangerProps, ToastOptions, ToastType } from './toastParams';
 
-/** What the host's "error" look reads from a message. */
-export type DangerProps = { isDelete: boolean };
-
-const DEFAULT_DURATION = 3000;
-
-function show(type: ToastType, { message, duration }: ToastOptions, props?: DangerProps) {
-  ToastMessage.show({
-    type,
-    text1: message,
-    visibilityTime: duration ? duration : DEFAULT_DURATION,
-    props,
-  });
+function show(type: ToastType, options: ToastOptions, props?: DangerProps) {
+  ToastMessage.show(toastParams(type, options, props));
 }
 
 /** Short messages over the screen, callable from screens and asynchronous actions alike. */

@@ -1,0 +1,19 @@
+import { showWhenHosted } from './toastQueue';
+import { toastParams, type DangerProps, type ToastOptions, type ToastType } from './toastParams';
+
+export type { DangerProps, ToastOptions, ToastType } from './toastParams';
+
+// In a browser the host's code arrives after the first screen is drawn (see Toast.web.tsx): a toast
+// shown before then waits for it.
+function show(type: ToastType, options: ToastOptions, props?: DangerProps) {
+  showWhenHosted(toastParams(type, options, props));
+}
+
+/** Short messages over the screen, callable from screens and asynchronous actions alike. */
+export const toast = {
+  success: (options: ToastOptions) => show('success', options),
+  danger: (options: ToastOptions) =>
+    show('error', options, { isDelete: options.isDelete === true }),
+  // Rules the member ran into show with the neutral look.
+  warning: (options: ToastOptions) => show('info', options),
+};

@@ -1,0 +1,31 @@
+import type { ToastShowParams } from 'react-native-toast-message';
+
+export type ToastOptions = {
+  message: string;
+  /** Milliseconds on screen; absent or 0 means 3000. */
+  duration?: number;
+  /** Only `danger` honours it, with a trash icon. */
+  isDelete?: boolean;
+};
+
+/** The host's three looks. */
+export type ToastType = 'success' | 'error' | 'info';
+
+/** What the host's "error" look reads from a message. */
+export type DangerProps = { isDelete: boolean };
+
+const DEFAULT_DURATION = 3000;
+
+/** What the host is handed for one toast. */
+export function toastParams(
+  type: ToastType,
+  { message, duration }: ToastOptions,
+  props?: DangerProps,
+): ToastShowParams {
+  return {
+    type,
+    text1: message,
+    visibilityTime: duration ? duration : DEFAULT_DURATION,
+    props,
+  };
+}
