@@ -8,6 +8,9 @@
  * carry is defined by whichever of them arrives first; the module registry skips a second
  * definition of an id it already has, so it still runs once and is one instance.
  *
+ * The entry's modules start from a microtask queued by the script, not from the script's top
+ * level (see `runAfterScript`).
+ *
  * Native builds, development bundles, unsplit exports and bundles with web workers keep Expo's
  * own splitting.
  */
@@ -18,6 +21,24 @@ const {
 } = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 
 const { Chunk } = serializeChunks;
+
+/** @type {(moduleId: number | string, globalPrefix: string) => string} */
+const runAtOnce = (moduleId) => `__r(${JSON.stringify(moduleId)});`;
+
+/**
+ * Wraps the statement that runs a module so that it runs in a microtask, right after the script
+ * has been evaluated and before anything else (the page's next task, DOMContentLoaded).
+ * Microtasks run in the order they were queued, so the modules still start in their order.
+ * Why: while the script's top level is on the stack, the first Error any module builds (React
+ * DOM builds some as it loads) makes the browser re-read the whole script for its source
+ * positions: ~35 ms for a 1 MB entry, before the first screen. From a microtask the top level is
+ * no longer on the stack. An error thrown while starting is still reported as uncaught.
+ * @param {(moduleId: number | string, globalPrefix: string) => string} [getRunModuleStatement]
+ */
+function runAfterScript(getRunModuleStatement = runAtOnce) {
+  return (moduleId, globalPrefix) =>
+    `queueMicrotask(function () { ${getRunModuleStatement(moduleId, globalPrefix)} });`;
+}
 
 /** The modules `entry` reaches without crossing a lazy import, and the lazy imports it meets. */
 function reach(graph, entry) {
@@ -55,7 +76,7 @@ function chunksWithoutCommon(entryFile, preModules, graph, options) {
     entryFile,
     new Set([entryModule]),
     graph,
-    options,
+    { ...options, getRunModuleStatement: runAfterScript(options.getRunModuleStatement) },
     false,
     false,
     true,
@@ -143,4 +164,4 @@ function splitWebChunksWithoutCommon() {
   serializeChunks.graphToSerialAssetsAsync = split;
 }
 
-module.exports = { chunksWithoutCommon, splitWebChunksWithoutCommon };
+module.exports = { chunksWithoutCommon, runAfterScript, splitWebChunksWithoutCommon };

@@ -1,4 +1,6 @@
-import { chunksWithoutCommon } from './webChunks';
+import { runInNewContext } from 'node:vm';
+
+import { chunksWithoutCommon, runAfterScript } from './webChunks';
 
 type Edge = [target: string, asyncType?: 'async' | 'worker'];
 
@@ -64,5 +66,20 @@ describe('web chunks without a common chunk', () => {
         '/tiles.worker.js': [],
       }),
     ).toBeNull();
+  });
+
+  it('starts the entry modules once the script has run, in their order', async () => {
+    const calls: string[] = [];
+    const statement = runAfterScript(
+      (moduleId: number | string, globalPrefix: string) => `${globalPrefix}__r(${moduleId});`,
+    );
+    runInNewContext(`${statement(142, '')}\n${statement(0, '')}\ncalls.push('script done');`, {
+      calls,
+      queueMicrotask,
+      __r: (moduleId: number) => calls.push(`module ${moduleId}`),
+    });
+    expect(calls).toEqual(['script done']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(['script done', 'module 142', 'module 0']);
   });
 });
