@@ -37,7 +37,7 @@ test('a signed-in member opens the account, bills and payment methods, then sign
   await page.getByRole('button', { name: 'Facturas' }).click();
   await page.getByText('N° A-0003-00045871', { exact: true }).waitFor();
   assert.equal(await page.getByText(/^N° A-0003-/).count(), 6);
-  await page.getByText('$412,350', { exact: true }).first().waitFor();
+  await page.getByText('$412,350.75', { exact: true }).first().waitFor();
   await screenshot(page, 'bills');
   // A bill's document opens from the sandbox these tests run against, whatever its port.
   const bill = await openedAddress(page, () =>

@@ -47,6 +47,11 @@ describe('Authorizations', () => {
     const first = rows()[0]!;
     expect(within(first).getByText('Resonancia magnetica de rodilla')).toBeOnTheScreen();
     expect(within(first).getByText('0')).toBeOnTheScreen();
+    // Each value reads after its caption.
+    expect(within(first).getByText('Nº: 0')).toBeOnTheScreen();
+    expect(
+      within(first).getByText(/^Estado: (En revisión|Aprobada|Aviso Importante)$/),
+    ).toBeOnTheScreen();
     expect(screen.getAllByText('Aviso Importante')).toHaveLength(1);
   });
 

@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Title } from '@/kit/Title';
+import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';
 import { CustomText, type TextWeight } from '.';
+import { colorStyle } from './styles';
 
 async function drawn(ui: React.ReactElement) {
   await render(ui);
@@ -76,6 +78,23 @@ describe('CustomText', () => {
     expect(style.fontFamily).toBe('Inter-ExtraBold');
     expect(style.color).toBe('#333333');
   });
+});
+
+describe('colorStyle', () => {
+  it('gives every single-colour palette key its own colour', () => {
+    const single = Object.entries(Colors).filter(([, value]) => typeof value === 'string');
+    expect(single.length).toBeGreaterThan(40);
+    for (const [key, value] of single) {
+      expect(StyleSheet.flatten(colorStyle(key))).toEqual({ color: value });
+    }
+  });
+
+  it.each(['bannerGradient', 'purple', '#fff', 'toString', '__proto__', ''])(
+    'gives nothing for %p',
+    (key) => {
+      expect(colorStyle(key)).toBeUndefined();
+    },
+  );
 });
 
 describe('Title', () => {

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Animated, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colorValue, type SingleColorKey } from '@/kit/theme/colors';
-import { textStyles } from './styles';
+import type { SingleColorKey } from '@/kit/theme/colors';
+import { colorStyle, textStyles } from './styles';
 
 export type TextSize =
   | 'tiny'
@@ -61,13 +61,12 @@ export const CustomText = memo(function CustomText({
   live,
   children,
 }: CustomTextProps) {
-  const colour = colorValue(color);
   const style = [
     size === 'small' ? textStyles.lineHeight : undefined,
     textStyles.base,
     named(size),
     named(weight),
-    colour === undefined ? undefined : { color: colour },
+    colorStyle(color),
     named(align),
     customStyle,
   ];

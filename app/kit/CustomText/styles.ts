@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Colors } from '@/kit/theme/colors';
+import { Colors, colorValue } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';
 
 const { SIZES } = Fonts;
@@ -34,3 +34,19 @@ export const textStyles = StyleSheet.create({
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
 });
+
+// One registered style per palette colour: react-native-web resolves a registered style once,
+// and an object made while drawing on every drawing.
+const colorStyles = StyleSheet.create(
+  Object.fromEntries(
+    Object.keys(Colors).flatMap((key) => {
+      const color = colorValue(key);
+      return color === undefined ? [] : [[key, { color }]];
+    }),
+  ) as Record<string, TextStyle>,
+);
+
+/** The text style of a palette key; nothing for a key outside the palette or the gradient pair. */
+export function colorStyle(key: string): TextStyle | undefined {
+  return Object.prototype.hasOwnProperty.call(colorStyles, key) ? colorStyles[key] : undefined;
+}

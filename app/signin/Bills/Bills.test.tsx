@@ -99,8 +99,9 @@ describe('Bills', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderBills();
     await flush(0);
-    expect(screen.getByText('$1,000,000')).toBeOnTheScreen();
-    expect(screen.getByText('.00')).toBeOnTheScreen();
+    // The decimals are a lighter span of the amount.
+    expect(screen.getByText('$1,000,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('.00')).toHaveStyle({ color: '#8F8F8F' });
     expect(screen.getByText('N° 123')).toBeOnTheScreen();
     expect(screen.getByText('Lun., 10 de marzo')).toBeOnTheScreen();
     // Its name says what it shows, in that order, then what a tap does.

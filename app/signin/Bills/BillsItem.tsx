@@ -34,16 +34,15 @@ export const BillsItem = memo(function BillsItem({ bill }: Props) {
     >
       <View>
         <View style={styles.row}>
-          <View style={styles.amount}>
-            <CustomText weight="semiBold" customStyle={styles.amountText}>
-              {`$${amount.integer}`}
-            </CustomText>
+          {/* One text, the decimals in a lighter span: one element less to draw per row. */}
+          <CustomText weight="semiBold" customStyle={styles.amountText}>
+            {`$${amount.integer}`}
             <CustomText
               weight="semiBold"
               color="neutralElementLow"
               customStyle={styles.amountText}
             >{`.${amount.decimals}`}</CustomText>
-          </View>
+          </CustomText>
           <CustomText color="textGray" customStyle={styles.numberText}>
             {`N° ${numero}`}
           </CustomText>

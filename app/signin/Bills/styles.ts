@@ -31,7 +31,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  amount: { flexDirection: 'row', alignItems: 'baseline' },
   amountText: { fontSize: 18, lineHeight: 22 },
   numberText: { fontSize: 14, lineHeight: 18 },
   divider: { height: 1, backgroundColor: Colors.tertiaryGray, marginVertical: 12 },

@@ -60,21 +60,22 @@ export const AuthItem = memo(function AuthItem({ authorization, onPressHandler }
           </View>
           <Arrow style={styles.arrow} />
         </View>
+        {/* Each value is a span of its caption's text; only the bar, which takes margins, stands apart. */}
         <View style={styles.strip}>
           <CustomText size="small" color="textGray">
             Nº:{' '}
-          </CustomText>
-          <CustomText size="small" weight="semiBold">
-            {numero}
+            <CustomText size="small" weight="semiBold">
+              {numero}
+            </CustomText>
           </CustomText>
           <CustomText size="small" color="textGray" customStyle={styles.bar}>
             |
           </CustomText>
           <CustomText size="small" color="textGray">
             Estado:{' '}
-          </CustomText>
-          <CustomText size="small" weight="semiBold">
-            {label}
+            <CustomText size="small" weight="semiBold">
+              {label}
+            </CustomText>
           </CustomText>
         </View>
       </View>
