@@ -77,8 +77,18 @@ test('a road whose wait ran out stays for a spinner until it ends or counts as s
         }, clearAfter);
     }, ms);
   const listo = page.getByText('Listo', { exact: true });
+  // The watcher looks every 500 ms: each wait below starts once it has seen the spinner, and not
+  // while the splash's own spinner could stand in for it.
+  await page.getByRole('button', { name: 'Crear cuenta', exact: true }).waitFor();
+  const spinnerSeen = () =>
+    page.waitForFunction(
+      () =>
+        ((window as unknown as { __soakWatch?: { spinningSince: number } }).__soakWatch
+          ?.spinningSince ?? 0) > 0,
+    );
 
   await spin(1500);
+  await spinnerSeen();
   assert.equal(await first(page, [listo], 300, { anywhere: true }), 0);
   assert.equal((await readWatch(page)).stuck, 0);
 
@@ -86,6 +96,7 @@ test('a road whose wait ran out stays for a spinner until it ends or counts as s
     document.querySelectorAll('div').forEach((d) => d.textContent === 'Listo' && d.remove()),
   );
   await spin(null);
+  await spinnerSeen();
   const started = Date.now();
   assert.equal(await first(page, [listo], 300, { anywhere: true }), -1);
   assert.ok(Date.now() - started < 10_000, 'the wait for the spinner is bounded');
