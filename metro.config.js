@@ -45,6 +45,7 @@ config.resolver.blockList = [
 
 const resolveRequest = config.resolver.resolveRequest;
 const qsSideChannel = path.join(__dirname, 'bundler', 'sideChannel.js');
+const lazyAnimated = path.join(__dirname, 'bundler', 'rnwAnimated.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // qs's encoder needs only a table of objects from `side-channel`; see bundler/sideChannel.js.
   if (
@@ -52,6 +53,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]node_modules[\\/]qs[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: qsSideChannel };
+  }
+  // react-native-web's Animated with its list, scroll view and image wrappers made on first use;
+  // see bundler/rnwAnimated.js.
+  if (
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: lazyAnimated };
   }
   // An inlined require of an `import` resolves with the "require" condition, and immer's exports
   // give the two conditions different builds: the web bundle carried both. The ESM one serves.
