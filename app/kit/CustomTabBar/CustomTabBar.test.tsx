@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 
 import { renderWithProviders } from '@test/renderApp';
@@ -17,12 +18,19 @@ function screenOf(name: string) {
   };
 }
 
+// Shows or hides the bar, as a screen opened above the tabs does.
+let setBarShown: (shown: boolean) => void = () => undefined;
+
 function Tabs() {
+  const [isShown, setShown] = useState(true);
+  useEffect(() => {
+    setBarShown = setShown;
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <MainTabBar {...props} />}
+      tabBar={(props) => <MainTabBar {...props} isShown={isShown} />}
     >
       <Tab.Screen name="Home" component={screenOf('Home')} />
       <Tab.Screen name="Specialities" component={screenOf('Specialities')} />
@@ -189,6 +197,22 @@ describe('CustomTabBar', () => {
     // A real tap, once the bar has been in view a moment, does.
     await user.press(tab('Servicios'));
     expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
+  });
+
+  it('is disabled as soon as it is hidden, and again for a moment each time it comes back', async () => {
+    await drawBar();
+    const buttons = () => [
+      ...['Inicio', 'Cartilla', 'Servicios'].map(tab),
+      screen.getByRole('button', { name: 'Contacto' }),
+    ];
+    buttons().forEach((button) => expect(button).toBeEnabled());
+    await act(() => setBarShown(false));
+    buttons().forEach((button) => expect(button).toBeDisabled());
+    await act(() => setBarShown(true));
+    await wait(TOUCH_GUARD_MS - 1);
+    buttons().forEach((button) => expect(button).toBeDisabled());
+    await wait(1);
+    buttons().forEach((button) => expect(button).toBeEnabled());
   });
 
   it('a tap begun as the bar came into view opens no contact sheet', async () => {

@@ -101,14 +101,17 @@ export function CustomTabBar({
   const touchBeganAt = useRef<number | undefined>(undefined);
   // Marks the buttons disabled meanwhile, for screen readers and for whatever waits on that.
   const [ready, setReady] = useState(false);
+  // Hiding disables the buttons in the same drawing, with no second drawing of the bar after it.
+  const [wasShown, setWasShown] = useState(isShown);
+  if (wasShown !== isShown) {
+    setWasShown(isShown);
+    if (!isShown) setReady(false);
+  }
   useEffect(() => {
     if (!isShown) return undefined;
     shownAt.current = Date.now();
     const timer = setTimeout(() => setReady(true), TOUCH_GUARD_MS);
-    return () => {
-      clearTimeout(timer);
-      setReady(false);
-    };
+    return () => clearTimeout(timer);
   }, [isShown]);
   const onTouchStart = useCallback(() => {
     touchBeganAt.current = Date.now();
