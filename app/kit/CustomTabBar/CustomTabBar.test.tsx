@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 
 import { renderWithProviders } from '@test/renderApp';
@@ -11,6 +12,7 @@ import { TOUCH_GUARD_MS } from '.';
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
 
 function screenOf(name: string) {
   return function TabScreen() {
@@ -18,24 +20,31 @@ function screenOf(name: string) {
   };
 }
 
-// Shows or hides the bar, as a screen opened above the tabs does.
-let setBarShown: (shown: boolean) => void = () => undefined;
+// A screen opened above the tabs hides the bar; going back shows it again.
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+const setBarShown = (shown: boolean) =>
+  shown ? navigation.goBack() : navigation.navigate('Above');
 
 function Tabs() {
-  const [isShown, setShown] = useState(true);
-  useEffect(() => {
-    setBarShown = setShown;
-  }, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <MainTabBar {...props} isShown={isShown} />}
+      tabBar={(props) => <MainTabBar {...props} />}
     >
       <Tab.Screen name="Home" component={screenOf('Home')} />
       <Tab.Screen name="Specialities" component={screenOf('Specialities')} />
       <Tab.Screen name="Services" component={screenOf('Services')} />
     </Tab.Navigator>
+  );
+}
+
+function App() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={Tabs} />
+      <Stack.Screen name="Above" component={screenOf('Above')} />
+    </Stack.Navigator>
   );
 }
 
@@ -45,9 +54,15 @@ async function drawBar({ sheetOpen = true, settled = true } = {}) {
   jest.mocked(Vibration.vibrate).mockImplementation(() => {
     events.push('vibrate');
   });
-  const result = await renderWithProviders(<Tabs />, {
-    state: { user: { ...userInitialState, showUrgencyModal: sheetOpen } },
-  });
+  const result = await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <App />
+    </NavigationContainer>,
+    {
+      state: { user: { ...userInitialState, showUrgencyModal: sheetOpen } },
+      withNavigation: false,
+    },
+  );
   // The bar takes touches only once it has been in view a moment.
   if (settled) await wait(TOUCH_GUARD_MS);
   events.length = 0;
@@ -201,9 +216,12 @@ describe('CustomTabBar', () => {
 
   it('is disabled as soon as it is hidden, and again for a moment each time it comes back', async () => {
     await drawBar();
+    // Under the screen above, the bar is hidden from screen readers too.
     const buttons = () => [
-      ...['Inicio', 'Cartilla', 'Servicios'].map(tab),
-      screen.getByRole('button', { name: 'Contacto' }),
+      ...['Inicio', 'Cartilla', 'Servicios'].map((name) =>
+        screen.getByRole('tab', { name, includeHiddenElements: true }),
+      ),
+      screen.getByRole('button', { name: 'Contacto', includeHiddenElements: true }),
     ];
     buttons().forEach((button) => expect(button).toBeEnabled());
     await act(() => setBarShown(false));

@@ -1,6 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, type ReactNode } from 'react';
 
 import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
 import { UrgencyModal } from '@/home/UrgencyModal';
@@ -13,10 +12,14 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const tabLayout = ({ children }: { children: ReactNode }) => (
+  <HiddenWhileBlurred>{children}</HiddenWhileBlurred>
+);
+const tabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
 /** The three tabs, with the contact sheet drawn above them and their bar. */
 export function Main() {
   const urgency = useUrgencyModal();
-  const isFocused = useIsFocused();
   // What the tabs do not need waits until they are drawn.
   useEffect(() => prefetchScreensWhenIdle(LATER_SCREENS), []);
   return (
@@ -24,8 +27,8 @@ export function Main() {
       <Tab.Navigator
         initialRouteName={ROUTES.Home}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <HiddenWhileBlurred>{children}</HiddenWhileBlurred>}
-        tabBar={(props) => <MainTabBar {...props} isShown={isFocused} />}
+        screenLayout={tabLayout}
+        tabBar={tabBar}
       >
         {TAB_SCREENS.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} {...screenProps(tab)} />

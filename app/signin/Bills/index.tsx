@@ -70,9 +70,10 @@ export function Bills() {
     [isCardVisible],
   );
 
-  // A layout effect: the request goes out as soon as the screen is drawn, not after its paint.
+  // Sent from the screen's first drawing, once per visit: the answer is on its way while the rest
+  // of the page is drawn and laid out, instead of leaving only once all of that is done.
+  useState(() => void dispatch(getBills()));
   useLayoutEffect(() => {
-    void dispatch(getBills());
     const timer = setTimeout(() => setLoading(false), PLACEHOLDER_MS);
     // A medical-order file picked for a new authorization does not survive a visit here.
     dispatch(clearNewOrder());
