@@ -4,6 +4,8 @@ import type { Animated } from 'react-native';
 export const FOLD_OFFSET = 10;
 export const FOLD_MS = 300;
 export const CARD_HEIGHT = 154;
+/** Space under the open card. */
+export const CARD_GAP = 16;
 
 /** 1 (open) at the top of the list, 0 (folded) once it has been scrolled past the threshold. */
 export function cardTargetForOffset(offsetY: number): 0 | 1 {
@@ -21,7 +23,7 @@ export function foldingBoxStyle(isCardVisible: Animated.Value) {
   return {
     opacity: between(0, 1),
     height: between(0, CARD_HEIGHT),
-    marginBottom: between(0, 16),
+    marginBottom: between(0, CARD_GAP),
     transform: [{ translateY: between(-20, 0) }],
   };
 }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import {
-  Animated,
   FlatList,
   RefreshControl,
   useWindowDimensions,
@@ -27,7 +26,8 @@ import { BILL_ROW_HEIGHT } from './billLayout';
 import { BillsItem } from './BillsItem';
 import { BillsItemSkeleton } from './BillsItemSkeleton';
 import { EmptyBillsIcon } from './drawings';
-import { cardTargetForOffset, FOLD_MS, foldingBoxStyle } from './folding';
+import { CARD_GAP, CARD_HEIGHT, cardTargetForOffset } from './folding';
+import { FoldingBox } from './FoldingBox';
 import { PaymentMethodsCard } from './PaymentMethodsCard';
 import { styles } from './styles';
 
@@ -50,25 +50,13 @@ export function Bills() {
   const bills = useAppSelector((state) => state.user.bills);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [isCardVisible] = useState(() => new Animated.Value(1));
-  const foldingBox = useMemo(() => foldingBoxStyle(isCardVisible), [isCardVisible]);
-  const cardTarget = useRef<0 | 1>(1);
-  // The first drawing holds the rows a screen this tall can show, and no more.
-  const firstRows = Math.ceil(useWindowDimensions().height / BILL_ROW_HEIGHT);
-
-  const runCardTo = useCallback(
-    (target: 0 | 1) => {
-      if (cardTarget.current === target) return;
-      cardTarget.current = target;
-      // Height and margin are layout values, which the native driver cannot animate.
-      Animated.timing(isCardVisible, {
-        toValue: target,
-        duration: FOLD_MS,
-        useNativeDriver: false,
-      }).start();
-    },
-    [isCardVisible],
+  const [cardOpen, setCardOpen] = useState(true);
+  // The first drawing holds the rows a screen this tall can show under the open card, and no more.
+  const firstRows = Math.ceil(
+    (useWindowDimensions().height - CARD_HEIGHT - CARD_GAP) / BILL_ROW_HEIGHT,
   );
+
+  const runCardTo = useCallback((target: 0 | 1) => setCardOpen(target === 1), []);
 
   // Sent from the screen's first drawing, once per visit: the answer is on its way while the rest
   // of the page is drawn and laid out, instead of leaving only once all of that is done.
@@ -84,9 +72,8 @@ export function Bills() {
   // earlier one still in the store.
   if (loading && bills.length > 0) setLoading(false);
 
-  useEffect(() => {
-    if (loading || bills.length === 0) runCardTo(1);
-  }, [loading, bills.length, runCardTo]);
+  // While loading and on the empty state the card stands open.
+  if ((loading || bills.length === 0) && !cardOpen) setCardOpen(true);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -112,13 +99,13 @@ export function Bills() {
         <BackButton onPress={() => navigation.goBack()} />
         <Title customStyle={styles.title}>Facturas</Title>
       </View>
-      <Animated.View style={[styles.foldingBox, foldingBox]} testID="payment-card-box">
+      <FoldingBox open={cardOpen}>
         <PaymentMethodsCard
           title="Formas de pago"
           description="Conocé cómo podés pagar"
           onPress={openPaymentMethods}
         />
-      </Animated.View>
+      </FoldingBox>
       {loading ? (
         <View>
           <BillsItemSkeleton />
