@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CARD_HEIGHT, FOLD_MS } from './folding';
+import { FOLD_MS, FOLDED, lookAt, OPEN } from './folding';
 import { styles } from './styles';
 
 type Props = { open: boolean; children: ReactNode };
@@ -22,13 +22,13 @@ export function FoldingBox({ open, children }: Props) {
   );
 }
 
-export const pageFold = StyleSheet.create({
+const pageFold = StyleSheet.create({
   run: {
     transitionProperty: 'opacity, height, margin-bottom, transform',
     transitionDuration: `${FOLD_MS}ms`,
     // Animated.timing's default easing, Easing.inOut(Easing.ease).
     transitionTimingFunction: 'ease-in-out',
   } as ViewStyle,
-  open: { opacity: 1, height: CARD_HEIGHT, marginBottom: 16, transform: [{ translateY: 0 }] },
-  folded: { opacity: 0, height: 0, marginBottom: 0, transform: [{ translateY: -20 }] },
+  open: lookAt(OPEN),
+  folded: lookAt(FOLDED),
 });

@@ -12,18 +12,34 @@ export function cardTargetForOffset(offsetY: number): 0 | 1 {
   return offsetY > FOLD_OFFSET ? 0 : 1;
 }
 
+type Look = { opacity: number; height: number; marginBottom: number; translateY: number };
+
+/** The folding box's two ends. */
+export const FOLDED: Look = { opacity: 0, height: 0, marginBottom: 0, translateY: -20 };
+export const OPEN: Look = {
+  opacity: 1,
+  height: CARD_HEIGHT,
+  marginBottom: CARD_GAP,
+  translateY: 0,
+};
+
+/** The box's style at one end. */
+export function lookAt({ translateY, ...rest }: Look) {
+  return { ...rest, transform: [{ translateY }] };
+}
+
 /** The folding box's look for a visibility that runs from 0 (folded) to 1 (open). */
 export function foldingBoxStyle(isCardVisible: Animated.Value) {
-  const between = (from: number, to: number) =>
+  const between = (key: keyof Look) =>
     isCardVisible.interpolate({
       inputRange: [0, 1],
-      outputRange: [from, to],
+      outputRange: [FOLDED[key], OPEN[key]],
       extrapolate: 'clamp',
     });
   return {
-    opacity: between(0, 1),
-    height: between(0, CARD_HEIGHT),
-    marginBottom: between(0, CARD_GAP),
-    transform: [{ translateY: between(-20, 0) }],
+    opacity: between('opacity'),
+    height: between('height'),
+    marginBottom: between('marginBottom'),
+    transform: [{ translateY: between('translateY') }],
   };
 }

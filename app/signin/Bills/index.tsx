@@ -26,7 +26,7 @@ import { BILL_ROW_HEIGHT } from './billLayout';
 import { BillsItem } from './BillsItem';
 import { BillsItemSkeleton } from './BillsItemSkeleton';
 import { EmptyBillsIcon } from './drawings';
-import { CARD_GAP, CARD_HEIGHT, cardTargetForOffset } from './folding';
+import { cardTargetForOffset, OPEN } from './folding';
 import { FoldingBox } from './FoldingBox';
 import { PaymentMethodsCard } from './PaymentMethodsCard';
 import { styles } from './styles';
@@ -53,10 +53,8 @@ export function Bills() {
   const [cardOpen, setCardOpen] = useState(true);
   // The first drawing holds the rows a screen this tall can show under the open card, and no more.
   const firstRows = Math.ceil(
-    (useWindowDimensions().height - CARD_HEIGHT - CARD_GAP) / BILL_ROW_HEIGHT,
+    (useWindowDimensions().height - OPEN.height - OPEN.marginBottom) / BILL_ROW_HEIGHT,
   );
-
-  const runCardTo = useCallback((target: 0 | 1) => setCardOpen(target === 1), []);
 
   // Sent from the screen's first drawing, once per visit: the answer is on its way while the rest
   // of the page is drawn and laid out, instead of leaving only once all of that is done.
@@ -77,8 +75,8 @@ export function Bills() {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      runCardTo(cardTargetForOffset(event.nativeEvent.contentOffset.y)),
-    [runCardTo],
+      setCardOpen(cardTargetForOffset(event.nativeEvent.contentOffset.y) === 1),
+    [],
   );
 
   const onRefresh = useCallback(async () => {
