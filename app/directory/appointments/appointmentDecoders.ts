@@ -8,7 +8,7 @@ import type {
   Professional,
   ServerValue,
 } from '@/shell/records';
-import { isDayText } from './slots';
+import { isClockText, isDayText } from './slots';
 
 // The appointment answers, read where they enter. Each record is kept whole; the fields the
 // screens read are made the type they expect. A record the app cannot use is left out.
@@ -61,12 +61,12 @@ export function decodeProfessional(entry: AnswerRecord): Professional | undefine
   };
 }
 
-/** A slot with no real day or no HH:mm time cannot be shown on a day nor booked. */
+/** A slot with no real day or no real HH:mm time cannot be shown on a day nor booked. */
 export function decodeFreeAppointment(entry: AnswerRecord): FreeAppointment | undefined {
   const fecha = readText(entry, 'fecha_turno');
   const hora = readText(entry, 'hora_turno');
   const horario = readServerValue(entry, 'id_medicos_horario');
-  if (!isDayText(fecha) || !/^\d{2}:\d{2}$/.test(hora) || horario === undefined) return undefined;
+  if (!isDayText(fecha) || !isClockText(hora) || horario === undefined) return undefined;
   const slot: FreeAppointment = {
     ...entry,
     fecha_turno: fecha,

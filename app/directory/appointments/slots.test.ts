@@ -1,7 +1,7 @@
 import type { FreeAppointment } from '@/shell/records';
 import { freeSlotsFor, BUSY_PROFESSIONAL } from '../../../sandbox/fixtures/appointments';
 import { decodeFreeAppointment } from './appointmentDecoders';
-import { isDayText, ordenarTurnos, parseFecha } from './slots';
+import { isClockText, isDayText, ordenarTurnos, parseFecha } from './slots';
 
 const slot = (fecha_turno: string, hora_turno: string, id = 0): FreeAppointment => ({
   fecha_turno,
@@ -38,6 +38,33 @@ describe('parseFecha', () => {
     ['01/03/2025 10:00', false],
   ])('%s names a real day: %s', (text, real) => {
     expect(isDayText(text)).toBe(real);
+  });
+});
+
+describe('the time of a free slot', () => {
+  it.each([
+    ['00:00', true],
+    ['09:00', true],
+    ['23:59', true],
+    ['24:00', false],
+    ['99:99', false],
+    ['12:60', false],
+    ['9:00', false],
+    ['09:00:00', false],
+    [' 09:00', false],
+    ['', false],
+  ])('%p is a real 24-hour time: %p', (time, real) => {
+    expect(isClockText(time)).toBe(real);
+  });
+
+  it('a slot at an impossible time is left out like one on a day that does not exist', () => {
+    const answer = ['99:99', '24:00', '09:00', '23:60'].map((hora_turno, i) => ({
+      fecha_turno: '10/03/2026',
+      hora_turno,
+      id_medicos_horario: i,
+    }));
+    const kept = answer.map((entry) => decodeFreeAppointment(entry)?.hora_turno);
+    expect(kept).toEqual([undefined, undefined, '09:00', undefined]);
   });
 });
 

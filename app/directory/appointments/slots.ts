@@ -19,6 +19,11 @@ export function isDayText(dayText: string): boolean {
   return date.getDate() === day && date.getMonth() + 1 === month && date.getFullYear() === year;
 }
 
+/** True for a real 24-hour time of two-digit hours and minutes, 00:00 to 23:59. */
+export function isClockText(time: string): boolean {
+  return /^(?:[01]\d|2[0-3]):[0-5]\d$/.test(time);
+}
+
 const byTime = new Intl.Collator('es');
 
 /**

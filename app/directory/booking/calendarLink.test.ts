@@ -95,4 +95,14 @@ describe('bookingCalendarLink', () => {
     expect(linkOf({ slot: slot({ hora_turno: '' }) })).toBeUndefined();
     expect(linkOf({ slot: slot({ fecha_turno: 'mañana' }) })).toBeUndefined();
   });
+
+  it.each([
+    ['a time past the last minute', '10/03/2026', '99:99'],
+    ['midnight written as 24:00', '10/03/2026', '24:00'],
+    ['a minute past 59', '10/03/2026', '10:60'],
+    ['a day that does not exist', '31/04/2026', '10:00'],
+    ['the 29th of February of a common year', '29/02/2026', '10:00'],
+  ])('%s gives no link rather than another moment', (_label, fecha_turno, hora_turno) => {
+    expect(linkOf({ slot: slot({ fecha_turno, hora_turno }) })).toBeUndefined();
+  });
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { formatText } from '@/kit/format/formatters';
 import { getCenterAddress } from '@/directory/appointments/centerAddresses';
+import { isClockText, isDayText } from '@/directory/appointments/slots';
 import type { FreeAppointment } from '@/shell/records';
 import { asText } from '@/directory/booking/asText';
 
@@ -17,13 +18,13 @@ export type BookingCalendarInput = {
   chosenCenterName?: string;
 };
 
-/** The local start of a DD/MM/YYYY day at HH:mm, or undefined when either does not read. */
+/** The local start of a real DD/MM/YYYY day at a real HH:mm time, or undefined. */
 function slotStart(day: string, time: string): dayjs.Dayjs | undefined {
+  // A day or time that does not exist would roll over into another moment.
+  if (!isDayText(day) || !isClockText(time)) return undefined;
   const [d, m, y] = day.split('/').map(Number);
   const [h, min] = time.split(':').map(Number);
-  if ([d, m, y, h, min].some((n) => n === undefined || !Number.isInteger(n))) return undefined;
-  const start = dayjs(new Date(y!, m! - 1, d!, h!, min!));
-  return start.isValid() ? start : undefined;
+  return dayjs(new Date(y!, m! - 1, d!, h!, min!));
 }
 
 const STAMP = 'YYYYMMDDTHHmmss';
