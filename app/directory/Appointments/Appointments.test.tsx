@@ -109,13 +109,51 @@ describe('the list', () => {
     expect(sandbox.requestsTo('ta')).toHaveLength(1);
   });
 
-  it('draws a record with wrongly typed fields with empty texts', async () => {
+  it('draws a record with wrongly typed fields with empty texts, and no calendar link', async () => {
     sandbox.respondTo('ta', {
       turnos: [{ id: 1, fecha_turno: null, especialidades_descripcion: { x: 1 }, confirmado: 1 }],
     });
     await openList();
-    expect(await screen.findByText(' hs')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Agendar en mi calendario' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('time-badge')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByRole('button', { name: 'Agendar en mi calendario' })).toBeNull();
+  });
+
+  it('offers nothing for a day that does not exist, a time past 23:59 or a record without ids', async () => {
+    jest.setSystemTime(new Date(2026, 1, 28, 8, 0));
+    const record = (fecha_turno: string, ids: Partial<BookedAppointment>) => ({
+      id: fecha_turno,
+      id_turno: 880101,
+      empsuc: '01',
+      fecha_turno,
+      especialidades_descripcion: 'CLINICA MEDICA',
+      sucursal_desc: 'TDN PALERMO',
+      medicos_apellido_nombre: '',
+      confirmado: '',
+      ...ids,
+    });
+    sandbox.respondTo('ta', {
+      error: false,
+      turnos: [
+        record('29/02/2026 09:00', {}),
+        record('28/02/2026 99:99', {}),
+        record('28/02/2026 18:00', { id_turno: '' }),
+        record('01/03/2026 10:00', { empsuc: undefined }),
+      ],
+    });
+    await openList();
+    const days = await screen.findAllByTestId(/^day-badge/);
+    expect(days.map((badge) => badge.props.testID)).toEqual([
+      'day-badge',
+      'day-badge',
+      'day-badge-soon',
+      'day-badge-soon',
+    ]);
+    expect(screen.getByText('29/02/2026')).toBeOnTheScreen();
+    expect(screen.getByText('99:99')).toBeOnTheScreen();
+    expect(screen.queryByText(/1 de marzo/)).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Agendar en mi calendario' })).toHaveLength(2);
+    expect(confirmButtons()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Anular' })).toBeNull();
   });
 });
 

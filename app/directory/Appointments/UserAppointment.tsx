@@ -9,6 +9,7 @@ import { openUrl } from '@/platform/links';
 import { log } from '@/shell/log';
 import type { BookedAppointment } from '@/shell/records';
 import {
+  appointmentStart,
   calendarLink,
   dateText,
   dayWord,
@@ -91,6 +92,8 @@ export const UserAppointment = memo(function UserAppointment({
   const confirmed = isConfirmed(appointment);
   const word = dayWord(appointment.fecha_turno, now);
   const address = getCenterAddress(appointment.sucursal_desc);
+  // A record that names no real moment has nothing to put in a calendar.
+  const hasMoment = appointmentStart(appointment.fecha_turno) !== undefined;
 
   const addToCalendar = () => {
     const link = calendarLink(appointment);
@@ -164,16 +167,18 @@ export const UserAppointment = memo(function UserAppointment({
           </Badge>
         )}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Agendar en mi calendario"
-        style={styles.calendarButton}
-        onPress={addToCalendar}
-      >
-        <CustomText weight="semiBold" color="primaryGreen" customStyle={styles.calendarText}>
-          Agendar en mi calendario
-        </CustomText>
-      </TouchableOpacity>
+      {hasMoment ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Agendar en mi calendario"
+          style={styles.calendarButton}
+          onPress={addToCalendar}
+        >
+          <CustomText weight="semiBold" color="primaryGreen" customStyle={styles.calendarText}>
+            Agendar en mi calendario
+          </CustomText>
+        </TouchableOpacity>
+      ) : null}
       {showsActions(appointment, now) ? (
         <View style={styles.actions}>
           <Button

@@ -193,11 +193,24 @@ describe('request bodies as the web service receives them', () => {
     expect(sandbox.state.appointments.booked[1]?.confirmado).toBe('CONFIRMADO');
     expect(store.getState().appointments.isLoading).toBe(false);
   });
+
+  it.each([
+    ['no appointment number', { sucursal: '01', idturno: '' }],
+    ['no centre code', { sucursal: ' ', idturno: 880101 }],
+  ])('"accion" for an appointment with %s is not sent, and yields false', async (_l, ids) => {
+    const { store } = storeWith();
+    const done = await store.dispatch(
+      setAppointmentAction({ ...ids, accion: AppointmentAction.CANCEL }),
+    );
+    expect(done).toBe(false);
+    expect(sandbox.requestsTo('accion')).toHaveLength(0);
+    expect(sandbox.state.appointments.booked).toHaveLength(7);
+  });
 });
 
 describe('error is judged by truth', () => {
   it.each([
-    ['absent', undefined, true],
+    ['absent', undefined, false],
     ['null', null, true],
     ['false', false, true],
     ['0', 0, true],

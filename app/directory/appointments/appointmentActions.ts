@@ -32,6 +32,7 @@ import {
   type AppointmentActionCode,
 } from './appointmentEndpoints';
 import { answerGuard } from './answerFreshness';
+import { isRecordId } from './bookedAppointment';
 import { ordenarTurnos, type FreeAppointmentDays } from './slots';
 
 /** Centres that never reach the list: the entry for all centres, and one not bookable here. */
@@ -298,10 +299,18 @@ export type AppointmentActionRequest = {
   accion: AppointmentActionCode;
 };
 
-/** Confirms or cancels a booked appointment; true when the service took it. Shows nothing. */
+/**
+ * Confirms or cancels a booked appointment; true when the service took it. Shows nothing. The
+ * service answers every action it took with its `error` field, so an answer without one is no
+ * sign of success.
+ */
 export const setAppointmentAction =
   ({ sucursal, idturno, accion }: AppointmentActionRequest): AppThunk<Promise<boolean>> =>
   async () => {
+    if (!isRecordId(sucursal) || !isRecordId(idturno)) {
+      log('setAppointmentAction: the appointment has no number or centre code', accion);
+      return false;
+    }
     const signal = sessionSignal();
     try {
       const form = buildForm([
@@ -309,11 +318,12 @@ export const setAppointmentAction =
         ['idturno', idturno],
         ['accion', accion],
       ]);
-      await readAnswer(appointmentEndpoints.appointmentAction(form, signal), {
+      const body = await readAnswer(appointmentEndpoints.appointmentAction(form, signal), {
         judgeError: true,
         signal,
         isCurrent: () => !signal.aborted,
       });
+      if (!('error' in body)) throw new BadAnswer('la respuesta no dice si se hizo');
       return true;
     } catch (error) {
       log('setAppointmentAction failed', accion, describeFailure(error));

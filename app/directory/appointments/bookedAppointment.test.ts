@@ -1,7 +1,9 @@
 import type { BookedAppointment } from '@/shell/records';
 import { settings } from '@/shell/settings';
 import {
+  appointmentStart,
   calendarLink,
+  canBeActedOn,
   capitalize,
   dateText,
   dayWord,
@@ -77,14 +79,14 @@ describe('the day badge and the time', () => {
     ['05/01/2026 10:00', 'Lun., 5 de enero'],
     ['01/08/2026 10:00', 'Sáb., 1 de agosto'],
     ['16/12/2026 10:00', 'Mié., 16 de diciembre'],
-    ['sin fecha', ''],
+    ['sin fecha', 'sin'],
   ])('%s reads %s', (fecha, text) => {
     expect(dateText(fecha)).toBe(text);
   });
 
   it.each([
     ['05/01/2026 10:00', '10:00 hs'],
-    ['05/01/2026', ' hs'],
+    ['05/01/2026', ''],
   ])('%s shows the time %p', (fecha, text) => {
     expect(timeText(fecha)).toBe(text);
   });
@@ -152,5 +154,48 @@ describe('the calendar link', () => {
     ['nothing', ''],
   ])('does nothing for %s', (_label, fecha) => {
     expect(calendarLink(booked(fecha))).toBeUndefined();
+  });
+});
+
+describe('a record that names no real moment', () => {
+  // Seen the day before each of them, when a rolled-over date would fall in the window.
+  it.each([
+    ['the 29th of February of a common year', '29/02/2026 09:00', new Date(2026, 1, 28, 9)],
+    ['the 31st of April', '31/04/2026 10:00', new Date(2026, 3, 30, 10)],
+    ['a time past the last minute', '28/02/2026 99:99', new Date(2026, 1, 27, 9)],
+    ['midnight written as 24:00', '05/01/2026 24:00', NOW],
+    ['a day without leading zeros', '6/1/2026 10:00', NOW],
+    ['a time with seconds', '06/01/2026 10:00:00', NOW],
+    ['two blanks', '06/01/2026  10:00', NOW],
+  ])('%s (%s): its texts as they came, no day word, no action, no link', (_l, fecha, now) => {
+    const [date = '', time = ''] = fecha.split(' ');
+    expect(appointmentStart(fecha)).toBeUndefined();
+    expect(dateText(fecha)).toBe(date);
+    expect(timeText(fecha)).toBe(time);
+    expect(dayWord(fecha, now)).toBeUndefined();
+    expect(isInsideWindow(fecha, now)).toBe(false);
+    expect(showsActions(booked(fecha), now)).toBe(false);
+    expect(calendarLink(booked(fecha))).toBeUndefined();
+  });
+
+  it('the last day of a leap February is real', () => {
+    expect(appointmentStart('29/02/2028 09:00')).toEqual(new Date(2028, 1, 29, 9, 0));
+    expect(dateText('29/02/2028 09:00')).toBe('Mar., 29 de febrero');
+  });
+});
+
+describe('an appointment the service cannot be told about', () => {
+  it.each<[string, Partial<BookedAppointment>, boolean]>([
+    ['both ids as numbers', { id_turno: 880101, empsuc: 1 }, true],
+    ['both ids as texts', { id_turno: '880101', empsuc: '01' }, true],
+    ['the number 0 as its number', { id_turno: 0, empsuc: '01' }, true],
+    ['no appointment number', { id_turno: '' }, false],
+    ['a blank centre code', { empsuc: '  ' }, false],
+    ['neither', { id_turno: '', empsuc: '' }, false],
+    ['a number that is not finite', { id_turno: Number.NaN }, false],
+  ])('%s: actions offered %p', (_label, ids, offered) => {
+    const appointment = booked('06/01/2026 10:00', ids);
+    expect(canBeActedOn(appointment)).toBe(offered);
+    expect(showsActions(appointment, NOW)).toBe(offered);
   });
 });

@@ -2,12 +2,14 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
 import { formatText } from '@/kit/format/formatters';
-import type { BookedAppointment } from '@/shell/records';
+import type { BookedAppointment, ServerValue } from '@/shell/records';
 import { settings } from '@/shell/settings';
 import { getCenterAddress } from './centerAddresses';
-import { isDayText, parseFecha } from './slots';
+import { isClockText, isDayText } from './slots';
 
-// What a booked appointment's card derives from its record, each time it is drawn.
+// What a booked appointment's card derives from its record, each time it is drawn. The day badge,
+// the time badge, the 48-hour rule and the calendar link all read the record's moment through
+// `appointmentStart`, so a day or time that does not exist never rolls over into another.
 
 const WINDOW_HOURS = 48;
 const HOUR_MS = 3_600_000;
@@ -18,14 +20,31 @@ export function splitFechaTurno(fechaTurno: string): { date?: string; time?: str
   return { date: date || undefined, time: time || undefined };
 }
 
-/** The local start of the appointment, or undefined when its parts do not read as numbers. */
+const FECHA_TURNO = /^(\d{2}\/\d{2}\/\d{4}) (\d{2}:\d{2})$/;
+
+/**
+ * The local start of a "DD/MM/YYYY HH:mm" whose day exists and whose time is a real 24-hour time,
+ * else undefined: "29/02/2026 09:00" or "28/02/2026 99:99" name no moment.
+ */
 export function appointmentStart(fechaTurno: string): Date | undefined {
-  const { date, time } = splitFechaTurno(fechaTurno);
-  if (!date || !time) return undefined;
+  const parts = FECHA_TURNO.exec(fechaTurno);
+  if (!parts) return undefined;
+  const [, date = '', time = ''] = parts;
+  if (!isDayText(date) || !isClockText(time)) return undefined;
   const [day, month, year] = date.split('/').map(Number);
   const [hour, minute] = time.split(':').map(Number);
-  const start = new Date(year ?? NaN, (month ?? NaN) - 1, day ?? NaN, hour ?? NaN, minute ?? NaN);
-  return Number.isNaN(start.getTime()) ? undefined : start;
+  return new Date(year!, month! - 1, day!, hour!, minute!);
+}
+
+/** A value the service can find a record by: a finite number, or a text that is not blank. */
+export function isRecordId(value: ServerValue | undefined): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** Confirming and cancelling name the appointment by its number and its centre's code. */
+export function canBeActedOn(appointment: BookedAppointment): boolean {
+  return isRecordId(appointment.id_turno) && isRecordId(appointment.empsuc);
 }
 
 export function isConfirmed(appointment: BookedAppointment): boolean {
@@ -40,9 +59,16 @@ export function isInsideWindow(fechaTurno: string, now: Date): boolean {
   return hoursLeft > 0 && hoursLeft <= WINDOW_HOURS;
 }
 
-/** "Anular" and "Confirmar" show only inside the window, for an appointment not yet confirmed. */
+/**
+ * "Anular" and "Confirmar" show only inside the window, for an appointment not yet confirmed that
+ * the service can be told about.
+ */
 export function showsActions(appointment: BookedAppointment, now: Date): boolean {
-  return !isConfirmed(appointment) && isInsideWindow(appointment.fecha_turno, now);
+  return (
+    !isConfirmed(appointment) &&
+    canBeActedOn(appointment) &&
+    isInsideWindow(appointment.fecha_turno, now)
+  );
 }
 
 function sameDay(a: Date, b: Date): boolean {
@@ -55,32 +81,30 @@ function sameDay(a: Date, b: Date): boolean {
 
 /** "Hoy" or "Mañana" by calendar day alone; the time of day plays no part. */
 export function dayWord(fechaTurno: string, now: Date): 'Hoy' | 'Mañana' | undefined {
-  const { date } = splitFechaTurno(fechaTurno);
-  if (!date) return undefined;
-  const day = parseFecha(date);
-  if (Number.isNaN(day.getTime())) return undefined;
-  if (sameDay(day, now)) return 'Hoy';
+  const start = appointmentStart(fechaTurno);
+  if (!start) return undefined;
+  if (sameDay(start, now)) return 'Hoy';
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return sameDay(day, tomorrow) ? 'Mañana' : undefined;
+  return sameDay(start, tomorrow) ? 'Mañana' : undefined;
 }
 
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** "Lun., 5 de enero"; empty when the date part does not read as a day. */
+/** "Lun., 5 de enero"; the date part as received when the record names no real moment. */
 export function dateText(fechaTurno: string): string {
-  const { date } = splitFechaTurno(fechaTurno);
-  if (!date) return '';
-  const day = parseFecha(date);
-  if (Number.isNaN(day.getTime())) return '';
-  const d = dayjs(day).locale('es');
+  const start = appointmentStart(fechaTurno);
+  if (!start) return splitFechaTurno(fechaTurno).date ?? '';
+  const d = dayjs(start).locale('es');
   return `${capitalize(d.format('ddd'))}, ${d.format('D')} de ${d.format('MMMM')}`;
 }
 
-/** The time part as received, then " hs". */
+/** "10:30 hs"; the time part as received, with no "hs", when the record names no real moment. */
 export function timeText(fechaTurno: string): string {
-  return `${splitFechaTurno(fechaTurno).time ?? ''} hs`;
+  const { time } = splitFechaTurno(fechaTurno);
+  if (!appointmentStart(fechaTurno)) return time ?? '';
+  return `${time ?? ''} hs`;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -94,35 +118,27 @@ function stamp(date: Date): string {
 
 /**
  * The web calendar's event template for the appointment, an hour long, or undefined when its
- * day and time are not both written in digits as DD/MM/YYYY and HH:mm of a real moment.
+ * record names no real moment.
  */
 export function calendarLink(
   appointment: BookedAppointment,
   templateUrl: string = settings.calendarTemplateUrl,
 ): string | undefined {
-  const { date, time } = splitFechaTurno(appointment.fecha_turno);
-  if (!date || !time || !/^\d{2}\/\d{2}\/\d{4}$/.test(date) || !isDayText(date)) return undefined;
-  const clock = /^(\d{2}):(\d{2})$/.exec(time);
-  if (!clock || Number(clock[1]) > 23 || Number(clock[2]) > 59) return undefined;
-  const [day, month, year] = date.split('/');
-  const start = `${year}${month}${day}T${clock[1]}${clock[2]}00`;
-  const startDate = appointmentStart(appointment.fecha_turno);
-  if (!startDate) return undefined;
-  const end = stamp(
-    new Date(
-      startDate.getFullYear(),
-      startDate.getMonth(),
-      startDate.getDate(),
-      startDate.getHours() + 1,
-      startDate.getMinutes(),
-    ),
+  const start = appointmentStart(appointment.fecha_turno);
+  if (!start) return undefined;
+  const end = new Date(
+    start.getFullYear(),
+    start.getMonth(),
+    start.getDate(),
+    start.getHours() + 1,
+    start.getMinutes(),
   );
   const centre = formatText(appointment.sucursal_desc);
   const address = getCenterAddress(appointment.sucursal_desc);
   const query = [
     'action=TEMPLATE',
     `text=${encodeURIComponent(formatText(appointment.especialidades_descripcion))}`,
-    `dates=${start}/${end}`,
+    `dates=${stamp(start)}/${stamp(end)}`,
     `details=${encodeURIComponent(`Médico: ${formatText(appointment.medicos_apellido_nombre)}`)}`,
     `location=${encodeURIComponent(address ? `${centre} - ${address}` : centre)}`,
   ];
