@@ -91,6 +91,18 @@ describe('AppointmentSetup', () => {
     expect(screen.getByText('Revisá los datos del turno')).toBeOnTheScreen();
   });
 
+  it('two schedules at one time: the one pressed alone is picked and booked', async () => {
+    answerSlots([slot('05/01/2026', '14:30', 1), slot('05/01/2026', '14:30', 2)]);
+    const { store } = await open();
+    const [first, second] = screen.getAllByRole('radio', { name: '14:30 hs' });
+    await user.press(second!);
+    expect(second).toBeChecked();
+    expect(first).not.toBeChecked();
+    await user.press(continueButton());
+    await settle();
+    expect(store.getState().appointments.appointmentConfig.appointment?.id_medicos_horario).toBe(2);
+  });
+
   it('one day only: both arrows inactive', async () => {
     answerSlots([slot('05/01/2026', '14:30', 1)]);
     await open();

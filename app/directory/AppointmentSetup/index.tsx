@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
@@ -10,6 +10,7 @@ import {
   setNextAppointment,
   setPrevAppointment,
 } from '@/directory/appointments/appointmentActions';
+import { sameSlot, slotKeys } from '@/directory/appointments/slots';
 import { formatCustomDate } from '@/directory/booking/dayLabels';
 import { Loading } from '@/directory/booking/components/Loading';
 import { StepFrame } from '@/directory/booking/components/StepFrame';
@@ -21,8 +22,6 @@ import { styles } from './styles';
 import { TimeSlotCard } from './TimeSlotCard';
 
 const NO_SLOTS: FreeAppointment[] = [];
-
-const slotKey = (slot: FreeAppointment) => `${slot.fecha_turno}-${slot.hora_turno}`;
 
 /** The booking's fifth step: one free slot, one day at a time. */
 export function AppointmentSetup() {
@@ -36,6 +35,7 @@ export function AppointmentSetup() {
     day === undefined ? undefined : (s.appointments.appointments[day] ?? NO_SLOTS),
   );
   useStepLoad('AppointmentSetup');
+  const itemKeys = useMemo(() => slotKeys(daySlots ?? NO_SLOTS), [daySlots]);
 
   // The pick belongs to the day on show: any move of the index drops it.
   const [pick, setPick] = useState<FreeAppointment>();
@@ -91,13 +91,13 @@ export function AppointmentSetup() {
           style={styles.listBox}
           contentContainerStyle={styles.list}
           data={daySlots ?? NO_SLOTS}
-          keyExtractor={slotKey}
+          keyExtractor={(_slot, index) => itemKeys[index] ?? String(index)}
           extraData={pick}
           initialNumToRender={10}
           renderItem={({ item }) => (
             <TimeSlotCard
               appointment={item}
-              isSelected={pick?.hora_turno === item.hora_turno}
+              isSelected={sameSlot(pick, item)}
               onPress={() => setPick(item)}
             />
           )}

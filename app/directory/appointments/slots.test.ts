@@ -1,7 +1,7 @@
 import type { FreeAppointment } from '@/shell/records';
 import { freeSlotsFor, BUSY_PROFESSIONAL } from '../../../sandbox/fixtures/appointments';
 import { decodeFreeAppointment } from './appointmentDecoders';
-import { isClockText, isDayText, ordenarTurnos, parseFecha } from './slots';
+import { isClockText, isDayText, ordenarTurnos, parseFecha, sameSlot, slotKeys } from './slots';
 
 const slot = (fecha_turno: string, hora_turno: string, id = 0): FreeAppointment => ({
   fecha_turno,
@@ -65,6 +65,55 @@ describe('the time of a free slot', () => {
     }));
     const kept = answer.map((entry) => decodeFreeAppointment(entry)?.hora_turno);
     expect(kept).toEqual([undefined, undefined, '09:00', undefined]);
+  });
+});
+
+describe('a free slot by its identity', () => {
+  it.each([
+    ['the same record', slot('05/01/2026', '14:30', 7), slot('05/01/2026', '14:30', 7), true],
+    [
+      'its id as a text',
+      slot('05/01/2026', '14:30', 7),
+      slot('05/01/2026', '14:30', '7' as never),
+      true,
+    ],
+    [
+      'another schedule at the same time',
+      slot('05/01/2026', '14:30', 7),
+      slot('05/01/2026', '14:30', 8),
+      false,
+    ],
+    [
+      'the same schedule at another time',
+      slot('05/01/2026', '14:30', 7),
+      slot('05/01/2026', '15:00', 7),
+      false,
+    ],
+    [
+      'the same schedule on another day',
+      slot('05/01/2026', '14:30', 7),
+      slot('06/01/2026', '14:30', 7),
+      false,
+    ],
+  ])('%s: the same slot %p', (_label, a, b, same) => {
+    expect(sameSlot(a, b)).toBe(same);
+  });
+
+  it('no pick is no slot', () => {
+    expect(sameSlot(undefined, slot('05/01/2026', '14:30', 7))).toBe(false);
+  });
+
+  it('keys are unique: two schedules at one time keep their own, a repeated slot adds its place', () => {
+    const day = [
+      slot('05/01/2026', '14:30', 7),
+      slot('05/01/2026', '14:30', 8),
+      slot('05/01/2026', '15:00', 7),
+      slot('05/01/2026', '15:00', 7),
+    ];
+    const keys = slotKeys(day);
+    expect(new Set(keys).size).toBe(4);
+    expect(keys.slice(0, 2)).toEqual(slotKeys(day.slice(0, 2)));
+    expect(keys[2]).not.toBe(slotKeys([day[2]!])[0]);
   });
 });
 

@@ -24,6 +24,25 @@ export function isClockText(time: string): boolean {
   return /^(?:[01]\d|2[0-3]):[0-5]\d$/.test(time);
 }
 
+/** A free slot's own identity: its schedule id, with its day and time. */
+export function slotIdentity(slot: FreeAppointment): string {
+  return JSON.stringify([String(slot.id_medicos_horario), slot.fecha_turno, slot.hora_turno]);
+}
+
+export function sameSlot(a: FreeAppointment | undefined, b: FreeAppointment): boolean {
+  return a !== undefined && slotIdentity(a) === slotIdentity(b);
+}
+
+/** One list key per slot: its identity, and its position too where an identity repeats. */
+export function slotKeys(slots: readonly FreeAppointment[]): string[] {
+  const identities = slots.map(slotIdentity);
+  const counts = new Map<string, number>();
+  for (const identity of identities) counts.set(identity, (counts.get(identity) ?? 0) + 1);
+  return identities.map((identity, position) =>
+    (counts.get(identity) ?? 0) > 1 ? `${identity}#${position}` : identity,
+  );
+}
+
 const byTime = new Intl.Collator('es');
 
 /**
