@@ -84,6 +84,24 @@ describe('SpecialityPlace', () => {
   });
 
   it.each([
+    ['(011) 4959-0200 al 0299', 'tel:01149590200'],
+    ['Tel: +54 11 4444 5555 - Fax 4444 5556', 'tel:+541144445555'],
+  ])('"Llamar" for %p dials the first number alone', async (teléfono, address) => {
+    await openPlace({ teléfono });
+    await fireEvent.press(screen.getByRole('button', { name: 'Llamar' }));
+    expect(Linking.openURL).toHaveBeenCalledWith(address);
+  });
+
+  it.each([[''], ['Sin teléfono']])(
+    'a phone text %p with no number offers no call',
+    async (teléfono) => {
+      await openPlace({ teléfono });
+      expect(screen.getByText('Teléfonos de contacto')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Llamar' })).toBeNull();
+    },
+  );
+
+  it.each([
     ['Llamar', 'No se pudo realizar la llamada', 'Error making call:'],
     ['Ir con Google Maps', 'No se pudo abrir el mapa', 'Error opening maps:'],
   ])('"%s" that cannot open shows "%s"', async (button, message, line) => {

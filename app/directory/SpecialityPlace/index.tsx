@@ -30,6 +30,8 @@ export function SpecialityPlace({ route }: RootScreenProps<'SpecialityPlace'>) {
 
   const place = placeOf(institute);
   const { prestador, domicilio, teléfono, type } = institute;
+  // A phone text with no number in it has nothing to dial.
+  const dialAddress = buildDialAddress(teléfono);
 
   const openMaps = () => {
     if (!place) {
@@ -51,15 +53,8 @@ export function SpecialityPlace({ route }: RootScreenProps<'SpecialityPlace'>) {
   };
 
   const handleCall = () => {
-    let address: string;
-    try {
-      address = buildDialAddress(teléfono);
-    } catch (error) {
-      log('Error in handleCall:', describeFailure(error));
-      showAlert('Error', 'No se pudo realizar la llamada');
-      return;
-    }
-    openUrl(address).catch((error: unknown) => {
+    if (!dialAddress) return;
+    openUrl(dialAddress).catch((error: unknown) => {
       log('Error making call:', describeFailure(error));
       showAlert('Error', 'No se pudo realizar la llamada');
     });
@@ -98,9 +93,11 @@ export function SpecialityPlace({ route }: RootScreenProps<'SpecialityPlace'>) {
               Ir con Google Maps
             </ButtonLine>
           ) : null}
-          <Button fixed onPress={handleCall}>
-            Llamar
-          </Button>
+          {dialAddress ? (
+            <Button fixed onPress={handleCall}>
+              Llamar
+            </Button>
+          ) : null}
         </View>
       </View>
     </Layout>

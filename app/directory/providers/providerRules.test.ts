@@ -70,15 +70,28 @@ describe('buildDialAddress', () => {
     ['4444-1000; 4444-1001', 'tel:44441000'],
     ['4780-2000 y 4780-2001', 'tel:47802000'],
     ['+54 9 11 5555-0000', 'tel:+5491155550000'],
-    ['4961-2200 int. 12', 'tel:4961220012'],
-    ['0800*333#@evil.example?x', 'tel:0800333'],
-    ['', 'tel:'],
+    ['4961-2200 int. 12', 'tel:49612200'],
+    ['(011) 4959-0200 al 0299', 'tel:01149590200'],
+    ['(011) 4444-5555 int. 123', 'tel:01144445555'],
+    ['Tel: +54 11 4444 5555 - Fax 4444 5556', 'tel:+541144445555'],
+    ['4444-5555 o 4444-5556', 'tel:44445555'],
+    ['4444-5555 - 4444-5556', 'tel:44445555'],
+    ['4444-5555 Fax 4444-5556', 'tel:44445555'],
+    ['Conmutador: 4444-5555', 'tel:44445555'],
+    ['+ (54) 11 4444-5555', 'tel:+541144445555'],
+    ['4444+5555', 'tel:4444'],
+    ['0800*333#@evil.example?x', 'tel:0800'],
     [49612200, 'tel:49612200'],
-    [undefined, 'tel:'],
-    [null, 'tel:'],
   ])('%p dials %p', (phone, expected) => {
     expect(buildDialAddress(phone)).toBe(expected);
   });
+
+  it.each([[''], ['   '], ['Sin teléfono'], ['-'], [undefined], [null], [Number.NaN]])(
+    '%p holds no number to dial',
+    (phone) => {
+      expect(buildDialAddress(phone)).toBeUndefined();
+    },
+  );
 });
 
 describe('providersZone and providersPrestacion', () => {
