@@ -70,6 +70,9 @@ describe('SpecialityPlace', () => {
     ['a zero latitude', { lat: 0 }],
     ['an absent longitude', { lon: undefined }],
     ['a point alone', { lat: '.' }],
+    ['a latitude past the pole', { lat: '999' }],
+    ['a longitude past 180', { lon: '-181' }],
+    ['a latitude written with an exponent', { lat: '1e5' }],
   ])('%s hides the map and its link but keeps "Llamar"', async (_label, change) => {
     await openPlace(change);
     expect(map()).toBeNull();

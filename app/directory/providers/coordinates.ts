@@ -14,11 +14,15 @@ export function parseCoordinate(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-/** The provider's point, when both coordinates read as numbers and neither is zero. */
+/**
+ * The provider's point, when both coordinates read as numbers, neither is zero and the point lies
+ * on the Earth: a latitude within ±90 and a longitude within ±180.
+ */
 export function placeOf(institute: Pick<Institute, 'lat' | 'lon'>): Place | undefined {
   const latitude = parseCoordinate(institute.lat);
   const longitude = parseCoordinate(institute.lon);
   if (latitude === undefined || longitude === undefined) return undefined;
   if (latitude === 0 || longitude === 0) return undefined;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
   return { latitude, longitude };
 }

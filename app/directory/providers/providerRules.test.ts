@@ -34,6 +34,19 @@ describe('parseCoordinate', () => {
     [{ lat: '-34.6', lon: '0,0' }, undefined],
     [{ lat: '-34.6' }, undefined],
     [{ lat: '.', lon: '.' }, undefined],
+    [{ lat: '999', lon: '-58,4' }, undefined],
+    [{ lat: '-34,6', lon: '-181' }, undefined],
+    [{ lat: '1e5', lon: '-58,4' }, undefined],
+    [{ lat: -34.6, lon: 1e5 }, undefined],
+    [{ lat: '-90.5', lon: '-58,4' }, undefined],
+    [
+      { lat: '-90', lon: '180' },
+      { latitude: -90, longitude: 180 },
+    ],
+    [
+      { lat: 90, lon: -180 },
+      { latitude: 90, longitude: -180 },
+    ],
   ])('the place of %p is %p', (institute, expected) => {
     expect(placeOf(institute as Institute)).toEqual(expected);
   });
