@@ -1,4 +1,4 @@
-import { isRecord, readList, readNumber, readText } from './answerGuards';
+import { isRecord, readAmount, readList, readNumber, readText } from './answerGuards';
 
 describe('answer guards', () => {
   it.each([
@@ -36,6 +36,26 @@ describe('answer guards', () => {
     [Infinity, -1],
   ])('readNumber reads %p as %p', (value, expected) => {
     expect(readNumber({ field: value }, 'field', -1)).toBe(expected);
+  });
+
+  it.each([
+    [1500, 1500],
+    [-10.25, -10.25],
+    ['2500.5', 2500.5],
+    ['2500,5', 2500.5],
+    [' 12 ', 12],
+    ['12.', 12],
+    [',5', 0.5],
+    ['0x10', Number.NaN],
+    ['1e3', Number.NaN],
+    ['Infinity', Number.NaN],
+    ['1.500,50', Number.NaN],
+    ['', Number.NaN],
+    [Infinity, Number.NaN],
+    [null, Number.NaN],
+    [true, Number.NaN],
+  ])('readAmount reads %p as %p', (value, expected) => {
+    expect(readAmount({ importe: value }, 'importe')).toBe(expected);
   });
 
   it('readList keeps decoded records in order and drops the rest', () => {

@@ -56,3 +56,22 @@ export function readRecord(record: AnswerRecord, key: string): AnswerRecord {
   const value = record[key];
   return isRecord(value) ? value : {};
 }
+
+// Digits with at most one decimal point or comma, an optional minus before them: not "0x10",
+// "1e3" or "Infinity", which a plain number reading would take.
+const DECIMAL_TEXT = /^-?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
+
+/** An amount: a finite number, or a decimal text (blanks around it allowed); else undefined. */
+export function amountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!DECIMAL_TEXT.test(text)) return undefined;
+  const amount = Number(text.replace(',', '.'));
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+/** An amount field: as `amountOf`, NaN when it holds none. */
+export function readAmount(record: AnswerRecord, key: string): number {
+  return amountOf(record[key]) ?? Number.NaN;
+}

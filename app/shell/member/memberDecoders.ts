@@ -1,8 +1,8 @@
 import {
   isRecord,
+  readAmount,
   readId,
   readList,
-  readNumber,
   readOptionalNumber,
   readText,
   type AnswerRecord,
@@ -81,7 +81,7 @@ function billOf(raw: AnswerRecord): Bill {
     fecha: readText(raw, 'fecha'),
     numero: readId(raw, 'numero'),
     descripcion: readText(raw, 'descripcion'),
-    importe: readNumber(raw, 'importe', Number.NaN),
+    importe: readAmount(raw, 'importe'),
     id: readId(raw, 'id'),
     url: readText(raw, 'url'),
     cuit: readText(raw, 'cuit'),

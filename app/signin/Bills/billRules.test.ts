@@ -11,6 +11,9 @@ describe('formatBillAmount', () => {
     [0, '0', '00'],
     [-1500.5, '-1,500', '50'],
     ['2500.5', '2,500', '50'],
+    ['2500,5', '2,500', '50'],
+    [' 1500 ', '1,500', '00'],
+    ['-1500.5', '-1,500', '50'],
   ])('%p shows $%s and .%s', (importe, integer, decimals) => {
     expect(formatBillAmount(importe)).toEqual({ integer, decimals });
   });
@@ -63,12 +66,26 @@ describe('formatBillAmount', () => {
     expect(differing).toEqual([]);
   });
 
-  it.each([[undefined], [null], [''], ['abc'], [NaN], [Infinity]])(
-    '%p shows dashes rather than a zero amount',
-    (importe) => {
-      expect(formatBillAmount(importe)).toEqual({ integer: '-', decimals: '--' });
-    },
-  );
+  it.each([
+    [undefined],
+    [null],
+    [''],
+    ['abc'],
+    [NaN],
+    [Infinity],
+    ['0x10'],
+    ['1e3'],
+    ['1E3'],
+    ['0b101'],
+    ['Infinity'],
+    ['1.500,50'],
+    ['1,500.50'],
+    ['12 34'],
+    ['+10'],
+    ['.'],
+  ])('%p shows dashes rather than a zero amount', (importe) => {
+    expect(formatBillAmount(importe)).toEqual({ integer: '-', decimals: '--' });
+  });
 });
 
 describe('formatBillDate', () => {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
 import { webAddressOf } from '@/kit/format/webAddress';
+import { amountOf } from '@/shell/clients/answerGuards';
 
 // The card writes the groups with "," and sets the two decimals apart after a "." in a lighter
 // colour. Rounding and grouping are those of the Argentine number format (half away from zero, on
@@ -37,10 +38,8 @@ function plusOne(digits: string): string {
 
 /** 2500.5 reads "2,500" and "50"; anything that is not a number shows dashes, never $0. */
 export function formatBillAmount(importe: unknown): BillAmountText {
-  const value = typeof importe === 'string' && importe.trim() !== '' ? Number(importe) : importe;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    return { integer: '-', decimals: '--' };
-  }
+  const value = amountOf(importe);
+  if (value === undefined) return { integer: '-', decimals: '--' };
   const [whole, fraction] = decimalDigits(Math.abs(value));
   const padded = fraction.padEnd(3, '0');
   let cents = whole + padded.slice(0, 2);
