@@ -1,5 +1,5 @@
 import { storage } from '@/platform/storage';
-import { getProfileImage, profileImageValue, setProfileImage } from './profileImage';
+import { getProfileImage, photoKeyOf, profileImageValue, setProfileImage } from './profileImage';
 
 describe('profile photo storage', () => {
   it('stores the photo under the document number itself and reads it back', async () => {
@@ -17,5 +17,31 @@ describe('profile photo storage', () => {
     await setProfileImage('27845123', profileImageValue('UNO'));
     await setProfileImage('27845123', profileImageValue('DOS'));
     expect(await getProfileImage('27845123')).toBe('data:image/jpg;base64,DOS');
+  });
+});
+
+describe('the photo key of a document number', () => {
+  it.each([
+    ['27845123', '27845123'],
+    [27845123, '27845123'],
+    ['0012345', '0012345'],
+    ['isLoggedIn', ''],
+    ['Afiliado', ''],
+    ['27.845.123', ''],
+    [' 27845123', ''],
+    ['', ''],
+    [1e21, ''],
+    [-5, ''],
+    [undefined, ''],
+    [null, ''],
+  ])('%p names the key %p', (documentNumber, key) => {
+    expect(photoKeyOf(documentNumber)).toBe(key);
+  });
+
+  it('a document number that is not digits never writes over another stored key', async () => {
+    await storage.setItem('isLoggedIn', 'true');
+    await expect(setProfileImage('isLoggedIn', profileImageValue('QUJD'))).rejects.toThrow();
+    expect(await storage.getItem('isLoggedIn')).toBe('true');
+    expect(await getProfileImage('isLoggedIn')).toBeUndefined();
   });
 });

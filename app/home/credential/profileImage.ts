@@ -11,24 +11,34 @@ export function profileImageValue(base64: string): string {
   return `${PROFILE_IMAGE_PREFIX}${base64}`;
 }
 
-// The photo is stored under the member's document number itself, with no prefix.
+// The photo is stored under the member's document number itself, with no prefix. A document
+// number is digits, and only digits name a photo: no other stored key ("isLoggedIn", "Afiliado")
+// is ever one.
+
+/** The photo key of a document number: its text when it is digits only, else ''. */
+export function photoKeyOf(documentNumber: unknown): string {
+  const text =
+    typeof documentNumber === 'number' && Number.isSafeInteger(documentNumber)
+      ? String(documentNumber)
+      : documentNumber;
+  return typeof text === 'string' && /^\d+$/.test(text) ? text : '';
+}
 
 /** The photo stored under a document number, or undefined when none is. */
 export async function getProfileImage(documentNumber: string): Promise<string | undefined> {
+  if (!photoKeyOf(documentNumber)) return undefined;
   const value = await storage.getItem(documentNumber);
   return value ?? undefined;
 }
 
-export function setProfileImage(documentNumber: string, photo: string): Promise<void> {
-  return storage.setItem(documentNumber, photo);
+export async function setProfileImage(documentNumber: string, photo: string): Promise<void> {
+  if (!photoKeyOf(documentNumber)) throw new Error('a document number is digits only');
+  await storage.setItem(documentNumber, photo);
 }
 
-/** The signed-in member's document number as text; '' when the record holds none. */
+/** The signed-in member's document number as the photo's key; '' when it names none. */
 export function useDocumentNumber(): string {
-  const documentNumber = useAppSelector((state) => state.user.user.docu_nro);
-  if (typeof documentNumber === 'string') return documentNumber;
-  if (typeof documentNumber === 'number') return String(documentNumber);
-  return '';
+  return photoKeyOf(useAppSelector((state) => state.user.user.docu_nro));
 }
 
 /**
