@@ -90,7 +90,7 @@ describe('root navigation', () => {
     const state = navigationRef.getRootState()!;
     expect(state.index).toBe(0);
     expect(state.routes.map((r) => r.name)).toEqual(['Main']);
-    expect(state.routes[0].state?.routes.map((r) => r.name)).toContain('Services');
+    expect(state.routes[0]!.state?.routes.map((r) => r.name)).toContain('Services');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Services');
   });
 
