@@ -71,6 +71,6 @@ it('the chat link is the long form, with the key "text" and no value', () => {
     'https://api.whatsapp.com/send/?phone=5491122334455&text&type=phone_number&app_absent=0',
   );
   expect(assistantChatLink()).toBe(
-    `${settings.whatsAppApiBase}/send/?phone=${settings.assistantWhatsAppNumber}&text&type=phone_number&app_absent=0`,
+    `${settings.whatsAppApiBase}/send/?phone=${settings.whatsAppAssistantNumber}&text&type=phone_number&app_absent=0`,
   );
 });
