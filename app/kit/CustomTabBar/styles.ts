@@ -78,7 +78,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The handset's 24-point drawing is centred in a 34-point box.
-  contactIcon: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  // The handset's 24-point drawing is centred in a 34-point box that reaches a point past the
+  // tabs' 32-point icon boxes above and below, so handset and "Contacto" line up with the tabs'.
+  contactIcon: {
+    width: 34,
+    height: 34,
+    marginVertical: -1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.7 },
 });
