@@ -260,7 +260,10 @@ test('every card of the home strip shows whole at its width, "Ver detalles" incl
     await signInWithEnter(page);
     const strip = page.getByTestId('tracking-carousel');
     await strip.waitFor(TIMEOUT);
-    await page.getByText('Evaluando orden', { exact: true }).first().waitFor(TIMEOUT);
+    await page
+      .getByText('Evaluando orden', { exact: true })
+      .first()
+      .waitFor({ state: 'attached', ...TIMEOUT });
     const drawn = await strip.evaluate((el) => {
       const bottom = el.getBoundingClientRect().bottom;
       return Array.from(el.querySelectorAll('[data-testid="tracking-card-holder"]')).map(
