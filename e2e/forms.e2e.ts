@@ -260,6 +260,8 @@ test('every card of the home strip shows whole at its width, "Ver detalles" incl
     await signInWithEnter(page);
     const strip = page.getByTestId('tracking-carousel');
     await strip.waitFor(TIMEOUT);
+    // The card under review is the fourth: the strip draws it once scrolled near.
+    await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await page
       .getByText('Evaluando orden', { exact: true })
       .first()
