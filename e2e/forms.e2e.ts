@@ -261,11 +261,14 @@ test('every card of the home strip shows whole at its width, "Ver detalles" incl
     const strip = page.getByTestId('tracking-carousel');
     await strip.waitFor(TIMEOUT);
     // The card under review is the fourth: the strip draws it once scrolled near.
-    await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    await page
-      .getByText('Evaluando orden', { exact: true })
-      .first()
-      .waitFor({ state: 'attached', ...TIMEOUT });
+    const box = await rect(strip);
+    await page.mouse.move(box.cx, box.cy);
+    const underReview = page.getByText('Evaluando orden', { exact: true }).first();
+    for (let i = 0; i < 8 && (await underReview.count()) === 0; i += 1) {
+      await page.mouse.wheel(300, 0);
+      await page.waitForTimeout(300);
+    }
+    await underReview.waitFor({ state: 'attached', ...TIMEOUT });
     const drawn = await strip.evaluate((el) => {
       const bottom = el.getBoundingClientRect().bottom;
       return Array.from(el.querySelectorAll('[data-testid="tracking-card-holder"]')).map(
