@@ -35,6 +35,12 @@ test('a member confirms one appointment, cancels another and adds one to the cal
   );
   assert.equal(await confirm.count(), 2);
   await screenshot(page, 'appointments');
+  // The card's three buttons are drawn 32 high; their touch area is larger on the phone.
+  for (const name of ['Agendar en mi calendario', 'Anular', 'Confirmar']) {
+    const box = await page.getByRole('button', { name, exact: true }).first().boundingBox();
+    assert.ok(box, `${name} is not drawn`);
+    assert.ok(Math.abs(box.height - 32) <= 0.5, `${name} is drawn ${box.height} high`);
+  }
 
   await confirm.first().click();
   await page.getByText('¡Turno confirmado correctamente!').waitFor(TIMEOUT);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { PHONE_CONTEXT } from '../scripts/lib.mjs';
 import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
 
 // What a new member sees on the sign-in forms and the tab bar, measured in the page.
@@ -171,8 +172,10 @@ test('the tab bar: icons and labels in one line, the highlight and its look slid
       }),
     );
     assert.ok(h && l);
-    near(l.x, h.x, `look against highlight, frame ${frame}`);
-    near(l.width, h.width, `look's width, frame ${frame}`);
+    // The highlight is a little narrower than the look, and centred under it.
+    near(l.x + l.width / 2, h.x + h.width / 2, `look's centre against highlight's, frame ${frame}`);
+    near(h.width, 79, `highlight's width, frame ${frame}`);
+    near(l.width, 82 + (82 * (WIDTH / 375) - 82) * 0.5, `look's width, frame ${frame}`);
     near(l.y, h.y, `look's top, frame ${frame}`);
     await page.waitForTimeout(30);
   }
@@ -244,6 +247,59 @@ test('the home strip of tracking cards comes to rest on a card after a swipe', a
     `no card rests at the side inset ${inset}: ${after.starts.join(', ')}`,
   );
   await page.context().close();
+});
+
+test('every card of the home strip shows whole at its width, "Ver detalles" included', async () => {
+  for (const viewport of [
+    { width: 360, height: 780 },
+    { width: 390, height: 844 },
+    { width: 430, height: 932 },
+  ]) {
+    const context = await browser().newContext({ ...PHONE_CONTEXT, viewport });
+    const page = await context.newPage();
+    await signInWithEnter(page);
+    const strip = page.getByTestId('tracking-carousel');
+    await strip.waitFor(TIMEOUT);
+    // The card under review is the fourth: the strip draws it once scrolled near.
+    const box = await rect(strip);
+    await page.mouse.move(box.cx, box.cy);
+    const underReview = page.getByText('Evaluando orden', { exact: true }).first();
+    for (let i = 0; i < 8 && (await underReview.count()) === 0; i += 1) {
+      await page.mouse.wheel(300, 0);
+      await page.waitForTimeout(300);
+    }
+    await underReview.waitFor({ state: 'attached', ...TIMEOUT });
+    const drawn = await strip.evaluate((el) => {
+      const bottom = el.getBoundingClientRect().bottom;
+      return Array.from(el.querySelectorAll('[data-testid="tracking-card-holder"]')).map(
+        (holder) => {
+          const card = (holder.firstElementChild as HTMLElement).getBoundingClientRect();
+          const action = Array.from(holder.querySelectorAll('[role="button"]')).find((b) =>
+            /^Ver detalles$/.test(b.getAttribute('aria-label') ?? ''),
+          );
+          return {
+            width: card.width,
+            cardBottom: card.bottom,
+            actionBottom: action?.getBoundingClientRect().bottom ?? NaN,
+            stripBottom: bottom,
+          };
+        },
+      );
+    });
+    assert.ok(drawn.length >= 2, 'the sandbox member has several recent orders');
+    const moderate = (x: number) => x + (x * (viewport.width / 375) - x) * 0.5;
+    const cardWidth = (viewport.width - 2 * moderate(18)) * 0.9;
+    for (const [i, card] of drawn.entries()) {
+      near(card.width, cardWidth, `card ${i} at ${viewport.width}: width`);
+      assert.ok(card.actionBottom < card.cardBottom, `card ${i} at ${viewport.width}: button cut`);
+      assert.ok(
+        card.cardBottom <= card.stripBottom,
+        `card ${i} at ${viewport.width}: cut by the strip (${card.cardBottom} > ${card.stripBottom})`,
+      );
+    }
+    if (viewport.width === 360) await screenshot(page, 'forms-tracking-strip-360');
+    await context.close();
+  }
 });
 
 // Samples, every frame from the first, the colour the member sees in the middle of the window.

@@ -110,7 +110,8 @@ export function sandboxEnv(port) {
     APP_CRASH_REPORTING_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`,
     APP_ANALYTICS_HOST: `${base}/ingest`,
     APP_NEWS_API_URL: `${base}/news`,
-    APP_PLAN_WEB_SITE: `${base}/sitio`,
+    APP_NEWS_SITE_URL: base,
+    APP_BRANCHES_PAGE_URL: `${base}/sitio/sucursales`,
     APP_WHATSAPP_API_BASE: base,
     APP_CALENDAR_TEMPLATE_URL: `${base}/calendar/render`,
   };

@@ -64,9 +64,10 @@ export type CredentialTokenResponse = {
 /** One authorization order, decoded: every field present is of its type. */
 export type AuthorizationOrder = {
   id: number | string;
-  /** 0 while not assigned; absent when the service sent none. */
-  numero?: number;
-  estado?: number;
+  /** 0 while not assigned; absent when the service sent none; a text stays a text. */
+  numero?: number | string;
+  /** A known state only as a number; a text is kept but names none. */
+  estado?: number | string;
   estadonotificacion?: number | string;
   /** Day/month/year text, or empty. */
   fecha: string;

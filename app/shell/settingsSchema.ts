@@ -130,13 +130,21 @@ export const SETTING_SPECS = {
     pattern: /^[^\s@?&#]+@[^\s@?&#]+\.[^\s@?&#]+$/,
     form: 'an e-mail address',
   },
-  // Account, bills and payment methods. The defaults dial, chat and browse nowhere real.
-  customerServiceNumber: {
-    env: 'APP_CUSTOMER_SERVICE_NUMBER',
-    fallback: '00000000000',
-    pattern: /^\d{11}$/,
-    form: '11 digits',
+  // The plan's customer-service line and WhatsApp assistant, one value for every screen that dials
+  // or chats with them. The defaults dial and chat nowhere real.
+  customerServiceLine: {
+    env: 'APP_CUSTOMER_SERVICE_LINE',
+    fallback: '0810-000-0000',
+    pattern: /^0810-\d{3}-\d{4}$/,
+    form: 'an 0810 line written 0810-NNN-NNNN',
   },
+  whatsAppAssistantNumber: {
+    env: 'APP_WHATSAPP_ASSISTANT_NUMBER',
+    fallback: '5490000000000',
+    pattern: /^\d{13}$/,
+    form: '13 digits, in international form without +',
+  },
+  // Payment methods' collection account.
   collectionBankName: {
     env: 'APP_COLLECTION_BANK_NAME',
     fallback: 'Banco de Prueba',
@@ -161,17 +169,19 @@ export const SETTING_SPECS = {
     pattern: /^\d{2}-\d{8}-\d$/,
     form: 'two digits, a hyphen, eight digits, a hyphen and one digit',
   },
-  planWebSite: {
-    env: 'APP_PLAN_WEB_SITE',
-    fallback: `${SANDBOX}/sitio`,
-    pattern: /^https?:\/\/[^/?#@\s]+(\/[^?#\s]*[^/?#\s])?$/,
-    form: 'an http(s) address with no query, fragment or final /',
+  // The plan's public web site, under which each news item has its page.
+  newsSiteUrl: {
+    env: 'APP_NEWS_SITE_URL',
+    fallback: SANDBOX,
+    pattern: /^https?:\/\/[^/?#@\s]+$/,
+    form: 'an http(s) scheme and host, with no path',
   },
-  assistantWhatsAppNumber: {
-    env: 'APP_ASSISTANT_WHATSAPP_NUMBER',
-    fallback: '5490000000000',
-    pattern: /^\d{13}$/,
-    form: '13 digits, in international form without +',
+  // The plan's page of branches, offered by the payment methods and the contact sheet.
+  branchesPageUrl: {
+    env: 'APP_BRANCHES_PAGE_URL',
+    fallback: `${SANDBOX}/sitio/sucursales`,
+    pattern: /^https?:\/\/[^/?#@\s]+(\/[^?#\s]*)?\/sucursales$/,
+    form: 'an http(s) address whose path ends in /sucursales',
   },
   // Links shared by several screens: WhatsApp's click-to-chat host and the web calendar's
   // event-template page.

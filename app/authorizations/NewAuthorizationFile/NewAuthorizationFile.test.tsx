@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
+import { LayoutAnimation } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { sandbox } from '@test/sandbox';
@@ -130,6 +131,38 @@ describe('NewAuthorizationFile', () => {
     expect(store.getState().user.uploadFile).toMatchObject({ type: 'image/jpeg' });
     expect(store.getState().user.uploadFile?.name).toMatch(/\.jpg$/);
   });
+
+  it.each<[string, () => void]>([
+    [
+      'naming',
+      () =>
+        jest.mocked(Sentry.addBreadcrumb).mockImplementation((crumb) => {
+          if (crumb.message === 'Archivo procesado con formatImage') throw new Error('sin memoria');
+        }),
+    ],
+    [
+      'starting the upload of',
+      () =>
+        jest.spyOn(LayoutAnimation, 'configureNext').mockImplementationOnce(() => {
+          throw new Error('sin memoria');
+        }),
+    ],
+  ])(
+    'a failure while %s the picked file shows "Intenta subir otro archivo." and is reported',
+    async (_stage, breakIt) => {
+      breakIt();
+      await open();
+      await chooseFile();
+      expect(await screen.findByText('Intenta subir otro archivo.')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Un archivo guardado' })).toBeOnTheScreen();
+      expect(Sentry.captureException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'sin memoria' }),
+        expect.objectContaining({ tags: expect.objectContaining({ stage: 'document_picker' }) }),
+      );
+      expect(sandbox.requestsTo('files:Default')).toHaveLength(0);
+      jest.mocked(Sentry.addBreadcrumb).mockReset();
+    },
+  );
 
   it('a failure while naming and storing the photo is reported as a camera road failure and shown', async () => {
     jest.mocked(requestCameraPermission).mockResolvedValue('granted');

@@ -18,7 +18,7 @@ import { formatImage, type PickedFile } from '@/authorizations/upload/formatImag
 import { postImage, progressPercent } from '@/authorizations/upload/postImage';
 import { UploadStatus } from '@/authorizations/upload/uploadStatus';
 import { ROUTES } from '@/shell/navigation/routes';
-import { cameraRoad, cameraRoadFailed, fileRoad } from './pickFile';
+import { cameraRoad, cameraRoadFailed, fileRoad, fileRoadFailed } from './pickFile';
 import { styles } from './styles';
 import { ErrorStatus, FileUploadStatus, PendingStatus, SuccessStatus } from './UploadViews';
 
@@ -42,29 +42,40 @@ export function NewAuthorizationFile() {
   const { triggerHaptics, HapticsFeedbackStyle } = useHaptics();
   const kind = fileKindOf(uploadFile?.type);
 
-  const startUpload = useCallback(async () => {
+  // Starts at once, so that a failure to start reaches the road that picked the file; the sound
+  // and the haptic follow the upload's end, whatever its outcome.
+  const startUpload = useCallback(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setStatus(UploadStatus.uploading);
-    await dispatch(
+    const upload = dispatch(
       postImage(setError, setStatus, (sent, total) => {
         const percent = progressPercent(sent, total);
         if (percent !== undefined) setProgress(percent);
       }),
     );
-    void playSound('upload');
-    void triggerHaptics(HapticsFeedbackStyle.Medium);
+    const ended = () => {
+      void playSound('upload');
+      void triggerHaptics(HapticsFeedbackStyle.Medium);
+    };
+    void upload.then(ended, ended);
   }, [dispatch, playSound, triggerHaptics, HapticsFeedbackStyle]);
 
   const store = useCallback(
-    (picked: PickedFile, category: 'camera' | 'document_picker', message: string) => {
+    (
+      picked: PickedFile,
+      category: 'camera' | 'document_picker',
+      message: string,
+      onNamed?: () => void,
+    ) => {
       const file = dispatch(formatImage(picked));
       addBreadcrumb({
         category,
         message,
         data: { originalType: picked.type, formattedName: file.name, formattedType: file.type },
       });
+      onNamed?.();
       dispatch(setFile(file));
-      void startUpload();
+      startUpload();
     },
     [dispatch, startUpload],
   );
@@ -88,13 +99,19 @@ export function NewAuthorizationFile() {
 
   const onFileUpload = useCallback(async () => {
     setError('');
-    const outcome = await fileRoad();
+    let outcome = await fileRoad();
     if (outcome.kind === 'picked') {
-      setSheetVisible(false);
-      store(outcome.file, 'document_picker', 'Archivo procesado con formatImage');
-    } else if (outcome.kind === 'failed') {
-      setError(outcome.message);
+      // As on the camera road, naming, storing and starting the upload fail like the road itself.
+      try {
+        store(outcome.file, 'document_picker', 'Archivo procesado con formatImage', () =>
+          setSheetVisible(false),
+        );
+      } catch (error) {
+        outcome = fileRoadFailed(error);
+        setSheetVisible(true);
+      }
     }
+    if (outcome.kind === 'failed') setError(outcome.message);
   }, [store]);
 
   const openFresh = () => {

@@ -149,10 +149,15 @@ export async function fileRoad(): Promise<PickOutcome> {
     if (!isAcceptedKind(type)) return { kind: 'failed', message: WRONG_FILE_KIND };
     return { kind: 'picked', file: { uri: asset.uri, type } };
   } catch (error) {
-    captureException(error, {
-      tags: { ...UPLOAD_TAGS, stage: 'document_picker' },
-      extra: errorFields(error, 500),
-    });
-    return { kind: 'failed', message: 'Intenta subir otro archivo.' };
+    return fileRoadFailed(error);
   }
+}
+
+/** Reports an unexpected failure of the file road, up to the start of the upload. */
+export function fileRoadFailed(error: unknown): Extract<PickOutcome, { kind: 'failed' }> {
+  captureException(error, {
+    tags: { ...UPLOAD_TAGS, stage: 'document_picker' },
+    extra: errorFields(error, 500),
+  });
+  return { kind: 'failed', message: 'Intenta subir otro archivo.' };
 }

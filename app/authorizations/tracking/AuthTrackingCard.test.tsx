@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { moderateScale } from '@/kit/theme/scaling';
 import type { AuthorizationOrder } from '@/shell/records';
 import { renderApp } from '@test/renderApp';
 import { AuthTrackingCard } from './AuthTrackingCard';
+import { AuthTrackingCardSkeleton } from './AuthTrackingCardSkeleton';
 import { carouselGeometry, TrackingCarousel } from './TrackingCarousel';
 
 const order = (fields: Partial<AuthorizationOrder>): AuthorizationOrder => ({
@@ -73,11 +75,40 @@ describe('AuthTrackingCard', () => {
   it.each([
     ['missing', { fecha: undefined }],
     ['unreadable', { fecha: '32/13/2025' }],
-  ])('a %s date reads "N/A" and a missing number "-"', async (_n, fields) => {
-    await showCard({ ...order({ estadonotificacion: 1 }), numero: undefined, ...fields } as never);
-    expect(screen.getByText('N° -')).toBeOnTheScreen();
-    expect(screen.getAllByText('N/A')).toHaveLength(2);
-    expect(screen.queryByText(/Invalid/)).toBeNull();
+  ])(
+    'a %s date reads "N/A" on the sent row alone, and a missing number "-"',
+    async (_n, fields) => {
+      await showCard({
+        ...order({ estadonotificacion: 1 }),
+        numero: undefined,
+        ...fields,
+      } as never);
+      expect(screen.getByText('N° -')).toBeOnTheScreen();
+      expect(screen.getAllByText('N/A')).toHaveLength(1);
+      const sentRow = within(screen.getByTestId('timeline-step-sent'));
+      expect(sentRow.getByText('N/A')).toBeOnTheScreen();
+      const reviewRow = within(screen.getByTestId('timeline-step-review'));
+      expect(reviewRow.queryByText('N/A')).toBeNull();
+      expect(screen.queryByText(/Invalid/)).toBeNull();
+    },
+  );
+
+  it.each([
+    // The information line, and the timeline's review row for a state above 0.
+    ['a text state', { estado: '2' }, 2],
+    ['a text state 0 with a review stage', { estado: '0', estadonotificacion: 2 }, 1],
+  ])('%s is no known state: the fallback row and no progress bar', async (_n, fields, lines) => {
+    await showCard(order(fields));
+    expect(screen.getByText('En revisión')).toBeOnTheScreen();
+    expect(screen.getAllByText('Tu pedido está en proceso de revisión')).toHaveLength(lines);
+    expect(screen.queryByTestId('progress-bar')).toBeNull();
+  });
+
+  it('a text number is shown as sent and a text "0" is no unassigned number', async () => {
+    await showCard(order({ numero: '0', estado: 2 }));
+    expect(screen.getByText('N° 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Asignando número')).toBeNull();
+    expect(screen.getByText('Autorizado')).toBeOnTheScreen();
   });
 
   it('a received order has one timeline row', async () => {
@@ -93,6 +124,28 @@ describe('AuthTrackingCard', () => {
   });
 });
 
+describe('AuthTrackingCardSkeleton', () => {
+  it("borders its badge in the blocks' colour and draws no frame round the button bar", async () => {
+    await renderApp({ real: [], screens: { Wait: AuthTrackingCardSkeleton }, stack: ['Wait'] });
+    type Node = { props?: { style?: unknown }; children?: (Node | string)[] | null };
+    const styles: ViewStyle[] = [];
+    const visit = (node: Node | string) => {
+      if (typeof node === 'string') return;
+      if (node.props?.style) styles.push(StyleSheet.flatten(node.props.style as ViewStyle));
+      node.children?.forEach(visit);
+    };
+    visit(screen.toJSON() as unknown as Node);
+    const bordered = styles.filter((style) => (style.borderWidth ?? 0) > 0);
+    expect(bordered).toEqual([
+      expect.objectContaining({
+        backgroundColor: '#F5F5F5',
+        borderWidth: 1,
+        borderColor: '#E1E9EE',
+      }),
+    ]);
+  });
+});
+
 describe('TrackingCarousel', () => {
   const inset = moderateScale(18);
   it.each([
@@ -103,6 +156,37 @@ describe('TrackingCarousel', () => {
     expect(geometry.cardWidth).toBeCloseTo(width, 5);
     expect(geometry.gap).toBeCloseTo(gap, 5);
     expect(geometry.snap).toBeCloseTo(width + moderateScale(8), 5);
+  });
+
+  it.each([1, 3])('with %s orders draws each card at the card width', async (count) => {
+    const orders = Array.from({ length: count }, (_, i) => order({ id: i, numero: 2000 + i }));
+    await renderApp({
+      real: [],
+      screens: { Strip: () => <TrackingCarousel orders={orders} /> },
+      stack: ['Strip'],
+    });
+    const { cardWidth } = carouselGeometry(count);
+    for (const holder of screen.getAllByTestId('tracking-card-holder')) {
+      const outer = StyleSheet.flatten(holder.props.style);
+      const card = StyleSheet.flatten((holder.children[0] as typeof holder).props.style);
+      const inside =
+        outer.width -
+        (outer.paddingHorizontal ?? outer.paddingLeft ?? 0) -
+        (outer.paddingHorizontal ?? outer.paddingRight ?? 0) -
+        2 * (card.marginHorizontal ?? 0);
+      expect(inside).toBeCloseTo(cardWidth, 5);
+    }
+  });
+
+  it('grows with its tallest card instead of cutting it', async () => {
+    await renderApp({
+      real: [],
+      screens: { Strip: () => <TrackingCarousel orders={[order({})]} /> },
+      stack: ['Strip'],
+    });
+    const list = StyleSheet.flatten(screen.getByTestId('tracking-carousel').props.style);
+    expect(list.height).toBeUndefined();
+    expect(list.minHeight).toBeGreaterThan(0);
   });
 
   it('draws only a few cards of fifty at first', async () => {

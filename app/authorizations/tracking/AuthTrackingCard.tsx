@@ -27,9 +27,9 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
   const look = getStatusStyles(status, authorization.estadonotificacion);
   const BadgeIcon = BADGE_ICONS[look.icon];
   const badge = BADGE_LOOKS[look.look];
-  const twoRows = status > 0;
+  const twoRows = Number(status) > 0;
   const openHeight = twoRows ? 130 : 80;
-  const date = getFormatedDate(authorization.fecha) || 'N/A';
+  const date = getFormatedDate(authorization.fecha);
 
   // The timeline's height follows the progress (a layout value: not on the native driver).
   const timelineStyle = {
@@ -88,11 +88,16 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
       <Animated.View style={[styles.timeline, timelineStyle]} testID="timeline">
         <View style={styles.timelineInner}>
           {twoRows ? (
-            <TimelineStep text="Tu pedido está en proceso de revisión" date={date} />
+            <TimelineStep
+              testID="timeline-step-review"
+              text="Tu pedido está en proceso de revisión"
+              date={date}
+            />
           ) : null}
           <TimelineStep
+            testID="timeline-step-sent"
             text="Tu orden fue enviada para ser revisada"
-            date={date}
+            date={date || 'N/A'}
             dimmed={twoRows}
           />
         </View>
@@ -116,13 +121,15 @@ function TimelineStep({
   text,
   date,
   dimmed = false,
+  testID,
 }: {
   text: string;
   date: string;
   dimmed?: boolean;
+  testID: string;
 }) {
   return (
-    <View style={[styles.timelineRow, dimmed ? styles.dimmed : null]}>
+    <View testID={testID} style={[styles.timelineRow, dimmed ? styles.dimmed : null]}>
       <TimelineDotIcon />
       <View style={styles.timelineText}>
         <CustomText size="medium" weight="mediumfont" color="primaryDarkerExt" align="left">

@@ -72,17 +72,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     backgroundColor: '#F5F5F5',
+    borderWidth: 1,
+    borderColor: '#E1E9EE',
     borderRadius: moderateScale(6),
     paddingHorizontal: moderateScale(8),
     paddingVertical: 4,
   },
   lines: { marginTop: 16, gap: 8 },
-  button: {
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: Colors.overlayAccent,
-    borderRadius: moderateScale(8),
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
+  // Where the card's button stands: its label's bar alone, with no frame drawn around it.
+  button: { marginTop: 16, paddingVertical: 10, alignItems: 'center' },
 });

@@ -33,7 +33,10 @@ export function TrackingCarousel({ orders }: { orders: AuthorizationOrder[] }) {
 
   const renderItem = useCallback<ListRenderItem<AuthorizationOrder>>(
     ({ item }) => (
-      <View style={[styles.holder, snapOf(inset), { width: cardWidth, marginRight: gap }]}>
+      <View
+        testID="tracking-card-holder"
+        style={[snapOf(inset), { width: cardWidth, marginRight: gap }]}
+      >
         <AuthTrackingCard authorization={item} fromHome />
       </View>
     ),
@@ -80,6 +83,6 @@ const snapOf = (inset: number) =>
   IS_WEB ? ({ scrollSnapAlign: 'start', scrollMarginLeft: inset } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
-  list: { width: WINDOW_WIDTH, height: moderateVerticalScale(220), marginBottom: Spacing.SMALL },
-  holder: { paddingHorizontal: moderateScale(8) },
+  // Grows with a card whose status runs to more lines, so none is cut at the bottom.
+  list: { width: WINDOW_WIDTH, minHeight: moderateVerticalScale(220), marginBottom: Spacing.SMALL },
 });

@@ -9,7 +9,7 @@ export const TrackingStatus = {
   IN_PROCESS: 4,
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its type, one name
-export type TrackingStatus = number;
+export type TrackingStatus = number | string;
 
 /** The looks of the progress bar, named by the same numbers as the statuses. */
 export const ProgressBarStatus = {

@@ -27,11 +27,23 @@ export const MedicalCenterCard = memo(function MedicalCenterCard({
     >
       <BuildingIcon width={30} height={30} />
       <View style={styles.cardText}>
-        <CustomText size="xmedium" weight="semiBold" color="neutralElementHigh" align="left">
+        <CustomText
+          size="xmedium"
+          weight="semiBold"
+          color="neutralElementHigh"
+          align="left"
+          customStyle={styles.centerName}
+        >
           {name}
         </CustomText>
         {address ? (
-          <CustomText size="medium" weight="regular" color="neutralElementLow" align="left">
+          <CustomText
+            size="medium"
+            weight="regular"
+            color="neutralElementLow"
+            align="left"
+            customStyle={styles.centerAddress}
+          >
             {address}
           </CustomText>
         ) : null}

@@ -26,4 +26,7 @@ export const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: Colors.activeWhite },
   cardText: { flex: 1, gap: moderateVerticalScale(2) },
+  // Font sizes stay as drawn on every phone; only distances scale.
+  centerName: { fontSize: 16 },
+  centerAddress: { fontSize: 14 },
 });

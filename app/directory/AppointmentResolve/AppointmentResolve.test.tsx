@@ -1,6 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { DeviceEventEmitter, Linking } from 'react-native';
+import { Alert, DeviceEventEmitter, Linking } from 'react-native';
+import ToastMessage from 'react-native-toast-message';
 
+import { drawnBox } from '@test/drawnBox';
 import { currentRoute, rootRouteNames } from '@test/renderApp';
 import { analyticsRecord } from '@/platform/analyticsRecorder';
 import { recordAnalyticsAfresh } from '@test/analytics';
@@ -71,12 +73,27 @@ describe('AppointmentResolve', () => {
     expect(currentRoute()).toBe(ROUTES.AppointmentResolve);
   });
 
-  it('a calendar that cannot open leaves the member on the screen', async () => {
-    openURL.mockRejectedValue(new Error('no app'));
+  it('a calendar that cannot open only writes its console line; the member stays', async () => {
+    const failure = new Error('no app');
+    openURL.mockRejectedValue(failure);
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toasts = jest.spyOn(ToastMessage, 'show');
+    const alerts = jest.spyOn(Alert, 'alert');
     await open();
     await user.press(screen.getByRole('button', { name: 'Agendar en mi calendario' }));
     await settle();
     expect(currentRoute()).toBe(ROUTES.AppointmentResolve);
+    expect(consoleLog).toHaveBeenCalledWith('Error opening calendar:', failure);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+    [consoleLog, toasts, alerts].forEach((spy) => spy.mockRestore());
+  });
+
+  it('draws "Agendar en mi calendario" 32 high, with a 44-point press', async () => {
+    await open();
+    const box = drawnBox(screen.getByRole('button', { name: 'Agendar en mi calendario' }));
+    expect(box.height).toBe(32);
+    expect(box.targetHeight).toBeGreaterThanOrEqual(44);
   });
 
   it('"Continuar" leaves the appointment list alone in the stack', async () => {

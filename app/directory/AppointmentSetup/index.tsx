@@ -30,7 +30,7 @@ export function AppointmentSetup() {
   const isLoading = useAppSelector((s) => s.appointments.isLoading);
   const keys = useAppSelector((s) => s.appointments.appointmentsKeys);
   const current = useAppSelector((s) => s.appointments.currentAppointment);
-  const day = current === undefined ? undefined : keys[current];
+  const day = current === null ? undefined : keys[current];
   const daySlots = useAppSelector((s) =>
     day === undefined ? undefined : (s.appointments.appointments[day] ?? NO_SLOTS),
   );

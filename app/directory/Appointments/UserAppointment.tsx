@@ -5,6 +5,7 @@ import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { formatText } from '@/kit/format/formatters';
 import { Colors, type SingleColorKey } from '@/kit/theme';
+import { hitSlopFor, MIN_TARGET } from '@/kit/theme/touch';
 import { openUrl } from '@/platform/links';
 import { log } from '@/shell/log';
 import type { BookedAppointment } from '@/shell/records';
@@ -25,7 +26,10 @@ import {
   CheckCircleIcon,
   ClockIcon,
 } from '@/directory/icons/AppointmentIcons';
-import { cardStyles as styles } from './cardStyles';
+import { CALENDAR_BUTTON_HEIGHT, cardStyles as styles } from './cardStyles';
+
+// The calendar link spans the card; only its height is below a finger's.
+const CALENDAR_HIT_SLOP = hitSlopFor(MIN_TARGET, CALENDAR_BUTTON_HEIGHT);
 
 /** A line under the title; nothing at all when the answer left it empty. */
 function DetailLine({
@@ -172,6 +176,7 @@ export const UserAppointment = memo(function UserAppointment({
           accessibilityRole="button"
           accessibilityLabel="Agendar en mi calendario"
           style={styles.calendarButton}
+          hitSlop={CALENDAR_HIT_SLOP}
           onPress={addToCalendar}
         >
           <CustomText weight="semiBold" color="primaryGreen" customStyle={styles.calendarText}>

@@ -4,6 +4,8 @@ import { Colors, Spacing } from '@/kit/theme';
 import { WINDOW_WIDTH } from '@/kit/theme/metrics';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
+export const CALENDAR_BUTTON_HEIGHT = 32;
+
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
@@ -40,7 +42,7 @@ export const cardStyles = StyleSheet.create({
   soonText: { marginLeft: moderateScale(8) },
   badgeText: { marginLeft: 7 },
   calendarButton: {
-    height: 32,
+    height: CALENDAR_BUTTON_HEIGHT,
     borderRadius: 12,
     backgroundColor: `${Colors.primaryGreen}14`,
     marginTop: moderateVerticalScale(16),

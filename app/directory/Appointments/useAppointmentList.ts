@@ -128,7 +128,7 @@ export function useAppointmentList() {
     if (fromService) navigation.popTo(ROUTES.MainStack, { screen: ROUTES.Home });
     else if (navigation.canGoBack()) navigation.goBack();
     // Alone in the stack after a booking: the account screen above the tabs.
-    else resetFromRoot({ route: ROUTES.MainStack, subroute: ROUTES.Account });
+    else resetFromRoot({ route: ROUTES.MainStack, above: ROUTES.Account });
   }, [fromService, navigation]);
 
   return {

@@ -58,11 +58,11 @@ describe('SpecialityPlace', () => {
     });
   });
 
-  it('"Ir con Google Maps" opens the geo link with the address encoded', async () => {
+  it('"Ir con Google Maps" opens the geo link with the address encoded, parentheses as written', async () => {
     await openPlace();
     await fireEvent.press(mapLink()!);
     expect(Linking.openURL).toHaveBeenCalledWith(
-      'geo:0,0?q=-34.6318,-58.4569(Av.%20Directorio%202037%20%28esq.%20Lautaro%29%2C%20N%C3%BA%C3%B1ez)',
+      'geo:0,0?q=-34.6318,-58.4569(Av.%20Directorio%202037%20(esq.%20Lautaro)%2C%20N%C3%BA%C3%B1ez)',
     );
   });
 

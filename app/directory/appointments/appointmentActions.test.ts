@@ -388,7 +388,7 @@ describe('failures', () => {
       expect([state.appointments, state.appointmentsKeys, state.currentAppointment]).toEqual([
         {},
         [],
-        undefined,
+        null,
       ]);
       expect(state.isLoading).toBe(false);
       expect(shownToasts()).toEqual([['error', APPOINTMENT_ERROR, 5000]]);

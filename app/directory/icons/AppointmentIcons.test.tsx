@@ -52,6 +52,7 @@ it.each<[string, () => ReactElement, number[], number[] | undefined, string[]]>(
   ['ClearIcon', () => <ClearIcon />, [24, 24], undefined, ['#B8B8B8']],
   ['AppointmentPersonIcon', () => <AppointmentPersonIcon />, [24, 24], [24, 24], ['#6ABD6E']],
   ['Check', () => <Check />, [13, 10], [13, 10], ['#FFFFFF']],
+  ['Check in green', () => <Check isGreen />, [13, 10], [13, 10], ['#10A6A4']],
 ])('%s: box, view box and colours', async (_name, icon, box, viewBox, paints) => {
   expect(await drawnIcon(icon())).toMatchObject({ box, viewBox, paints });
 });

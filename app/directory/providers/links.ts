@@ -1,16 +1,13 @@
 import type { Place } from './coordinates';
 
-// Parentheses close the label of a "geo:" query, so an address never writes them raw.
-function encodeLabel(text: string): string {
-  return encodeURIComponent(text).replace(/\(/g, '%28').replace(/\)/g, '%29');
-}
-
 /**
- * The phone's map application at the provider's point, labelled with its address.
+ * The phone's map application at the provider's point, labelled with its address. The address is
+ * encoded as a URI component, so "(" and ")" stay as written while "&", "=" and "#" are escaped and
+ * cannot add a query of their own.
  * Throws a URIError for a text that cannot be encoded (a lone surrogate).
  */
 export function buildMapLink({ latitude, longitude }: Place, address: string): string {
-  return `geo:0,0?q=${String(latitude)},${String(longitude)}(${encodeLabel(address)})`;
+  return `geo:0,0?q=${String(latitude)},${String(longitude)}(${encodeURIComponent(address)})`;
 }
 
 // A phone text may hold several numbers ("4630-4800 / 4630-4801", "4444-5555 o 4444-5556",

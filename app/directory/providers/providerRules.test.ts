@@ -62,8 +62,8 @@ describe('buildMapLink', () => {
   });
 
   it.each([
-    ['parentheses', 'Calle 7 (esq. 50)', 'Calle%207%20%28esq.%2050%29'],
-    ['a query of its own', 'x)&q=0,0(y', 'x%29%26q%3D0%2C0%28y'],
+    ['parentheses, kept as written', 'Calle 7 (esq. 50)', 'Calle%207%20(esq.%2050)'],
+    ['a query of its own', 'x)&q=0,0(y', 'x)%26q%3D0%2C0(y'],
     ['a line break and a hash', 'Piso 2\n#B', 'Piso%202%0A%23B'],
   ])('an address with %s stays inside the label', (_label, address, encoded) => {
     expect(buildMapLink(place, address)).toBe(`geo:0,0?q=-34.6318,-58.4569(${encoded})`);

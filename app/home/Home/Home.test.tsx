@@ -11,6 +11,8 @@ import type { FamilyMember } from '@/shell/records';
 import { userInitialState, USER_TYPES } from '@/shell/store/userReducer';
 import { copyText } from '@/platform/clipboard';
 import { storage } from '@/platform/storage';
+import { api } from '@/shell/clients/api';
+import * as userActions from '@/shell/member/userActions';
 import { Home } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -94,6 +96,18 @@ describe('Home', () => {
   });
 
   it('runs its duties at mount in order: orders, status check, then the directory lists', async () => {
+    // One line for the requests as they are sent and the lists' clearing as it is asked for.
+    const timeline: string[] = [];
+    const post = api.post.bind(api);
+    jest.spyOn(api, 'post').mockImplementation((path, ...rest) => {
+      timeline.push(path);
+      return post(path, ...rest);
+    });
+    const clear = userActions.clearSpecialitys;
+    jest.spyOn(userActions, 'clearSpecialitys').mockImplementation(() => {
+      timeline.push('clearSpecialitys');
+      return clear();
+    });
     const { types } = await openHome();
     // The plan's web service only: the news block reads another service alongside.
     const order = sandbox.requests
@@ -101,6 +115,11 @@ describe('Home', () => {
       .map((r) => r.name)
       .filter((n) => n !== 'gettoken');
     expect(order.slice(0, 2)).toEqual(['ordenes', 'getstatus']);
+    expect(timeline.filter((step) => step !== 'gettoken').slice(0, 3)).toEqual([
+      'ordenes',
+      'getstatus',
+      'clearSpecialitys',
+    ]);
     const actions = types();
     expect(actions.indexOf(USER_TYPES.SET_ORDENES_LOADING)).toBeLessThan(
       actions.indexOf(USER_TYPES.CLEAR_SPECIALITYS),

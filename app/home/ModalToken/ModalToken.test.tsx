@@ -177,7 +177,20 @@ describe('ModalToken renewals', () => {
 
   it('"Volver" hides the sheet and the countdown goes on', async () => {
     const { store } = await renderSheet({ credentialToken: A, previousCredentialToken: A });
+    const token = shownToken();
+    expect(token).toMatch(/^[A-Z2-9]{6}$/);
+    expect(screen.getByText('4:00')).toBeOnTheScreen();
+    const requests = asked().length;
     await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(store.getState().user.showModalToken).toBe(false);
+    // Hidden for 75 s: shown again, it reads the time left, with the same token and no new request.
+    await advance(75_000);
+    await act(async () => {
+      store.dispatch(setShowModalToken(true));
+    });
+    await advance(0);
+    expect(screen.getByText('2:45')).toBeOnTheScreen();
+    expect(shownToken()).toBe(token);
+    expect(asked()).toHaveLength(requests);
   });
 });

@@ -71,7 +71,7 @@ describe('news detail', () => {
   });
 
   it.each([
-    ['Atención al cliente', 'tel:00000000000'],
+    ['Atención al cliente', 'tel:08100000000'],
     ['Asistente de WhatsApp', `${settings.whatsAppShortLinkBase}/5490000000000`],
   ])('the %s card hands %p to the system', async (name, address) => {
     await openItem();
@@ -83,7 +83,7 @@ describe('news detail', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openItem();
     await fireEvent.press(await screen.findByRole('button', { name: 'Compartir' }));
-    const link = 'http://127.0.0.1:8787/sitio/novedades/cobertura-de-anteojos-y-lentes-de-contacto';
+    const link = 'http://127.0.0.1:8787/novedades/cobertura-de-anteojos-y-lentes-de-contacto';
     expect(share.mock.calls[0]?.[0]).toEqual({
       message: `${TITLE}\n\n${link}`,
       title: TITLE,

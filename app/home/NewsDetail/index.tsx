@@ -49,7 +49,7 @@ export function NewsDetail() {
 
   const handleShare = () => {
     if (!item) return;
-    const link = newsShareLink(settings.planWebSite, item.fieldData.slug);
+    const link = newsShareLink(settings.newsSiteUrl, item.fieldData.slug);
     const name = item.fieldData.name;
     shareText({ message: `${name}\n\n${link}`, title: name, url: link }).catch((error: unknown) =>
       log('Error sharing:', describe(error)),
@@ -66,9 +66,9 @@ export function NewsDetail() {
     else log('a news body link was refused', url.split(':')[0]);
     return false;
   };
-  const handleCallCustomerService = () => handOn(telDigits(settings.customerServiceNumber));
+  const handleCallCustomerService = () => handOn(telDigits(settings.customerServiceLine));
   const handleWhatsApp = () =>
-    handOn(whatsAppShortLink(settings.whatsAppShortLinkBase, settings.assistantWhatsAppNumber));
+    handOn(whatsAppShortLink(settings.whatsAppShortLinkBase, settings.whatsAppAssistantNumber));
 
   if (isLoading) {
     return (

@@ -32,7 +32,7 @@ describe('contact sheet', () => {
     expect(screen.getByText('¿En qué te podemos ayudar hoy?')).toBeOnTheScreen();
     expect(screen.getByText('Ulva: Emergencias y prevención')).toBeOnTheScreen();
     expect(screen.getByText('0810-000-0001')).toBeOnTheScreen();
-    expect(screen.getByText('0000-000-0000')).toBeOnTheScreen();
+    expect(screen.getByText('0810-000-0000')).toBeOnTheScreen();
     expect(screen.getByText('+54 9 00 0000 0000')).toBeOnTheScreen();
     expect(screen.getByText('Todas nuestras sucursales')).toBeOnTheScreen();
     expect(screen.getByText('0810-000-0002')).toBeOnTheScreen();
@@ -45,7 +45,7 @@ describe('contact sheet', () => {
       `${settings.whatsAppApiBase}/send/?phone=5491100000001&text&type=phone_number&app_absent=0`,
     ],
     ['Turnos Dento', `${settings.whatsAppApiBase}/send?phone=541100000002`],
-    [/^Atención al cliente/, 'tel:00000000000'],
+    [/^Atención al cliente/, 'tel:08100000000'],
     [/^Asistente de WhatsApp/, `${settings.whatsAppApiBase}/send?phone=5490000000000`],
     [/^Sucursales/, 'http://127.0.0.1:8787/sitio/sucursales'],
     [/^Asistencia al viajero/, 'tel:08100000002'],

@@ -1,9 +1,7 @@
 import {
-  branchesPage,
   getPhone,
   groupWhatsAppNumber,
   isOpenableNewsLink,
-  lineDisplay,
   newsShareLink,
   sanitizePhoneNumber,
   telDigits,
@@ -43,7 +41,6 @@ describe('contact links', () => {
     [whatsAppShortLink('https://wa.me', '5491123456789'), 'https://wa.me/5491123456789'],
     [whatsAppShortLink('https://wa.me', '../x?y'), 'https://wa.me/'],
     [telDigits('0810-444-0000'), 'tel:08104440000'],
-    [branchesPage('https://www.tavolena.com.ar'), 'https://www.tavolena.com.ar/sucursales'],
     [
       newsShareLink('https://www.tavolena.com.ar', 'nuevo-centro'),
       'https://www.tavolena.com.ar/novedades/nuevo-centro',
@@ -61,13 +58,6 @@ describe('contact links', () => {
     ['549110000', '+549110000'],
   ])('groups %p as %p', (number, shown) => {
     expect(groupWhatsAppNumber(number)).toBe(shown);
-  });
-
-  it.each([
-    ['08104440000', '0810-444-0000'],
-    ['0810-444-0000', '0810-444-0000'],
-  ])('writes the line %p as %p', (line, shown) => {
-    expect(lineDisplay(line)).toBe(shown);
   });
 
   it.each([

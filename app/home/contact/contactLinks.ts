@@ -46,18 +46,6 @@ export function groupWhatsAppNumber(number: string): string {
   return `+${d.slice(0, 2)} ${d.slice(2, 3)} ${d.slice(3, 5)} ${d.slice(5, 9)} ${d.slice(9)}`;
 }
 
-/** "08104440000" reads "0810-444-0000"; a line already written so stays as it is. */
-export function lineDisplay(line: string): string {
-  const d = digitsOnly(line);
-  if (d.length !== 11) return line;
-  return `${d.slice(0, 4)}-${d.slice(4, 7)}-${d.slice(7)}`;
-}
-
-/** The page of branches under the plan's web site. */
-export function branchesPage(webSite: string): string {
-  return `${webSite.replace(/\/+$/, '')}/sucursales`;
-}
-
 /** The public page of a news item; the slug can only ever be one path segment. */
 export function newsShareLink(webSite: string, slug: string): string {
   return `${webSite.replace(/\/+$/, '')}/novedades/${encodeURIComponent(slug)}`;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawnBox } from '@test/drawnBox';
 import { Fonts } from '@/kit/theme/fonts';
 import { Button, type ButtonProps } from '.';
 
@@ -99,6 +100,16 @@ describe('Button', () => {
   it('lets the caller set a height, with the content row centred in it', async () => {
     const { style } = await drawButton({ customStyle: { height: 54 } });
     expect(style).toMatchObject({ height: 54, justifyContent: 'center', alignItems: 'center' });
+  });
+
+  it.each<[string, Partial<ButtonProps>, number | undefined, number | undefined]>([
+    ['a 32-high one', { customStyle: { height: 32, paddingVertical: 0 } }, 32, 44],
+    ['a 33-high one, rounding the slop up', { customStyle: { height: 33 } }, 33, 45],
+    ['a 54-high one', { customStyle: { height: 54 } }, 54, 54],
+    ['one of no set height', {}, 44, 44],
+  ])('draws %s at its height and takes presses over at least 44', async (_, props, h, target) => {
+    const { button } = await drawButton(props);
+    expect(drawnBox(button)).toMatchObject({ height: h, targetHeight: target });
   });
 
   it('uses the accessibility label given in place of the text', async () => {

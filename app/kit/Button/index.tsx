@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  StyleSheet,
   TouchableHighlight,
   View,
   type StyleProp,
@@ -10,6 +11,7 @@ import {
 
 import { CustomText, type TextSize, type TextWeight } from '@/kit/CustomText';
 import { Colors, type SingleColorKey } from '@/kit/theme';
+import { hitSlopFor, MIN_TARGET } from '@/kit/theme/touch';
 import { styles } from './styles';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'credential';
@@ -56,6 +58,17 @@ export function resolveVariant({
   return 'primary';
 }
 
+/**
+ * A caller's fixed height below the touch target is drawn as given; the target keeps its size
+ * through hit slop above and below.
+ */
+function lowButton(customStyle: StyleProp<ViewStyle>) {
+  const height = StyleSheet.flatten(customStyle)?.height;
+  if (typeof height !== 'number' || height >= MIN_TARGET) return undefined;
+  const { top, bottom } = hitSlopFor(MIN_TARGET, height);
+  return { style: { minHeight: height }, hitSlop: { top, bottom } };
+}
+
 /** The kit's full-width button. */
 export const Button = memo(function Button(props: ButtonProps) {
   const {
@@ -76,6 +89,7 @@ export const Button = memo(function Button(props: ButtonProps) {
   const look = LOOKS[variant];
   const inactive = disabled || loading;
   const label = accessibilityLabelValue || (typeof children === 'string' ? children : undefined);
+  const low = lowButton(customStyle);
 
   return (
     <TouchableHighlight
@@ -85,6 +99,7 @@ export const Button = memo(function Button(props: ButtonProps) {
       accessibilityState={{ disabled, busy: loading }}
       disabled={inactive}
       delayPressIn={0}
+      hitSlop={low?.hitSlop}
       underlayColor={look.pressed}
       onPress={() => {
         if (!inactive) onPress?.();
@@ -98,6 +113,7 @@ export const Button = memo(function Button(props: ButtonProps) {
         variant === 'credential' && styles.credential,
         variant === 'secondary' && disabled && styles.secondaryDisabled,
         customStyle,
+        low?.style,
       ]}
     >
       <View style={styles.content}>

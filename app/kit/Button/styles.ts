@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     paddingVertical: Spacing.SMALL,
     marginBottom: Spacing.MEDIUM,
     backgroundColor: Colors.primaryGreen,
-    // Keeps the slimmest look a full touch target.
+    // Keeps the slimmest look a full touch target; a caller's lower height gets hit slop instead.
     minHeight: 44,
   },
   disabled: { backgroundColor: Colors.primaryDisabledGreen },

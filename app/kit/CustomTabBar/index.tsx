@@ -179,7 +179,7 @@ export function CustomTabBar({
           onPress={onPressUrgency}
           style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
         >
-          <View style={styles.contactIcon}>
+          <View testID="contact-icon-box" style={styles.contactIcon}>
             <ContactPhoneIcon />
           </View>
           <CustomText size="tiny" weight="semiBold" color="textGray" customStyle={styles.label}>

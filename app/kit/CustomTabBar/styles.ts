@@ -5,10 +5,12 @@ import { moderateScale } from '@/kit/theme/scaling';
 
 const TAB_BOX = moderateScale(75);
 const ACTIVE_LOOK_WIDTH = moderateScale(82);
+const HIGHLIGHT_WIDTH = 79;
 const LOOK_HEIGHT = 72;
-// The highlight and the active look are one box, centred on the tab, so that they slide as one
-// and the filled icon lies exactly over the outlined one.
+// The highlight and the active look are centred on the tab, so that they slide as one and the
+// filled icon lies exactly over the outlined one; the highlight is a little narrower.
 const LOOK_LEFT = (TAB_BOX - ACTIVE_LOOK_WIDTH) / 2;
+const HIGHLIGHT_LEFT = (TAB_BOX - HIGHLIGHT_WIDTH) / 2;
 const LOOK_TOP = (TAB_BOX - LOOK_HEIGHT) / 2;
 
 export const styles = StyleSheet.create({
@@ -33,11 +35,11 @@ export const styles = StyleSheet.create({
   bottomBand: { height: Spacing.BOTTOM_MARGIN_TINY },
   highlight: {
     position: 'absolute',
-    left: LOOK_LEFT,
+    left: HIGHLIGHT_LEFT,
     marginTop: LOOK_TOP,
-    width: ACTIVE_LOOK_WIDTH,
+    width: HIGHLIGHT_WIDTH,
     height: LOOK_HEIGHT,
-    borderRadius: 16,
+    borderRadius: 15,
     backgroundColor: Colors.primaryLighter,
   },
   tab: {
@@ -76,8 +78,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The handset is drawn at its own 24 points, centred where the tabs hold their 32-point icons,
-  // so that it lines up with them and "Contacto" with their labels.
-  contactIcon: { width: 34, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // The handset's 24-point drawing is centred in a 34-point box that reaches a point past the
+  // tabs' 32-point icon boxes above and below, so handset and "Contacto" line up with the tabs'.
+  contactIcon: {
+    width: 34,
+    height: 34,
+    marginVertical: -1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.7 },
 });

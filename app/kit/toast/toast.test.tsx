@@ -43,6 +43,7 @@ describe('toast', () => {
     ['danger without isDelete', false, toast.danger, false],
     ['success with isDelete', false, toast.success, true],
     ['warning with isDelete', false, toast.warning, true],
+    ['info with isDelete', false, toast.info, true],
   ])('%s: trash icon drawn %s', async (_name, trash, fn, isDelete) => {
     await drawHost();
     await show(fn, { message: 'Turno cancelado', isDelete });
@@ -53,6 +54,7 @@ describe('toast', () => {
     ['success', toast.success, '#6ABD6E', '#FFFFFF'],
     ['danger', toast.danger, '#E55643', '#FFFFFF'],
     ['warning', toast.warning, '#F6E4C6', '#000000'],
+    ['info', toast.info, '#F6E4C6', '#000000'],
   ])('%s draws its look', async (_name, fn, colour, textColour) => {
     await drawHost();
     await show(fn, { message: 'Mensaje' });

@@ -11,6 +11,7 @@ function show(type: ToastType, options: ToastOptions, props?: DangerProps) {
 
 /** Short messages over the screen, callable from screens and asynchronous actions alike. */
 export const toast = {
+  info: (options: ToastOptions) => show('info', options),
   success: (options: ToastOptions) => show('success', options),
   danger: (options: ToastOptions) =>
     show('error', options, { isDelete: options.isDelete === true }),

@@ -41,8 +41,8 @@ describe('member-data decoders', () => {
     expect(orders).toEqual([
       {
         id: 7,
-        numero: 12,
-        estado: undefined,
+        numero: '12',
+        estado: '2',
         estadonotificacion: '',
         fecha: '',
         prestacion: '5',
@@ -55,6 +55,14 @@ describe('member-data decoders', () => {
       },
     ]);
     expect(decodeOrders({ ordenes: [{ id: 1 }] })?.[0]?.numero).toBeUndefined();
+    expect(decodeOrders({ ordenes: [{ id: 1, numero: 0, estado: 2 }] })?.[0]).toMatchObject({
+      numero: 0,
+      estado: 2,
+    });
+    expect(decodeOrders({ ordenes: [{ id: 1, numero: {}, estado: [2] }] })?.[0]).toMatchObject({
+      numero: undefined,
+      estado: undefined,
+    });
     expect(decodeOrders({})).toBeUndefined();
     expect(() => decodeOrders('{"ordenes": [ broken')).toThrow();
   });

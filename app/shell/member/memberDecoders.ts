@@ -51,13 +51,21 @@ export function decodeAfiliado(value: unknown): AfiliatedRecord | undefined {
   return record;
 }
 
+/** A number or a text as the service sent it, unconverted; anything else is absent. */
+function numberOrText(raw: AnswerRecord, key: string): number | string | undefined {
+  const value = raw[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' ? value : undefined;
+}
+
 function orderOf(raw: AnswerRecord): AuthorizationOrder {
   return {
     ...raw,
     id: readId(raw, 'id'),
-    numero: readOptionalNumber(raw, 'numero'),
-    // Only a number names a state; each screen says what a missing state means.
-    estado: typeof raw.estado === 'number' ? raw.estado : undefined,
+    // Kept as sent: the rules compare them without conversion, so "2" is no known state and a
+    // text "0" is not an unassigned number. Each screen says what a missing one means.
+    numero: numberOrText(raw, 'numero'),
+    estado: numberOrText(raw, 'estado'),
     estadonotificacion: readId(raw, 'estadonotificacion'),
     fecha: readText(raw, 'fecha'),
     prestacion: readText(raw, 'prestacion'),

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -7,9 +8,19 @@ import { navigateFromRoot, navigationRef, resetFromRoot } from './rootNavigation
 import { ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
 
 function Show({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+function Tabbed() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={Show} />
+      <Tabs.Screen name="Services" component={Show} />
+    </Tabs.Navigator>
+  );
 }
 
 async function renderStack() {
@@ -17,7 +28,8 @@ async function renderStack() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={Show} />
-        <Stack.Screen name="Main" component={Show} />
+        <Stack.Screen name="Main" component={Tabbed} />
+        <Stack.Screen name="Account" component={Show} />
         <Stack.Screen name="Autorization" component={Show} />
         <Stack.Screen
           name="Appointments"
@@ -56,18 +68,40 @@ describe('root navigation', () => {
 
   it('navigateFromRoot without parameters gives an empty record under params', async () => {
     await renderStack();
-    await act(async () => navigateFromRoot({ route: 'Main' }));
-    expect(screen.getByText('Main:{"params":{}}')).toBeTruthy();
+    await act(async () => navigateFromRoot({ route: 'Autorization' }));
+    expect(screen.getByText('Autorization:{"params":{}}')).toBeTruthy();
   });
 
-  it('resetFromRoot with a subroute leaves two screens, the subroute on top', async () => {
+  it('navigateFromRoot with a subroute opens that nested screen, which gets the parameters', async () => {
     await renderStack();
-    await act(async () => resetFromRoot({ route: 'Main', subroute: 'Autorization' }));
+    await act(async () =>
+      navigateFromRoot({ route: 'Main', subroute: 'Services', params: { from: 'push' } }),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Services');
+    expect(screen.getByText('Services:{"from":"push"}')).toBeTruthy();
+    const main = navigationRef.getRootState()!.routes.find((r) => r.name === 'Main')!;
+    expect(main.params).toEqual({ params: { from: 'push' }, screen: 'Services' });
+  });
+
+  it('resetFromRoot with a subroute leaves one root route whose own navigator starts there', async () => {
+    await renderStack();
+    await act(async () => navigateFromRoot({ route: 'Account' }));
+    await act(async () => resetFromRoot({ route: 'Main', subroute: 'Services' }));
     const state = navigationRef.getRootState()!;
-    expect(state.routes.map((r) => r.name)).toEqual(['Main', 'Autorization']);
+    expect(state.index).toBe(0);
+    expect(state.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(state.routes[0]!.state?.routes.map((r) => r.name)).toContain('Services');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Services');
+  });
+
+  it('resetFromRoot with a screen above leaves two screens, that one on top', async () => {
+    await renderStack();
+    await act(async () => resetFromRoot({ route: 'Main', above: 'Account' }));
+    const state = navigationRef.getRootState()!;
+    expect(state.routes.map((r) => r.name)).toEqual(['Main', 'Account']);
     expect(state.index).toBe(1);
     await act(async () => navigationRef.goBack());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('resetFromRoot gives its parameters as the route parameters themselves', async () => {

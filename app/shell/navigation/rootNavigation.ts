@@ -1,39 +1,53 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootRouteName } from './routes';
+import type { RootRouteName, RouteName } from './routes';
 import type { RootStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type Params = Record<string, unknown>;
 
-/** Navigates from outside any screen; the target finds `params` under its own `params`. */
-export function navigateFromRoot({
-  route,
-  params,
-}: {
-  route: RootRouteName;
-  params?: Params;
-}): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params: { params: params ?? {} } }));
-}
-
 /**
- * Replaces the whole root stack. With `subroute`, that screen is shown above `route`,
- * so going back from it shows `route`.
+ * Navigates from outside any screen; the target finds `params` under its own `params`.
+ * With `subroute`, the target opens that nested screen, which receives `params` itself.
  */
-export function resetFromRoot({
+export function navigateFromRoot({
   route,
   params,
   subroute,
 }: {
   route: RootRouteName;
   params?: Params;
-  subroute?: RootRouteName;
+  subroute?: RouteName;
 }): void {
   if (!navigationRef.isReady()) return;
-  const routes: { name: string; params?: Params }[] = [{ name: route, params: params ?? {} }];
-  if (subroute) routes.push({ name: subroute });
+  const routeParams: Params = { params: params ?? {} };
+  if (subroute) routeParams.screen = subroute;
+  navigationRef.dispatch(CommonActions.navigate({ name: route, params: routeParams }));
+}
+
+/**
+ * Replaces the whole root stack by `route` alone. With `subroute`, `route`'s own navigator starts
+ * on that nested screen. With `above`, that root screen is shown over `route`, so going back from
+ * it shows `route`.
+ */
+export function resetFromRoot({
+  route,
+  params,
+  subroute,
+  above,
+}: {
+  route: RootRouteName;
+  params?: Params;
+  subroute?: RouteName;
+  above?: RootRouteName;
+}): void {
+  if (!navigationRef.isReady()) return;
+  const first = {
+    name: route,
+    params: params ?? {},
+    ...(subroute ? { state: { index: 0, routes: [{ name: subroute }] } } : {}),
+  };
+  const routes = above ? [first, { name: above }] : [first];
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }

@@ -10,6 +10,11 @@ describe('the joined route lists', () => {
     expect([...names].sort()).toEqual([...expected].sort());
   });
 
+  it('register the root routes in the order of the route table', () => {
+    const expected = Object.values(ROUTES).filter((name) => !TAB_NAMES.includes(name));
+    expect(ROOT_SCREENS.map((screen) => screen.name)).toEqual(expected);
+  });
+
   it('put the tabs in the bar order, each once', () => {
     const tabs: TabRouteName[] = TAB_SCREENS.map((tab) => tab.name);
     expect(tabs).toEqual(TAB_NAMES);

@@ -14,7 +14,9 @@ import type { RootStackParamList, TabParamList } from './types';
 export type ScreenEntry = RouteEntry<RootStackParamList>;
 export type TabEntry = RouteEntry<TabParamList>;
 
-/** The root stack: every feature's screens, and the tabs under "Main". */
+const ROUTE_ORDER: string[] = Object.values(ROUTES);
+
+/** The root stack: every feature's screens, and the tabs under "Main", in the route table's order. */
 export const ROOT_SCREENS: ScreenEntry[] = [
   ...SIGNIN_SCREENS,
   { name: ROUTES.MainStack, load: () => import('./Main').then((m) => m.Main) },
@@ -24,7 +26,7 @@ export const ROOT_SCREENS: ScreenEntry[] = [
   ...BOOKING_SCREENS,
   ...HOME_SCREENS,
   ...NEWS_SCREENS,
-];
+].sort((a, b) => ROUTE_ORDER.indexOf(a.name) - ROUTE_ORDER.indexOf(b.name));
 
 // The tab bar draws its buttons in this order, and finds the active one by position.
 const TAB_ORDER: TabRouteName[] = [ROUTES.Home, ROUTES.Specialities, ROUTES.Services];

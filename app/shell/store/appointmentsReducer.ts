@@ -48,7 +48,8 @@ export type AppointmentsState = {
   appointmentConfig: AppointmentConfig;
   appointments: Record<string, FreeAppointment[]>;
   appointmentsKeys: string[];
-  currentAppointment?: number;
+  /** Index into `appointmentsKeys` of the day shown; null while there are no days. */
+  currentAppointment: number | null;
   userAppointments: BookedAppointment[];
 };
 
@@ -89,7 +90,7 @@ export const appointmentsInitialState: AppointmentsState = {
   },
   appointments: {},
   appointmentsKeys: [],
-  currentAppointment: undefined,
+  currentAppointment: null,
   userAppointments: [],
 };
 
@@ -122,7 +123,7 @@ export function appointmentsReducer(
       const current = state.currentAppointment;
       return {
         ...state,
-        currentAppointment: current !== undefined && current > 0 ? current - 1 : current,
+        currentAppointment: current !== null && current > 0 ? current - 1 : current,
       };
     }
     case APPOINTMENTS_TYPES.NEXT_APPOINTMENT: {
@@ -130,7 +131,7 @@ export function appointmentsReducer(
       const last = state.appointmentsKeys.length - 1;
       return {
         ...state,
-        currentAppointment: current !== undefined && current < last ? current + 1 : current,
+        currentAppointment: current !== null && current < last ? current + 1 : current,
       };
     }
     case APPOINTMENTS_TYPES.SELECT_AFILIATED:
@@ -157,7 +158,7 @@ export function appointmentsReducer(
         appointmentConfig: { ...state.appointmentConfig, appointment: a.payload },
       };
     case APPOINTMENTS_TYPES.RESET_APPOINTMENT:
-      return { ...state, appointments: {}, appointmentsKeys: [], currentAppointment: undefined };
+      return { ...state, appointments: {}, appointmentsKeys: [], currentAppointment: null };
     case APPOINTMENTS_TYPES.LOGOUT:
       return {
         ...state,

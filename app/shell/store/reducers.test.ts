@@ -112,7 +112,7 @@ describe('reducers', () => {
     const empty = appointmentsReducer(appointmentsInitialState, {
       type: APPOINTMENTS_TYPES.NEXT_APPOINTMENT,
     });
-    expect(empty.currentAppointment).toBeUndefined();
+    expect(empty.currentAppointment).toBeNull();
   });
 
   it('a reset of the slots keeps every choice of the booking', () => {
@@ -128,7 +128,15 @@ describe('reducers', () => {
     state = appointmentsReducer(state, { type: APPOINTMENTS_TYPES.RESET_APPOINTMENT });
     expect(state.appointmentConfig).toBe(config);
     expect(state.appointmentConfig).toMatchObject({ medicalCenter: 3, speciality: 'CLI' });
-    expect(state.currentAppointment).toBeUndefined();
+    expect(state.currentAppointment).toBeNull();
+  });
+
+  it('starts with no day shown, held as null', () => {
+    expect(appointmentsInitialState.currentAppointment).toBeNull();
+    const back = appointmentsReducer(appointmentsInitialState, {
+      type: APPOINTMENTS_TYPES.PREV_APPOINTMENT,
+    });
+    expect(back.currentAppointment).toBeNull();
   });
 
   it('"@APPOINTMENTS:LOGOUT" drops the member\'s booking data and keeps the centres', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { StrictMode } from 'react';
+import { Linking, StyleSheet } from 'react-native';
 
 import { sandbox } from '@test/sandbox';
 import { flush, renderApp } from '@test/renderApp';
@@ -7,7 +8,13 @@ import { MANY_BILLS_CONTRACT } from '../../../sandbox/fixtures/bills';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { Bill } from '@/shell/records';
 import { userInitialState } from '@/shell/store/userReducer';
+import * as screenReplay from '@/shell/useNoScreenReplay';
 import { formatBillAmount, formatBillDate } from './billRules';
+import { Bills } from '.';
+
+// The fold runs on the animation library's side, so this file runs the library itself (its
+// JavaScript form) instead of the suite's stand-in: the look below is the one it computed.
+jest.unmock('react-native-reanimated');
 
 const EMPTY = 'No tenés facturas\npara mostrar';
 const FAMILY_CONTRACT = '30451287';
@@ -31,7 +38,21 @@ async function renderBills(contra = FAMILY_CONTRACT, user: Record<string, unknow
 }
 
 const skeletons = () => screen.queryAllByTestId('bills-item-skeleton');
-const cardBox = () => screen.getByTestId('payment-card-box');
+/** The payment card box's look as the animation side last set it. */
+const cardLook = () => {
+  const box = screen.getByTestId('payment-card-box');
+  const animated = (box.props.jestAnimatedStyle as { value?: object } | undefined)?.value;
+  return { ...StyleSheet.flatten(box.props.style), ...animated };
+};
+
+const scrollList = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('bills-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -80,7 +101,7 @@ describe('Bills', () => {
       await flush(100);
       expect(screen.getByText(EMPTY)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: /Formas de pago/ })).toBeOnTheScreen();
-      expect(cardBox()).toHaveStyle({ height: 154, opacity: 1 });
+      expect(cardLook()).toMatchObject({ height: 154, opacity: 1 });
     },
   );
 
@@ -138,27 +159,61 @@ describe('Bills', () => {
   it('folds the payment card past 10 points of scroll and opens it again at the top', async () => {
     await renderBills();
     await flush(0);
-    const list = screen.getByTestId('bills-list');
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 2000 },
-          layoutMeasurement: { width: 390, height: 700 },
-        },
-      });
-    await scrollTo(10);
+    await scrollList(10);
     await flush(300);
-    expect(cardBox()).toHaveStyle({ height: 154, opacity: 1 });
-    await scrollTo(11);
+    expect(cardLook()).toMatchObject({ height: 154, opacity: 1 });
+    await scrollList(11);
     await flush(150);
-    expect(cardBox()).not.toHaveStyle({ height: 154 });
-    expect(cardBox()).not.toHaveStyle({ height: 0 });
+    expect(cardLook().height).toBeGreaterThan(0);
+    expect(cardLook().height).toBeLessThan(154);
     await flush(150);
-    expect(cardBox()).toHaveStyle({ height: 0, opacity: 0, marginBottom: 0 });
-    await scrollTo(4);
+    expect(cardLook()).toMatchObject({
+      height: 0,
+      opacity: 0,
+      marginBottom: 0,
+      transform: [{ translateY: -20 }],
+    });
+    await scrollList(4);
     await flush(300);
-    expect(cardBox()).toHaveStyle({ height: 154, opacity: 1, marginBottom: 16 });
+    expect(cardLook()).toMatchObject({
+      height: 154,
+      opacity: 1,
+      marginBottom: 16,
+      transform: [{ translateY: 0 }],
+    });
+  });
+
+  it('folds and opens the card without drawing the screen again', async () => {
+    // The screen runs this hook once per drawing.
+    const drawn = jest.spyOn(screenReplay, 'useNoScreenReplay');
+    await renderBills();
+    await flush(0);
+    expect(screen.getByTestId('bills-list')).toBeOnTheScreen();
+    const before = drawn.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    for (const y of [40, 400, 4, 300]) {
+      await scrollList(y);
+      await flush(300);
+    }
+    expect(cardLook()).toMatchObject({ height: 0 });
+    expect(drawn.mock.calls.length).toBe(before);
+    drawn.mockRestore();
+  });
+
+  it('asks for the bills once per visit, even when React draws the screen twice', async () => {
+    const Strict = () => (
+      <StrictMode>
+        <Bills />
+      </StrictMode>
+    );
+    await renderApp({
+      screens: { [ROUTES.Bills]: Strict },
+      stack: [ROUTES.Bills],
+      state: { user: { ...userInitialState, user: { contra: FAMILY_CONTRACT } } },
+    });
+    await flush(0);
+    expect(screen.getByText('N° A-0003-00045871')).toBeOnTheScreen();
+    expect(sandbox.requestsTo('facturas')).toHaveLength(1);
   });
 
   it('keeps the refresh indicator on until the request has ended', async () => {

@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { RefreshControl, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
@@ -26,7 +23,7 @@ import { BILL_ROW_HEIGHT } from './billLayout';
 import { BillsItem } from './BillsItem';
 import { BillsItemSkeleton } from './BillsItemSkeleton';
 import { EmptyBillsIcon } from './drawings';
-import { cardTargetForOffset, OPEN } from './folding';
+import { cardTargetForOffset, FOLD_MS, OPEN } from './folding';
 import { FoldingBox } from './FoldingBox';
 import { PaymentMethodsCard } from './PaymentMethodsCard';
 import { styles } from './styles';
@@ -50,16 +47,23 @@ export function Bills() {
   const bills = useAppSelector((state) => state.user.bills);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [cardOpen, setCardOpen] = useState(true);
+  // The payment card's fold lives on the animation side: scrolling never waits for this thread,
+  // and the screen is not drawn again as the card folds and opens.
+  const isCardVisible = useSharedValue(1);
+  const foldTarget = useSharedValue<0 | 1>(1);
   // The first drawing holds the rows a screen this tall can show under the open card, and no more.
   const firstRows = Math.ceil(
     (useWindowDimensions().height - OPEN.height - OPEN.marginBottom) / BILL_ROW_HEIGHT,
   );
 
-  // Sent from the screen's first drawing, once per visit: the answer is on its way while the rest
-  // of the page is drawn and laid out, instead of leaving only once all of that is done.
-  useState(() => void dispatch(getBills()));
+  // Once per visit, as soon as the screen is in place (before the page is painted). A ref keeps a
+  // drawing that React throws away, or an effect it runs twice, from sending it again.
+  const billsAsked = useRef(false);
   useLayoutEffect(() => {
+    if (!billsAsked.current) {
+      billsAsked.current = true;
+      void dispatch(getBills());
+    }
     const timer = setTimeout(() => setLoading(false), PLACEHOLDER_MS);
     // A medical-order file picked for a new authorization does not survive a visit here.
     dispatch(clearNewOrder());
@@ -71,13 +75,23 @@ export function Bills() {
   if (loading && bills.length > 0) setLoading(false);
 
   // While loading and on the empty state the card stands open.
-  if ((loading || bills.length === 0) && !cardOpen) setCardOpen(true);
+  const mustOpen = loading || bills.length === 0;
+  useEffect(() => {
+    if (!mustOpen) return;
+    foldTarget.set(1);
+    isCardVisible.set(withTiming(1, { duration: FOLD_MS }));
+  }, [mustOpen, foldTarget, isCardVisible]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setCardOpen(cardTargetForOffset(event.nativeEvent.contentOffset.y) === 1),
-    [],
-  );
+  // Each crossing of the threshold runs the card to its other end; further events on the same
+  // side leave the run alone.
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const target = cardTargetForOffset(event.contentOffset.y);
+      if (target === foldTarget.get()) return;
+      foldTarget.set(target);
+      isCardVisible.set(withTiming(target, { duration: FOLD_MS }));
+    },
+  });
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -97,7 +111,7 @@ export function Bills() {
         <BackButton onPress={() => navigation.goBack()} />
         <Title customStyle={styles.title}>Facturas</Title>
       </View>
-      <FoldingBox open={cardOpen}>
+      <FoldingBox isCardVisible={isCardVisible}>
         <PaymentMethodsCard
           title="Formas de pago"
           description="Conocé cómo podés pagar"
@@ -118,7 +132,7 @@ export function Bills() {
           </CustomText>
         </View>
       ) : (
-        <FlatList
+        <Animated.FlatList
           data={bills}
           keyExtractor={keyByPosition}
           renderItem={renderBill}

@@ -27,7 +27,7 @@ describe('PaymentMethods', () => {
     expect(screen.getByText('Métodos de pago')).toBeOnTheScreen();
     expect(screen.getByText(DEBIT_TEXT)).toBeOnTheScreen();
     expect(
-      screen.getByText('Comunicándose al 0000-000-0000 (Opción 5) o WhatsApp.'),
+      screen.getByText('Comunicándose al 0810-000-0000 (Opción 5) o WhatsApp.'),
     ).toBeOnTheScreen();
     expect(isOpen('Débito automático')).toBe(true);
     for (const title of [
@@ -64,7 +64,7 @@ describe('PaymentMethods', () => {
     if (!isOpen(title)) await fireEvent.press(header(title));
     await fireEvent.press(screen.getByRole('button', { name: 'Llamar' }));
     await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
-    expect(open.mock.calls).toEqual([['tel:00000000000'], [WHATSAPP]]);
+    expect(open.mock.calls).toEqual([['tel:08100000000'], [WHATSAPP]]);
   });
 
   it('"Ver sucursales" opens the branches page of the plan’s site', async () => {

@@ -1,12 +1,12 @@
 import { settings } from '@/shell/settings';
-import { branchesLink, phoneDisplay, telLink, whatsAppLink } from './paymentLinks';
+import { phoneDisplay, telLink, whatsAppLink } from './paymentLinks';
 
 /** The assistant's chat, opened by "WhatsApp" and by the assistant card. */
-export const WhatsAppLink = whatsAppLink(settings.assistantWhatsAppNumber);
+export const WhatsAppLink = whatsAppLink(settings.whatsAppAssistantNumber);
 
-export const CUSTOMER_SERVICE_TEL = telLink(settings.customerServiceNumber);
-export const CUSTOMER_SERVICE_DISPLAY = phoneDisplay(settings.customerServiceNumber);
-export const BRANCHES_LINK = branchesLink(settings.planWebSite);
+export const CUSTOMER_SERVICE_TEL = telLink(settings.customerServiceLine);
+export const CUSTOMER_SERVICE_DISPLAY = phoneDisplay(settings.customerServiceLine);
+export const BRANCHES_LINK = settings.branchesPageUrl;
 
 export const COLLECTION_ACCOUNT = {
   bank: settings.collectionBankName,

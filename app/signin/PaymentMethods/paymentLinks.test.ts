@@ -1,5 +1,5 @@
 import { nextOpenCard } from './accordion';
-import { branchesLink, phoneDisplay, telLink, whatsAppLink } from './paymentLinks';
+import { phoneDisplay, telLink, whatsAppLink } from './paymentLinks';
 
 describe('payment channel addresses', () => {
   it.each([
@@ -29,14 +29,6 @@ describe('payment channel addresses', () => {
     ],
   ])('chats with %p at %p', (phone, link) => {
     expect(whatsAppLink(phone)).toBe(link);
-  });
-
-  it.each([
-    ['https://www.tavolena.com.ar', 'https://www.tavolena.com.ar/sucursales'],
-    ['https://www.tavolena.com.ar/', 'https://www.tavolena.com.ar/sucursales'],
-    ['http://127.0.0.1:8787/sitio', 'http://127.0.0.1:8787/sitio/sucursales'],
-  ])('the branches page of %p is %p', (site, link) => {
-    expect(branchesLink(site)).toBe(link);
   });
 });
 

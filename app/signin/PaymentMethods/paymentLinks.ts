@@ -21,8 +21,3 @@ export function telLink(number: string): string {
 export function whatsAppLink(phone: string): string {
   return `${WHATSAPP_SEND}?phone=${encodeURIComponent(digitsOnly(phone))}&text&type=phone_number&app_absent=0`;
 }
-
-/** The plan's branches page under its web site. */
-export function branchesLink(webSite: string): string {
-  return `${webSite.replace(/\/+$/, '')}/sucursales`;
-}

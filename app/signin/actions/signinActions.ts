@@ -240,7 +240,7 @@ export const getUserData = (): AppThunk<Promise<void>> => async (dispatch) => {
     storage.removeItem(FROM_NOTIFICATION_KEY).catch((error: unknown) => {
       log('removing fromNotification failed', describeFailure(error));
     });
-    resetFromRoot({ route: ROUTES.MainStack, subroute: ROUTES.Autorization });
+    resetFromRoot({ route: ROUTES.MainStack, above: ROUTES.Autorization });
   } else {
     resetFromRoot({ route: ROUTES.MainStack });
   }

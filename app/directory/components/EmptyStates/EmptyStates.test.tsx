@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import { settings } from '@/shell/settings';
+import { drawnBox } from '@test/drawnBox';
 import { flush } from '@test/renderApp';
 import { assistantChatLink } from './assistantChat';
 import { EmptySearchTurno } from './EmptySearchTurno';
@@ -14,9 +15,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const buttonHeight = () =>
-  StyleSheet.flatten(screen.getByRole('button', { name: 'Contactar por WhatsApp' }).props.style)
-    .height;
+const chatButton = () => drawnBox(screen.getByRole('button', { name: 'Contactar por WhatsApp' }));
+const buttonHeight = () => chatButton().height;
 
 describe('the empty panels', () => {
   it('EmptySearchTurno with no props shows its title, the default subtitle and the low button', async () => {
@@ -24,6 +24,7 @@ describe('the empty panels', () => {
     expect(screen.getByText('No se encontraron resultados para tu búsqueda')).toBeOnTheScreen();
     expect(screen.getByText(EMPTY_STATE_SUBTITLE)).toBeOnTheScreen();
     expect(buttonHeight()).toBe(32);
+    expect(chatButton().targetHeight).toBeGreaterThanOrEqual(44);
   });
 
   it('EmptyStateTurno shows the given title, the default subtitle and the tall button', async () => {
@@ -71,6 +72,6 @@ it('the chat link is the long form, with the key "text" and no value', () => {
     'https://api.whatsapp.com/send/?phone=5491122334455&text&type=phone_number&app_absent=0',
   );
   expect(assistantChatLink()).toBe(
-    `${settings.whatsAppApiBase}/send/?phone=${settings.assistantWhatsAppNumber}&text&type=phone_number&app_absent=0`,
+    `${settings.whatsAppApiBase}/send/?phone=${settings.whatsAppAssistantNumber}&text&type=phone_number&app_absent=0`,
   );
 });

@@ -5,7 +5,7 @@ import { settings } from '@/shell/settings';
 /** WhatsApp's long click-to-chat link to the plan's assistant, with no text of its own. */
 export function assistantChatLink(
   apiBase = settings.whatsAppApiBase,
-  number = settings.assistantWhatsAppNumber,
+  number = settings.whatsAppAssistantNumber,
 ): string {
   return `${apiBase}/send/?phone=${number}&text&type=phone_number&app_absent=0`;
 }
