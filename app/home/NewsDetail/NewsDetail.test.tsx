@@ -122,6 +122,15 @@ describe('news detail', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
+  it.each([['.'], ['..'], ['../live'], ['a/b']])(
+    'an id of %p shows the failure text at once and sends nothing',
+    async (id) => {
+      await openItem(id);
+      expect(screen.getByText('Error al cargar la novedad')).toBeOnTheScreen();
+      expect(newsRequests()).toEqual([]);
+    },
+  );
+
   it('draws an item with no summary, date or body without a blank box', async () => {
     sandbox.fail(newsItemName(ID), {
       json: { id: ID, createdOn: '', fieldData: { name: 'Breve', slug: 'breve', contenido: '' } },
