@@ -81,7 +81,8 @@ export function NewAuthorizationFile() {
         outcome = cameraRoadFailed(error);
       }
     }
-    if (outcome.kind === 'refused' || outcome.kind === 'failed') {
+    if (outcome.kind === 'rejected') setError(outcome.message);
+    else if (outcome.kind === 'refused' || outcome.kind === 'failed') {
       toast.danger({ message: outcome.message, duration: outcome.duration });
     }
   }, [store]);
@@ -92,6 +93,10 @@ export function NewAuthorizationFile() {
     if (outcome.kind === 'picked') {
       setSheetVisible(false);
       store(outcome.file, 'document_picker', 'Archivo procesado con formatImage');
+    } else if (outcome.kind === 'rejected') {
+      // The sheet goes, so the reason shows under the picker.
+      setSheetVisible(false);
+      setError(outcome.message);
     } else if (outcome.kind === 'failed') {
       setError(outcome.message);
     }
