@@ -118,6 +118,7 @@ test('the token box keeps its height while loading and after a failure, and "Pro
   await page.getByLabel('Generando token').locator('visible=true').first().waitFor(TIMEOUT);
   const loading = await tokenBoxHeight(page, '[aria-label="Generando token"]');
   assert.equal(await timeOpacity(page), 0, "no time under the new member's spinner");
+  await page.waitForTimeout(600); // the sheet has slid up
   await screenshot(page, 'home-token-loading');
   await tokenShown(page).waitFor(TIMEOUT);
   const shown = await tokenBoxHeight(page, '[data-testid="credential-token"]');
@@ -127,7 +128,14 @@ test('the token box keeps its height while loading and after a failure, and "Pro
   await button(page, 'Volver').click();
   await page.getByText('Tu número de token es:', { exact: true }).waitFor({ state: 'hidden' });
 
-  await page.route('**/gettoken', (route) => route.fulfill({ status: 500, body: 'error' }));
+  // The service tells its failures inside a 200 answer.
+  await page.route('**/gettoken', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: '{"error":"Sin servicio"}',
+    }),
+  );
   await button(page, 'Generar token de Gonzalez Maria Laura').click();
   const failure = page.getByText('No pudimos generar el token.', { exact: true });
   await failure.locator('visible=true').first().waitFor(TIMEOUT);
@@ -139,6 +147,7 @@ test('the token box keeps its height while loading and after a failure, and "Pro
   });
   assert.ok(Math.abs(failed - shown) < 0.5, `failure box ${failed}, token box ${shown}`);
   assert.equal(await timeOpacity(page), 0, 'no time beside a failure');
+  await page.waitForTimeout(600); // the sheet has slid up
   await screenshot(page, 'home-token-failed');
   await page.unroute('**/gettoken');
   await button(page, 'Probá de nuevo').click();
