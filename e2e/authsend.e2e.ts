@@ -142,15 +142,35 @@ test("an authorized order's detail opens its document", async () => {
   await page.context().close();
 });
 
-test('a text file is refused with a Spanish message and never sent', async () => {
+test('a text file, a drawing and a file too large are refused with a Spanish message and never sent', async () => {
   const page = await openList();
   await reachUploadStep(page);
   const sent: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/tavolenafiles/Default')) sent.push(request.url());
   });
+  const wrongKind = 'Solo podés subir un PDF o una foto JPG, PNG, HEIC o WebP.';
+  const tooLarge = 'El archivo pesa más de 15 MB. Elegí uno más liviano.';
+  const big = 16 * 1024 * 1024;
+  const camera = async (name: string, mimeType: string, buffer: Buffer) => {
+    await press(page, 'Subí una imagen o cargá un archivo de tu orden');
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, 'Una foto con mi cámara');
+    await (await chooser).setFiles({ name, mimeType, buffer });
+  };
+  // Each refusal's text differs from the one before, so each wait sees its own.
   await uploadFile(page, 'notas.txt', 'text/plain', Buffer.from('una nota'));
-  await visible(page, 'Solo podés subir un PDF o una imagen.').waitFor();
+  await visible(page, wrongKind).waitFor();
+  await uploadFile(page, 'orden.pdf', 'application/pdf', makePdf('Orden', [], big));
+  await visible(page, tooLarge).waitFor();
+  await uploadFile(page, 'orden.svg', 'image/svg+xml', Buffer.from('<svg></svg>'));
+  await visible(page, wrongKind).waitFor();
+  // The camera road goes through the browser's chooser too.
+  await camera('foto.jpg', 'image/jpeg', Buffer.alloc(big));
+  await visible(page, tooLarge).waitFor();
+  await camera('orden.svg', 'image/svg+xml', Buffer.from('<svg></svg>'));
+  await visible(page, wrongKind).waitFor();
+  await screenshot(page, 'authsend-refused');
   assert.deepEqual(sent, []);
   await page.context().close();
 });

@@ -89,6 +89,74 @@ test('Home shows the family cards, copies a number, and generates tokens per mem
   await page.getByText('Tu número de token es:', { exact: true }).waitFor({ state: 'hidden' });
 });
 
+// The height of the token box around what it holds, and how opaque the time line is drawn.
+const tokenBoxHeight = (page: Page, inner: string) =>
+  page.evaluate((selector) => {
+    const box = document.querySelector(selector)?.parentElement?.parentElement;
+    return box?.getBoundingClientRect().height ?? -1;
+  }, inner);
+
+const timeOpacity = (page: Page) =>
+  page.evaluate(() => {
+    const time = Array.from(document.querySelectorAll('div, span')).find(
+      (e) => e.children.length === 0 && /^\d:\d\d$/.test(e.textContent ?? ''),
+    );
+    let opacity = 1;
+    for (let e: Element | null = time ?? null; e; e = e.parentElement) {
+      opacity *= Number(getComputedStyle(e).opacity);
+    }
+    return time ? opacity : -1;
+  });
+
+test('the token box keeps its height while loading and after a failure, and "Probá de nuevo" asks again', async () => {
+  const { page } = phone;
+  await page.route('**/gettoken', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await button(page, 'Generar token de Pereyra Gonzalez Sofia').click();
+  await page.getByLabel('Generando token').locator('visible=true').first().waitFor(TIMEOUT);
+  const loading = await tokenBoxHeight(page, '[aria-label="Generando token"]');
+  assert.equal(await timeOpacity(page), 0, "no time under the new member's spinner");
+  await page.waitForTimeout(600); // the sheet has slid up
+  await screenshot(page, 'home-token-loading');
+  await tokenShown(page).waitFor(TIMEOUT);
+  const shown = await tokenBoxHeight(page, '[data-testid="credential-token"]');
+  assert.ok(loading > 0 && Math.abs(shown - loading) < 0.5, `box ${loading} then ${shown}`);
+  assert.equal(await timeOpacity(page), 1);
+  await page.unroute('**/gettoken');
+  await button(page, 'Volver').click();
+  await page.getByText('Tu número de token es:', { exact: true }).waitFor({ state: 'hidden' });
+
+  // The service tells its failures inside a 200 answer.
+  await page.route('**/gettoken', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: '{"error":"Sin servicio"}',
+    }),
+  );
+  await button(page, 'Generar token de Gonzalez Maria Laura').click();
+  const failure = page.getByText('No pudimos generar el token.', { exact: true });
+  await failure.locator('visible=true').first().waitFor(TIMEOUT);
+  const failed = await page.evaluate(() => {
+    const line = Array.from(document.querySelectorAll('div')).find(
+      (e) => e.textContent === 'No pudimos generar el token.' && e.children.length === 0,
+    );
+    return line?.parentElement?.parentElement?.getBoundingClientRect().height ?? -1;
+  });
+  assert.ok(Math.abs(failed - shown) < 0.5, `failure box ${failed}, token box ${shown}`);
+  assert.equal(await timeOpacity(page), 0, 'no time beside a failure');
+  await page.waitForTimeout(600); // the sheet has slid up
+  await screenshot(page, 'home-token-failed');
+  await page.unroute('**/gettoken');
+  await button(page, 'Probá de nuevo').click();
+  await tokenShown(page).waitFor(TIMEOUT);
+  assert.ok((await countdownSeconds(page)) >= 235);
+  await button(page, 'Volver').click();
+  await page.getByText('Tu número de token es:', { exact: true }).waitFor({ state: 'hidden' });
+});
+
 test('a selfie taken on the web stand-in is stored under the document number and outlives a reload', async () => {
   const { page } = phone;
   await openRoute(page, 'CredentialImageInfo');

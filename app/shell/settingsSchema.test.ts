@@ -23,6 +23,21 @@ describe('resolveSettings', () => {
     );
   });
 
+  it.each([['TRUE'], ['True'], ['1'], ['yes'], ['0'], [' true'], ['false ']])(
+    'a release flag of %p stops the build, naming the setting',
+    (flag) => {
+      expect(() => resolveSettings(withEnv({ APP_RELEASE: flag }))).toThrow(
+        `Setting APP_RELEASE must be "true", "false" or unset, not ${JSON.stringify(flag)}.`,
+      );
+    },
+  );
+
+  it.each([['false'], ['']])('a release flag of %p builds against the sandbox', (flag) => {
+    expect(resolveSettings(withEnv({ APP_RELEASE: flag })).apiUrlTavolena).toBe(
+      'http://127.0.0.1:8787/tavolenaws/',
+    );
+  });
+
   it('a release build refuses an address that is not https', () => {
     const env: Record<string, string> = { APP_RELEASE: 'true' };
     // Every setting given as the sandbox default would have it, so only the scheme is wrong.

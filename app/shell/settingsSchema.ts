@@ -340,13 +340,26 @@ export type Settings = Record<SettingKey, string>;
 
 export class SettingError extends Error {}
 
-/** Reads every setting by its environment name, falling back to the sandbox default. */
 /** Set to "true" for a build that members install: it must name every real service itself. */
 export const RELEASE_ENV = 'APP_RELEASE';
 
+/**
+ * Whether this is a release build. Only "true" and "false" are read: a flag typed another way
+ * ("TRUE", "1", "yes") stops the build rather than silently making one against the sandbox.
+ */
+function isReleaseBuild(read: (envName: string) => string | undefined): boolean {
+  const flag = read(RELEASE_ENV);
+  if (flag === undefined || flag === '' || flag === 'false') return false;
+  if (flag === 'true') return true;
+  throw new SettingError(
+    `Setting ${RELEASE_ENV} must be "true", "false" or unset, not ${JSON.stringify(flag.slice(0, 20))}.`,
+  );
+}
+
+/** Reads every setting by its environment name, falling back to the sandbox default. */
 export function resolveSettings(read: (envName: string) => string | undefined): Settings {
   const out = {} as Settings;
-  const release = read(RELEASE_ENV) === 'true';
+  const release = isReleaseBuild(read);
   for (const key of Object.keys(SETTING_SPECS) as SettingKey[]) {
     const rule: SettingSpec = SETTING_SPECS[key];
     const given = read(rule.env);

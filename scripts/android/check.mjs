@@ -1,5 +1,6 @@
 // Generates the Android project of each edition in a temporary folder (never in the repo) and checks
-// its manifests: package, permissions, backup, clear text, notification icon, prebuild warnings.
+// its manifests: package, permissions, backup, clear text (also in the network security config),
+// notification icon, prebuild warnings.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -86,6 +87,12 @@ for (const { edition, expectedPackage } of EDITIONS) {
       applicationId: /applicationId\s+'([^']+)'/.exec(gradle)?.[1],
       expectedPackage,
       prebuildOutput: output,
+      resourceXml: (reference) => {
+        const name = /^@xml\/([\w.]+)$/.exec(reference)?.[1];
+        const file =
+          name && join(work, 'android', 'app', 'src', 'main', 'res', 'xml', `${name}.xml`);
+        return file && existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+      },
     });
     if (problems.length) {
       failed = true;

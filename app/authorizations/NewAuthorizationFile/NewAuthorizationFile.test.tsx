@@ -119,6 +119,47 @@ describe('NewAuthorizationFile', () => {
     expect(takePhoto).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a scriptable drawing from the gallery',
+      'camera',
+      { uri: 'blob:x', mimeType: 'image/svg+xml', fileName: 'orden.svg', fileSize: 4000 },
+      'Solo podés subir un PDF o una foto JPG, PNG, HEIC o WebP.',
+    ],
+    [
+      'a 40 MB picture from the gallery',
+      'camera',
+      { uri: 'blob:x', mimeType: 'image/jpeg', fileSize: 40 * 1024 * 1024 },
+      'El archivo pesa más de 15 MB. Elegí uno más liviano.',
+    ],
+    [
+      'a 40 MB saved PDF',
+      'file',
+      { ...pdf, size: 40 * 1024 * 1024 },
+      'El archivo pesa más de 15 MB. Elegí uno más liviano.',
+    ],
+    [
+      'a saved drawing',
+      'file',
+      { uri: 'blob:y', mimeType: 'image/svg+xml', name: 'orden.svg', size: 4000 },
+      'Solo podés subir un PDF o una foto JPG, PNG, HEIC o WebP.',
+    ],
+  ])('%s is refused under the picker and never sent', async (_l, road, asset, text) => {
+    jest.mocked(requestCameraPermission).mockResolvedValue('granted');
+    jest.mocked(takePhoto).mockResolvedValue({ canceled: false, assets: [asset] });
+    jest.mocked(pickDocument).mockResolvedValue({ canceled: false, assets: [asset] });
+    const { store } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: UPLOAD }));
+    const choice = road === 'camera' ? 'Una foto con mi cámara' : 'Un archivo guardado';
+    await fireEvent.press(screen.getByRole('button', { name: choice }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: UPLOAD })).toBeOnTheScreen();
+    expect(screen.queryByText('¡Foto subida correctamente!')).toBeNull();
+    expect(store.getState().user.uploadFile?.uri).not.toBe(asset.uri);
+    expect(sandbox.requestsTo('files:Default')).toHaveLength(0);
+    expect(ToastMessage.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: text }));
+  });
+
   it('a photo without a media type is stored as a JPEG picture', async () => {
     jest.mocked(requestCameraPermission).mockResolvedValue('granted');
     jest

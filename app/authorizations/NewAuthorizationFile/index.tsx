@@ -92,7 +92,8 @@ export function NewAuthorizationFile() {
         outcome = cameraRoadFailed(error);
       }
     }
-    if (outcome.kind === 'refused' || outcome.kind === 'failed') {
+    if (outcome.kind === 'rejected') setError(outcome.message);
+    else if (outcome.kind === 'refused' || outcome.kind === 'failed') {
       toast.danger({ message: outcome.message, duration: outcome.duration });
     }
   }, [store]);
@@ -110,6 +111,10 @@ export function NewAuthorizationFile() {
         outcome = fileRoadFailed(error);
         setSheetVisible(true);
       }
+    } else if (outcome.kind === 'rejected') {
+      // The sheet goes, so the reason shows under the picker.
+      setSheetVisible(false);
+      setError(outcome.message);
     }
     if (outcome.kind === 'failed') setError(outcome.message);
   }, [store]);

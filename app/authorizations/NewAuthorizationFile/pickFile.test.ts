@@ -2,7 +2,13 @@ import * as Sentry from '@sentry/react-native';
 
 import { requestCameraPermission, takePhoto } from '@/platform/camera';
 import { pickDocument } from '@/platform/documents';
-import { cameraRoad, fileRoad, WRONG_FILE_KIND } from './pickFile';
+import {
+  cameraRoad,
+  FILE_TOO_LARGE,
+  fileRoad,
+  MAX_UPLOAD_BYTES,
+  WRONG_FILE_KIND,
+} from './pickFile';
 
 jest.mock('@/platform/documents', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/camera', () => ({
@@ -55,6 +61,32 @@ describe('the camera road', () => {
     expect(messages()).toEqual(reported);
   });
 
+  it.each([
+    ['a scriptable drawing', { mimeType: 'image/svg+xml', fileSize: 2000 }, WRONG_FILE_KIND],
+    [
+      'a drawing named by its extension',
+      { fileName: 'dibujo.svg', fileSize: 2000 },
+      WRONG_FILE_KIND,
+    ],
+    ['a 40 MB picture', { mimeType: 'image/jpeg', fileSize: 40 * 1024 * 1024 }, FILE_TOO_LARGE],
+  ])('refuses %s before anything is read', async (_l, asset, message) => {
+    jest
+      .mocked(takePhoto)
+      .mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', ...asset }] });
+    expect(await cameraRoad()).toEqual({ kind: 'rejected', message });
+  });
+
+  it('takes a gallery picture the browser names as WebP', async () => {
+    jest.mocked(takePhoto).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:x', mimeType: 'image/webp', fileSize: 300_000 }],
+    });
+    expect(await cameraRoad()).toEqual({
+      kind: 'picked',
+      file: { uri: 'blob:x', type: 'image/webp' },
+    });
+  });
+
   it('a refused permission is reported as a warning and opens no camera', async () => {
     jest.mocked(requestCameraPermission).mockResolvedValue('denied');
     expect((await cameraRoad()).kind).toBe('refused');
@@ -73,32 +105,55 @@ describe('the camera road', () => {
 });
 
 describe('the file road', () => {
-  it('keeps an absent media type absent', async () => {
+  it.each([
+    ['named by its extension', { name: 'orden.PDF' }, 'application/pdf'],
+    ['a photo named by its extension', { name: 'foto.heic' }, 'image/heic'],
+  ])('takes a file the picker tells no kind of, %s', async (_l, named, type) => {
     jest
       .mocked(pickDocument)
-      .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///x' }] });
-    expect(await fileRoad()).toEqual({
-      kind: 'picked',
-      file: { uri: 'file:///x', type: undefined },
-    });
+      .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///x', ...named }] });
+    expect(await fileRoad()).toEqual({ kind: 'picked', file: { uri: 'file:///x', type } });
     expect(crumbs()).toEqual(['Iniciando onFileUpload', 'Archivo seleccionado']);
   });
 
   it.each([
     ['a text file', 'text/plain', false],
     ['a spreadsheet', 'application/vnd.ms-excel', false],
+    ['a scriptable drawing', 'image/svg+xml', false],
+    ['an animation', 'image/gif', false],
+    ['a bitmap', 'image/bmp', false],
+    ['a file of no kind and no name', undefined, false],
     ['a PDF', 'application/pdf', true],
     ['a picture', 'image/png', true],
     ['a picture named in capitals', 'IMAGE/JPEG', true],
-  ])('%s is taken only when it is a PDF or a picture', async (_case, mimeType, taken) => {
+    ['a phone photo', 'image/heic', true],
+    ['a phone photo of the other name', 'image/heif', true],
+    ['a web picture', 'image/webp', true],
+    ['a picture with a parameter', 'image/jpeg; q=1', true],
+  ])('%s is taken only when it is a PDF or a phone picture', async (_case, mimeType, taken) => {
     jest
       .mocked(pickDocument)
       .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///x', mimeType }] });
     expect(await fileRoad()).toEqual(
       taken
         ? { kind: 'picked', file: { uri: 'file:///x', type: mimeType } }
-        : { kind: 'failed', message: WRONG_FILE_KIND },
+        : { kind: 'rejected', message: WRONG_FILE_KIND },
     );
+  });
+
+  it.each([
+    [MAX_UPLOAD_BYTES, 'picked'],
+    [MAX_UPLOAD_BYTES + 1, 'rejected'],
+    [40 * 1024 * 1024, 'rejected'],
+    [undefined, 'picked'],
+  ])('a PDF of %p bytes is %s', async (size, kind) => {
+    jest.mocked(pickDocument).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///x', mimeType: 'application/pdf', size }],
+    });
+    const outcome = await fileRoad();
+    expect(outcome.kind).toBe(kind);
+    if (kind === 'rejected') expect(outcome).toEqual({ kind, message: FILE_TOO_LARGE });
   });
 
   it('a picker that throws is captured at the picker stage', async () => {

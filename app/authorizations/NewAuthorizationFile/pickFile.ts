@@ -1,6 +1,7 @@
 import { takePhoto, requestCameraPermission } from '@/platform/camera';
 import { addBreadcrumb, captureException, captureMessage } from '@/platform/crash';
 import { pickDocument } from '@/platform/documents';
+import { typeOfName } from '@/platform/mime';
 import { schemeOf, UPLOAD_TAGS, errorFields } from '@/authorizations/upload/diagnostics';
 import type { PickedFile } from '@/authorizations/upload/formatImage';
 
@@ -11,7 +12,51 @@ export type PickOutcome =
   | { kind: 'picked'; file: PickedFile }
   | { kind: 'cancelled' }
   | { kind: 'refused'; message: string; duration: number }
-  | { kind: 'failed'; message: string; duration?: number };
+  | { kind: 'failed'; message: string; duration?: number }
+  /** A file of a kind or size the store is not sent, told under the picker. */
+  | { kind: 'rejected'; message: string };
+
+export const WRONG_FILE_KIND = 'Solo podés subir un PDF o una foto JPG, PNG, HEIC o WebP.';
+
+/**
+ * The largest file sent. A phone's photo of an order is a few MB and a scanned order rarely
+ * reaches 10; past this the upload over mobile data drags on, and the web build holds the whole
+ * file in memory to send it.
+ */
+export const MAX_UPLOAD_BYTES = 15 * 1024 * 1024;
+export const FILE_TOO_LARGE = 'El archivo pesa más de 15 MB. Elegí uno más liviano.';
+
+// What a phone's camera and gallery make, and PDF; never a drawing that can carry a script.
+const ACCEPTED_TYPES = new Set([
+  'application/pdf',
+  'image/heic',
+  'image/heif',
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/webp',
+]);
+
+/** The media type without its parameters, in lower case. */
+const bareType = (type: string) => type.split(';')[0]?.trim().toLowerCase() ?? '';
+
+/** Whether the file store is sent a file of this media type. */
+export function isAcceptedKind(type: string | undefined): boolean {
+  return !!type && ACCEPTED_TYPES.has(bareType(type));
+}
+
+/**
+ * Why a picked file is not sent, or undefined when it may be: checked on what the picker tells of
+ * it, before anything of it is read. A size the picker does not tell cannot be checked unread.
+ */
+export function rejectionOf(
+  type: string | undefined,
+  size: number | undefined,
+): string | undefined {
+  if (!isAcceptedKind(type)) return WRONG_FILE_KIND;
+  if (typeof size === 'number' && size > MAX_UPLOAD_BYTES) return FILE_TOO_LARGE;
+  return undefined;
+}
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -81,7 +126,14 @@ export async function cameraRoad(): Promise<PickOutcome> {
         duration: 4000,
       };
     }
-    return { kind: 'picked', file: { uri: asset.uri, type: asset.mimeType || 'image/jpeg' } };
+    // The phone's camera makes JPEG; a browser's chooser tells the kind, or the name does.
+    const type = asset.mimeType || typeOfName(asset.fileName) || 'image/jpeg';
+    const rejection = rejectionOf(type, asset.fileSize);
+    if (rejection) {
+      addBreadcrumb({ category: 'camera', message: 'Imagen rechazada', data: { type } });
+      return { kind: 'rejected', message: rejection };
+    }
+    return { kind: 'picked', file: { uri: asset.uri, type } };
   } catch (error) {
     return cameraRoadFailed(error);
   }
@@ -100,17 +152,8 @@ export function cameraRoadFailed(error: unknown): Extract<PickOutcome, { kind: '
   };
 }
 
-export const WRONG_FILE_KIND = 'Solo podés subir un PDF o una imagen.';
-
-/**
- * The file store takes a PDF or a picture. A browser's chooser lets any file through despite the
- * filter, so the kind is checked here; a file the picker reports no kind for goes on as before.
- */
-export function isAcceptedKind(type: string | undefined): boolean {
-  if (!type) return true;
-  const kind = type.toLowerCase();
-  return kind === 'application/pdf' || kind.startsWith('image/');
-}
+// What the system's picker offers; the kind is checked again on what comes back.
+const PICKER_TYPES = [...ACCEPTED_TYPES];
 
 export async function fileRoad(): Promise<PickOutcome> {
   addBreadcrumb({
@@ -119,7 +162,7 @@ export async function fileRoad(): Promise<PickOutcome> {
     data: { platform: 'android' },
   });
   try {
-    const result = await pickDocument(['application/pdf', 'image/*']);
+    const result = await pickDocument(PICKER_TYPES);
     if (result.canceled) {
       addBreadcrumb({ category: 'document_picker', message: 'Usuario canceló selección' });
       return { kind: 'failed', message: 'Cancelaste la subida de archivo.' };
@@ -145,8 +188,14 @@ export async function fileRoad(): Promise<PickOutcome> {
       });
       return { kind: 'failed', message: 'No se pudo obtener el archivo.' };
     }
-    const type = asset.mimeType || undefined;
-    if (!isAcceptedKind(type)) return { kind: 'failed', message: WRONG_FILE_KIND };
+    // A browser's chooser lets any file through despite the filter; a picker that tells no kind
+    // leaves it to the name's extension.
+    const type = asset.mimeType || typeOfName(asset.name);
+    const rejection = rejectionOf(type, asset.size);
+    if (rejection) {
+      addBreadcrumb({ category: 'document_picker', message: 'Archivo rechazado', data: { type } });
+      return { kind: 'rejected', message: rejection };
+    }
     return { kind: 'picked', file: { uri: asset.uri, type } };
   } catch (error) {
     return fileRoadFailed(error);

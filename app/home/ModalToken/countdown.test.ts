@@ -1,4 +1,5 @@
 import { expiryFrom, formatCountdown, secondsLeft } from './countdown';
+import { tokenFontSize } from './styles';
 
 describe('formatCountdown', () => {
   it.each([
@@ -32,5 +33,17 @@ describe('secondsLeft', () => {
 
   it('a fresh expiry is 240 s ahead', () => {
     expect(secondsLeft(String(expiryFrom(now)), now)).toBe(240);
+  });
+});
+
+describe('tokenFontSize', () => {
+  it.each([
+    [6, 48],
+    [7, 48],
+    [8, 42],
+    [12, 28],
+    [16, 21],
+  ])('a token of %p letters is drawn at %p', (letters, size) => {
+    expect(tokenFontSize(letters)).toBe(size);
   });
 });

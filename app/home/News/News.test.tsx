@@ -73,6 +73,58 @@ describe('news list', () => {
     expect(screen.queryByRole('button', { name: /^Página/ })).toBeNull();
   });
 
+  it("pages by the app's ten whatever size the answer states", async () => {
+    const items = Array.from({ length: 10 }, (_, i) => ({
+      id: `b${i}`,
+      fieldData: { name: `Novedad ${i}`, slug: `novedad-${i}`, contenido: '' },
+    }));
+    sandbox.fail(NEWS_LIST, { json: { items, pagination: { limit: 1, offset: 0, total: 35 } } });
+    await renderNewsStack('News');
+    await screen.findByText('Novedad 0');
+    await fireEvent.press(button('Página 4'));
+    await screen.findByRole('button', { name: 'Página 4', selected: true });
+    expect(isDisabled('Página siguiente')).toBe(true);
+    expect(listQueries().at(-1)).toEqual(['10', '30']);
+  });
+
+  it('a page past the real end keeps its page bar, so the member can page back', async () => {
+    const items = Array.from({ length: 10 }, (_, i) => ({
+      id: `c${i}`,
+      fieldData: { name: `Aviso ${i}`, slug: `aviso-${i}`, contenido: '' },
+    }));
+    sandbox.fail(NEWS_LIST, {
+      json: { items, pagination: { limit: 10, offset: 0, total: 1e15 } },
+      times: 1,
+    });
+    await renderNewsStack('News');
+    await screen.findByText('Aviso 0');
+    sandbox.fail(NEWS_LIST, { json: { items: [], pagination: { limit: 10, total: 1e15 } } });
+    await fireEvent.press(button('Página siguiente'));
+    expect(await screen.findByText('No hay novedades disponibles')).toBeOnTheScreen();
+    expect(isDisabled('Página anterior')).toBe(false);
+    await fireEvent.press(button('Página anterior'));
+    expect(await screen.findByText('Aviso 0')).toBeOnTheScreen();
+  });
+
+  it('draws two items that share an id as two cards, with no clash of keys', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const item = (name: string) => ({
+      id: '6750a1b2c3d4e5f6a7b80001',
+      fieldData: { name, slug: 'repetida', contenido: '' },
+    });
+    sandbox.fail(NEWS_LIST, {
+      json: { items: [item('Primera'), item('Segunda')], pagination: { total: 2 } },
+    });
+    await renderNewsStack('News');
+    expect(await screen.findByText('Primera')).toBeOnTheScreen();
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
+    const duplicateKeys = errors.mock.calls.filter((call) =>
+      call.some((part) => String(part).includes('same key')),
+    );
+    expect(duplicateKeys).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('comes back from an item on the page it left', async () => {
     await openList();
     await fireEvent.press(button('Página 3'));

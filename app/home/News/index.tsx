@@ -18,7 +18,8 @@ import { styles } from './styles';
 // The top is padded by the status bar's height itself.
 const EDGES = ['bottom', 'left', 'right'] as const;
 const NO_ITEMS: NewsItem[] = [];
-const keyOf = (item: NewsItem) => item.id;
+// The service may send one id twice: its place on the page keeps each card's key apart.
+const keyOf = (item: NewsItem, index: number) => `${index}:${item.id}`;
 const ItemSeparator = () => <View style={styles.separator} />;
 
 /** The plan's news, ten a page, with the page bar under the last card. */
@@ -83,8 +84,10 @@ export function News() {
             </CustomText>
           </View>
         }
+        // A page past the end (the collection shrank, or its count was wrong) keeps the bar, so
+        // the member can page back.
         ListFooterComponent={
-          items.length > 0 ? (
+          items.length > 0 || currentPage > 1 ? (
             <Pagination
               currentPage={currentPage}
               totalPages={totalPages}

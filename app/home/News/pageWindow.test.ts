@@ -21,6 +21,9 @@ describe('page window', () => {
     [{ total: 25, limit: 10 }, 3],
     [{ total: 10, limit: 10 }, 1],
     [{ total: 0, limit: 10 }, 0],
+    [{ total: 35, limit: 1 }, 4],
+    [{ total: 35, limit: 0 }, 4],
+    [{ total: 35, limit: 35 }, 4],
     [undefined, 1],
   ])('%p makes %i pages', (pagination, pages) => {
     expect(totalPagesOf(pagination)).toBe(pages);

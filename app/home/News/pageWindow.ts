@@ -1,7 +1,12 @@
-/** Pages of a collection: the total divided by the page size, rounded up; 1 before any answer. */
-export function totalPagesOf(pagination: { total: number; limit: number } | undefined): number {
-  if (!pagination || pagination.limit <= 0) return 1;
-  return Math.ceil(pagination.total / pagination.limit);
+import { NEWS_PAGE_SIZE } from '@/home/news/newsQueries';
+
+/**
+ * Pages of a collection: the total divided by the app's own page size, rounded up; 1 before any
+ * answer. The size the answer states is not trusted to be the one asked for.
+ */
+export function totalPagesOf(pagination: { total: number } | undefined): number {
+  if (!pagination) return 1;
+  return Math.ceil(pagination.total / NEWS_PAGE_SIZE);
 }
 
 /** The page numbers the bar shows: at most four in a row around the current page. */

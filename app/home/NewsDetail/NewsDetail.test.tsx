@@ -108,6 +108,29 @@ describe('news detail', () => {
     expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
   });
 
+  it.each([
+    ['only a script', '<script>steal()</script>'],
+    ['only a frame', '<iframe src="https://video.example.com/embed/1"></iframe>'],
+    ['only a comment', '<!-- borrador -->'],
+  ])('draws no blank body box for a body of %s', async (_l, contenido) => {
+    sandbox.fail(newsItemName(ID), {
+      json: { id: ID, createdOn: '', fieldData: { name: 'Breve', slug: 'breve', contenido } },
+    });
+    await openItem();
+    expect(await screen.findByText('Breve')).toBeOnTheScreen();
+    expect(screen.queryByTestId('news-body')).toBeNull();
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  it.each([['.'], ['..'], ['../live'], ['a/b']])(
+    'an id of %p shows the failure text at once and sends nothing',
+    async (id) => {
+      await openItem(id);
+      expect(screen.getByText('Error al cargar la novedad')).toBeOnTheScreen();
+      expect(newsRequests()).toEqual([]);
+    },
+  );
+
   it('draws an item with no summary, date or body without a blank box', async () => {
     sandbox.fail(newsItemName(ID), {
       json: { id: ID, createdOn: '', fieldData: { name: 'Breve', slug: 'breve', contenido: '' } },

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,7 +24,7 @@ import {
 import { formatNewsDateShort } from '@/home/news/newsDates';
 import { useNewsDetail } from '@/home/news/newsQueries';
 import { ContactCard } from './ContactCard';
-import { heightFromMessage, newsBodyPage } from './newsBody';
+import { hasNewsBody, heightFromMessage, newsBodyPage, sanitizeNewsHtml } from './newsBody';
 import { ShareIcon } from './ShareIcon';
 import { styles } from './styles';
 
@@ -46,6 +46,11 @@ export function NewsDetail() {
   const newsId = params?.newsId === undefined ? '' : String(params.newsId);
   const { data: item, isLoading, isError } = useNewsDetail(newsId);
   const [height, setHeight] = useState(FIRST_HEIGHT);
+  // Whether the body shows anything is read from what is left once it is cleaned.
+  const bodyPage = useMemo(() => {
+    const contenido = item?.fieldData.contenido ?? '';
+    return hasNewsBody(sanitizeNewsHtml(contenido)) ? newsBodyPage(contenido) : undefined;
+  }, [item]);
 
   const handleShare = () => {
     if (!item) return;
@@ -140,10 +145,10 @@ export function NewsDetail() {
           <CustomText size="medium" align="left" customStyle={styles.summary}>
             {`\u{1F399}\u{FE0F} ${item.fieldData.descripcion ?? ''}`}
           </CustomText>
-          {item.fieldData.contenido.trim() ? (
+          {bodyPage ? (
             <View style={[styles.bodyBox, { height }]} testID="news-body">
               <HtmlWebView
-                html={newsBodyPage(item.fieldData.contenido)}
+                html={bodyPage}
                 style={[styles.body, { height }]}
                 onMessage={handleWebViewMessage}
                 onShouldLoad={handleShouldLoad}

@@ -1,3 +1,6 @@
+import serializeDom from 'dom-serializer';
+import { findAll, findOne, removeElement, textContent } from 'domutils';
+import { parseDocument } from 'htmlparser2';
 import { FilterXSS, escapeAttrValue, type IWhiteList } from 'xss';
 
 import { isOpenableNewsLink } from '@/home/contact/contactLinks';
@@ -66,9 +69,48 @@ const sanitiser = new FilterXSS({
   },
 });
 
-/** The body's HTML with only the allowed tags, attributes and addresses left. */
+// Elements dropped with all they hold: code, frames, embedded documents and what a page never
+// shows as text.
+const DROPPED_WITH_BODY = new Set([
+  'applet',
+  'embed',
+  'frame',
+  'frameset',
+  'head',
+  'iframe',
+  'math',
+  'noembed',
+  'noframes',
+  'noscript',
+  'object',
+  'script',
+  'select',
+  'style',
+  'svg',
+  'template',
+  'textarea',
+  'title',
+]);
+
+/**
+ * The body's HTML with only the allowed tags, attributes and addresses left. The HTML parser reads
+ * it first, as a browser would, and writes it back balanced: an element left open ends with its
+ * parent (an open link never swallows the paragraphs after it), and dropped elements leave no
+ * trace. The allow-list then filters what it wrote.
+ */
 export function sanitizeNewsHtml(html: string): string {
-  return sanitiser.process(html);
+  const document = parseDocument(html);
+  for (const element of findAll((e) => DROPPED_WITH_BODY.has(e.name), document.children)) {
+    removeElement(element);
+  }
+  return sanitiser.process(serializeDom(document, { encodeEntities: 'utf8' }));
+}
+
+/** Whether a clean body shows anything: some text or a picture. */
+export function hasNewsBody(cleanHtml: string): boolean {
+  const document = parseDocument(cleanHtml);
+  if (textContent(document).trim() !== '') return true;
+  return findOne((e) => e.name === 'img' && !!e.attribs.src, document.children) !== null;
 }
 
 /** The whole page the web view is given: fixed styles, the height script, the clean body. */

@@ -2,6 +2,7 @@ import { sandbox } from '@test/sandbox';
 import { NEWS_LIST, newsItemName, newsRequests } from '@test/newsSandbox';
 import { settings } from '@/shell/settings';
 import { fetchNewsDetail, fetchNewsList, NEWS_TIMEOUT_MS } from './newsClient';
+import { NEWS_MAX_ITEMS } from './newsRecords';
 
 const BASE = `/news/v2/collections/${settings.newsCollectionId}/items`;
 const FIRST_ID = '6750a1b2c3d4e5f6a7b80001';
@@ -28,13 +29,45 @@ describe('news client', () => {
     expect(item.fieldData.ilustracion?.url).toMatch(/^http:\/\/[^/]+\/news\/images\/nota-1\.png$/);
   });
 
-  it('keeps an id inside its one path segment', async () => {
-    await expect(fetchNewsDetail('../../otra/cosa?x=1')).rejects.toThrow(
-      'Failed to fetch news detail: 404',
-    );
-    expect(newsRequests()[0]?.name).toBe(
-      `v2/collections/${settings.newsCollectionId}/items/../../otra/cosa?x=1/live`,
-    );
+  it.each([
+    ['.'],
+    ['..'],
+    ['../../otra/cosa?x=1'],
+    ['a/b'],
+    ['a\\b'],
+    ['a%2Fb'],
+    ['a b'],
+    ['a?b'],
+    ['a#b'],
+    [''],
+    ['x'.repeat(65)],
+  ])('refuses the id %p before any request', async (id) => {
+    await expect(fetchNewsDetail(id)).rejects.toThrow('Failed to fetch news detail');
+    expect(newsRequests()).toEqual([]);
+  });
+
+  it.each([['6750a1b2c3d4e5f6a7b80001'], ['nota-1.v2'], ['a~b_c']])(
+    'asks for a plain id %p as one path segment',
+    async (id) => {
+      await fetchNewsDetail(id).catch(() => undefined);
+      expect(newsRequests()[0]?.name).toBe(
+        `v2/collections/${settings.newsCollectionId}/items/${id}/live`,
+      );
+    },
+  );
+
+  it('drops a listed item whose id is no plain path segment', async () => {
+    sandbox.fail(NEWS_LIST, {
+      json: {
+        items: [
+          { id: '..', fieldData: { name: 'Arriba' } },
+          { id: 'a/b', fieldData: { name: 'Barra' } },
+          { id: 'ok1', fieldData: { name: 'Buena' } },
+        ],
+      },
+    });
+    const page = await fetchNewsList(10, 0);
+    expect(page.items.map((i) => i.id)).toEqual(['ok1']);
   });
 
   it.each([
@@ -89,6 +122,26 @@ describe('news client', () => {
       pagination: { limit: 10, offset: 0, total: 1 },
     });
   });
+
+  it.each([
+    ['a size of its own', { limit: 1, offset: 20, total: 35 }, 35],
+    ['another place', { limit: 10, offset: 500, total: 35 }, 35],
+    ['an impossible total', { limit: 10, offset: 20, total: 1e15 }, NEWS_MAX_ITEMS],
+    ['a total short of the items up to this page', { limit: 10, offset: 20, total: 3 }, 22],
+    ['a fractional total', { limit: 10, offset: 20, total: 35.5 }, 22],
+    ['no pagination', undefined, 22],
+  ])(
+    'a page whose answer states %s keeps the size and place asked for',
+    async (_l, pagination, total) => {
+      const items = [
+        { id: 'a1', fieldData: { name: 'Uno' } },
+        { id: 'a2', fieldData: { name: 'Dos' } },
+      ];
+      sandbox.fail(NEWS_LIST, { json: { items, pagination } });
+      const page = await fetchNewsList(10, 20);
+      expect(page.pagination).toEqual({ limit: 10, offset: 20, total });
+    },
+  );
 
   it('fails a detail answer that holds no item', async () => {
     sandbox.fail(newsItemName(FIRST_ID), { json: { message: 'ok' } });

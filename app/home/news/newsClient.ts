@@ -2,6 +2,7 @@ import { settings } from '@/shell/settings';
 import {
   decodeNewsItem,
   decodeNewsList,
+  isPlainPathSegment,
   type NewsItem,
   type NewsListResponse,
 } from './newsRecords';
@@ -39,10 +40,10 @@ export async function fetchNewsList(limit = 10, offset: number): Promise<NewsLis
   return decodeNewsList(answer, { limit, offset });
 }
 
-/** One published item by its id. */
+/** One published item by its id; an id that is no plain path segment is refused unsent. */
 export async function fetchNewsDetail(id: string): Promise<NewsItem> {
-  // The id comes from the service itself, and still can only ever name one path segment.
-  const address = `${itemsAddress()}/${encodeURIComponent(id)}/live`;
+  if (!isPlainPathSegment(id)) throw new Error('Failed to fetch news detail: not an item id');
+  const address = `${itemsAddress()}/${id}/live`;
   const item = decodeNewsItem(await getJson(address, 'Failed to fetch news detail: '));
   if (!item) throw new Error('Failed to fetch news detail: no item in the answer');
   return item;

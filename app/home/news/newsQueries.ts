@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { fetchNewsDetail, fetchNewsList } from './newsClient';
-import type { NewsListResponse } from './newsRecords';
+import { isPlainPathSegment, type NewsListResponse } from './newsRecords';
 
 export const NEWS_FRESH_MS = 300000;
 export const NEWS_PAGE_SIZE = 10;
@@ -44,7 +44,8 @@ export function useNewsDetail(id: string | undefined) {
     queryKey: newsKeys.detail(newsId),
     queryFn: () => fetchNewsDetail(newsId),
     staleTime: NEWS_FRESH_MS,
-    enabled: newsId !== '',
+    // An id that is no plain path segment never becomes a request.
+    enabled: isPlainPathSegment(newsId),
   });
 }
 

@@ -19,6 +19,14 @@ export type NewsPagination = { limit: number; offset: number; total: number };
 
 export type NewsListResponse = { items: NewsItem[]; pagination: NewsPagination };
 
+/**
+ * Whether an id can stand as one segment of the item's address: unreserved characters only, and
+ * not "." or "..", which the address would resolve into another path, bearer token included.
+ */
+export function isPlainPathSegment(id: string): boolean {
+  return /^[A-Za-z0-9._~-]{1,64}$/.test(id) && id !== '.' && id !== '..';
+}
+
 const isWebAddress = (text: string) => /^https?:\/\//i.test(text);
 
 function readPicture(fieldData: AnswerRecord): { url: string } | undefined {
@@ -29,11 +37,14 @@ function readPicture(fieldData: AnswerRecord): { url: string } | undefined {
   return isWebAddress(url) ? { url } : undefined;
 }
 
-/** An item the screens can trust, or undefined when the answer holds no item id. */
+/**
+ * An item the screens can trust, or undefined when the answer holds no id the item could be
+ * opened by (one plain path segment of its address).
+ */
 export function decodeNewsItem(value: unknown): NewsItem | undefined {
   if (!isRecord(value)) return undefined;
   const id = readText(value, 'id').trim();
-  if (!id) return undefined;
+  if (!isPlainPathSegment(id)) return undefined;
   const fieldData = isRecord(value.fieldData) ? value.fieldData : {};
   const descripcion = readText(fieldData, 'descripcion');
   const ilustracion = readPicture(fieldData);
@@ -50,10 +61,17 @@ export function decodeNewsItem(value: unknown): NewsItem | undefined {
   };
 }
 
-const wholeCount = (value: number, fallback: number) =>
-  Number.isInteger(value) && value >= 0 ? value : fallback;
+/**
+ * The most items a collection of the content service holds; a larger total is no real count, and
+ * unbounded it would make a page bar of billions of pages.
+ */
+export const NEWS_MAX_ITEMS = 10_000;
 
-/** A page of items; counts the answer lacks are taken from what was asked and what came. */
+/**
+ * A page of items. Its size and place are the ones the app asked for, whatever the answer says;
+ * the total is what the answer counts, bounded by what a collection holds, and never fewer than
+ * the items up to this page.
+ */
 export function decodeNewsList(
   value: unknown,
   asked: { limit: number; offset: number },
@@ -67,11 +85,9 @@ export function decodeNewsList(
     }
   }
   const pagination = isRecord(answer.pagination) ? answer.pagination : {};
-  const limit = wholeCount(readNumber(pagination, 'limit', asked.limit), asked.limit);
-  const offset = wholeCount(readNumber(pagination, 'offset', asked.offset), asked.offset);
-  const total = wholeCount(
-    readNumber(pagination, 'total', offset + items.length),
-    offset + items.length,
-  );
-  return { items, pagination: { limit: limit > 0 ? limit : asked.limit, offset, total } };
+  const { limit, offset } = asked;
+  const counted = offset + items.length;
+  const sent = readNumber(pagination, 'total', Number.NaN);
+  const total = Number.isInteger(sent) && sent >= 0 ? Math.min(sent, NEWS_MAX_ITEMS) : 0;
+  return { items, pagination: { limit, offset, total: Math.max(total, counted) } };
 }

@@ -87,6 +87,21 @@ describe('member-data decoders', () => {
     [{ token: null }, undefined],
     [{ token: '' }, undefined],
     ['{"credencial":0030,"token":"A1"}', 'A1'],
+    [{ token: 'K7P3QZ' }, 'K7P3QZ'],
+    [{ token: 'ab12CD34ef56GH78' }, 'ab12CD34ef56GH78'],
+    [{ token: 'ab12CD34ef56GH789' }, undefined],
+    [{ token: '   ' }, undefined],
+    [{ token: ' K7P3QZ' }, undefined],
+    [{ token: 'K7P3QZ\n' }, undefined],
+    [{ token: '\u202eK7P3QZ' }, undefined],
+    [{ token: 'K7P\u200b3QZ' }, undefined],
+    [{ token: 'K7-P3QZ' }, undefined],
+    [{ token: 'ＫＺ１２' }, undefined],
+    [{ token: 'A'.repeat(5000) }, undefined],
+    [{ token: 1e21 }, undefined],
+    [{ token: 4.5 }, undefined],
+    [{ token: -12 }, undefined],
+    [{ token: true }, undefined],
   ])('the credential token of %p is %p', (data, token) => {
     expect(decodeCredentialToken(data)).toBe(token);
   });

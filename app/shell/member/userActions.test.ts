@@ -277,6 +277,27 @@ describe('getCredentialToken', () => {
     }
   });
 
+  it('a later request cancels the one in flight at once, so two never run together', async () => {
+    jest.useFakeTimers();
+    try {
+      sandbox.fail('gettoken', { delayMs: 5000, times: 1 });
+      const { store } = storeWith({ user: FAMILY, credentialToken: '003045128701' });
+      const first = store.dispatch(getCredentialToken());
+      store.dispatch({ type: USER_TYPES.SET_CREDENTIAL_TOKEN, payload: '003045128702' });
+      const second = store.dispatch(getCredentialToken());
+      let firstDone = false;
+      void first.then(() => {
+        firstDone = true;
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(firstDone).toBe(true);
+      await expect(first).resolves.toBe('dropped');
+      await expect(second).resolves.toBe('stored');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the spinner while the later of two requests is still pending', async () => {
     jest.useFakeTimers();
     try {

@@ -215,18 +215,33 @@ export const getBills = (): AppThunk<Promise<void>> => async (dispatch, getState
 
 // Each token request gets a number; only the latest one may write the token and end the spinner.
 let latestTokenRequest = 0;
+// The request in flight; a later one cancels it, so no two token requests ever run together.
+let tokenRequestInFlight: AbortController | undefined;
+
+/** Cancels the token request in flight; the new one ends with the session or the next one. */
+function startTokenRequest(session: AbortSignal): { signal: AbortSignal; end: () => void } {
+  tokenRequestInFlight?.abort();
+  const controller = new AbortController();
+  tokenRequestInFlight = controller;
+  const cancel = () => controller.abort();
+  if (session.aborted) cancel();
+  else session.addEventListener('abort', cancel);
+  return { signal: controller.signal, end: () => session.removeEventListener('abort', cancel) };
+}
 
 /** "dropped": a later request, another member chosen meanwhile, or a sign-out, decides instead. */
 export type TokenOutcome = 'stored' | 'failed' | 'dropped';
 
 /**
  * A short-lived code for the member number a credential card asked for. A failure empties the
- * token, so an expired code or another member's never shows as valid; an answer overtaken by a
- * later request, for a member no longer chosen, or after sign-out, is dropped.
+ * token, so an expired code or another member's never shows as valid; a request overtaken by a
+ * later one is cancelled, and an answer for a member no longer chosen, or after sign-out, is
+ * dropped.
  */
 export const getCredentialToken =
   (): AppThunk<Promise<TokenOutcome>> => async (dispatch, getState) => {
-    const signal = sessionSignal();
+    const session = sessionSignal();
+    const { signal, end } = startTokenRequest(session);
     latestTokenRequest += 1;
     const request = latestTokenRequest;
     const { credentialToken } = getState().user;
@@ -238,11 +253,13 @@ export const getCredentialToken =
         signal,
       );
       token = decodeCredentialToken(data);
-      if (token === undefined) log('getCredentialToken: answer without a token');
+      if (token === undefined) log('getCredentialToken: answer without a valid token');
     } catch (error) {
       log('getCredentialToken failed', describeFailure(error));
+    } finally {
+      end();
     }
-    if (signal.aborted || request !== latestTokenRequest) return 'dropped';
+    if (session.aborted || request !== latestTokenRequest) return 'dropped';
     const forChosenMember = getState().user.credentialToken === credentialToken;
     if (forChosenMember) dispatch(setToken(token ?? ''));
     dispatch(setLoadingToken(false));
