@@ -42,6 +42,11 @@ jest.mock('react-native-reanimated', () => {
   return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
 });
 
+// The carousel's gestures and frame loop do not run under Jest, and the real one would load the
+// whole of Reanimated's source (seconds of transforming on a cold cache) for every test that
+// shows the welcome slides: the stand-in draws every slide instead.
+jest.mock('react-native-reanimated-carousel', () => require('./test/carouselStandIn'));
+
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   addBreadcrumb: jest.fn(),

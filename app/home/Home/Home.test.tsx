@@ -13,8 +13,6 @@ import { copyText } from '@/platform/clipboard';
 import { storage } from '@/platform/storage';
 import { Home } from '.';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated-carousel', () => require('@test/carouselStandIn'));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 // Counts the home screen's own draws: it reads the orders through this hook on every draw.
 jest.mock('@/authorizations/tracking/useGetOrders', () => {
