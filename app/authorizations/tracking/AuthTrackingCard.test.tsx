@@ -6,6 +6,8 @@ import { renderApp } from '@test/renderApp';
 import { AuthTrackingCard } from './AuthTrackingCard';
 import { carouselGeometry, TrackingCarousel } from './TrackingCarousel';
 
+jest.useFakeTimers();
+
 const order = (fields: Partial<AuthorizationOrder>): AuthorizationOrder => ({
   id: 1,
   numero: 58107,
