@@ -9,8 +9,8 @@ import { sandboxAdapter } from './test/sandboxAdapter';
 import { sandboxFetch } from './test/sandboxFetch';
 import { sandbox } from './test/sandbox';
 
-// Suites run on fake timers, so a wait advances the fake clock: up to five seconds of the app's
-// own time (a request's delay, a toast), however busy the machine is.
+// The suites that wait for the screen run on fake timers, so a wait advances the fake clock: up
+// to five seconds of the app's own time (a request's delay, a toast), however busy the machine is.
 configure({ asyncUtilTimeout: 5000 });
 
 // Every request of the app's clients goes to the in-process sandbox.
