@@ -28,4 +28,9 @@ module.exports = {
   // The same aliases as tsconfig.json's paths, which Metro reads for the bundles.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   testTimeout: 30000,
+  // Three workers in four cores: six on an 8-core machine, the smallest this runs on. A worker
+  // keeps about 1.3 cores busy (its test, plus Babel's transforms and the garbage collector's
+  // threads), so six fill eight cores; Jest's default (one less than the cores: seven) asks for
+  // about nine and leaves tests queueing for a core, while half the cores (four) leaves two idle.
+  maxWorkers: '75%',
 };

@@ -9,7 +9,8 @@ import { sandboxAdapter } from './test/sandboxAdapter';
 import { sandboxFetch } from './test/sandboxFetch';
 import { sandbox } from './test/sandbox';
 
-// A busy CI machine renders slower than a developer's: waits give it time before they fail.
+// The suites that wait for the screen run on fake timers, so a wait advances the fake clock: up
+// to five seconds of the app's own time (a request's delay, a toast), however busy the machine is.
 configure({ asyncUtilTimeout: 5000 });
 
 // Every request of the app's clients goes to the in-process sandbox.
@@ -41,6 +42,11 @@ jest.mock('react-native-reanimated', () => {
   };
   return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
 });
+
+// The carousel's gestures and frame loop do not run under Jest, and the real one would load the
+// whole of Reanimated's source (seconds of transforming on a cold cache) for every test that
+// shows the welcome slides: the stand-in draws every slide instead.
+jest.mock('react-native-reanimated-carousel', () => require('./test/carouselStandIn'));
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -5,12 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
 import { openRoute, signInToTabs, waitForRoute } from './helpers';
+import { WITHIN } from './waits';
 
 // The sandbox member of the first contract, with six bills.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
 // The sandbox member whose contract has 500 bills.
 const LONG_HISTORY = { email: 'rodrigo.acosta@example.com', pass: 'Acosta2026' };
-const TIMEOUT = { timeout: 15000 };
+// A screen or answer with no time of its own.
+const TIMEOUT = WITHIN.draw;
 
 const browser = browserPerFile();
 

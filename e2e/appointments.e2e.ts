@@ -5,11 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
 import { openRoute, signInToTabs, waitForRoute } from './helpers';
+import { WITHIN } from './waits';
 
 // The first contract's holder has booked appointments; the Vyk member has none.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
 const WITHOUT_APPOINTMENTS = { email: 'carlos.fernandez@example.com', pass: 'Vyk2026' };
-const TIMEOUT = { timeout: 15000 };
+// A screen or answer with no time of its own.
+const TIMEOUT = WITHIN.draw;
 
 const browser = browserPerFile();
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { makeOrderImage, makePdf } from '../sandbox/fixtures/documents';
 import { BASE_URL, browserPerFile, screenshot } from './browser';
 import { FAMILY, openAuthorizationList, pickStudy, press, visible } from './helpers';
+import { APP_MS, settled, WITHIN } from './waits';
 
 const browser = browserPerFile();
 
@@ -78,8 +79,8 @@ test('a whole request: studies, comment, a PDF, the summary, success, and the ne
   await assertKeepsSides(page, 'Confirmar');
   await press(page, 'Confirmar');
 
-  await visible(page, '¡Autorización solicitada!').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800); // the card's slide
+  await visible(page, '¡Autorización solicitada!').waitFor(WITHIN.draw);
+  await settled(visible(page, 'Vitamina d'), "the success card's slide", APP_MS.successCard);
   await visible(page, 'Vitamina d').waitFor();
   await visible(page, 'Hormona tiroidea (tsh)').waitFor();
   await screenshot(page, 'authsend-success');
@@ -204,7 +205,7 @@ test('a dropped upload ends in the error view; a 10 MB PDF shows progress; the c
   });
   await page.getByRole('progressbar').first().waitFor();
   await visible(page, /Subiendo archivo/).waitFor();
-  await visible(page, '¡Foto subida correctamente!').waitFor({ timeout: 30000 });
+  await visible(page, '¡Foto subida correctamente!').waitFor(WITHIN.upload);
   t.diagnostic(`10 MB upload took ${Date.now() - started} ms (800 ms held at the store)`);
   await page.unroute('**/tavolenafiles/Default');
 

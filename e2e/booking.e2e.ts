@@ -5,10 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { browserPerFile, openPhone, screenshot } from './browser';
 import { openRoute, press, signInToTabs, visible, waitForRoute } from './helpers';
+import { WITHIN } from './waits';
 
 // The sandbox holder of the first contract; the booking is for her daughter.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
-const TIMEOUT = { timeout: 15000 };
+// A screen or answer with no time of its own.
+const TIMEOUT = WITHIN.draw;
 
 const browser = browserPerFile();
 

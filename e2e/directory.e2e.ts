@@ -8,9 +8,11 @@ import { placeOf } from '../app/directory/providers/coordinates';
 import { formatText } from '../app/kit/format/formatters';
 import { browserPerFile, openPhone, screenshot } from './browser';
 import { signInThroughForm, visible } from './helpers';
+import { APP_MS, settled, WITHIN } from './waits';
 
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026', plan: 3 };
-const TIMEOUT = { timeout: 15000 };
+// A screen or answer with no time of its own.
+const TIMEOUT = WITHIN.draw;
 // Cardiología (7) in Córdoba (6): the first such provider of the member's plan with a usable point.
 const CARDIOLOGY_CORDOBA = institutes.find(
   (i) =>
@@ -26,8 +28,11 @@ async function chooseIn(page: Page, field: string, option: string, shot?: string
   await page.getByRole('button', { name: new RegExp(`^${field}(, |$)`) }).click();
   if (shot) {
     await page.getByRole('radio', { name: option, exact: true }).waitFor();
-    // The sheet slides up in 250 ms.
-    await page.waitForTimeout(400);
+    await settled(
+      page.getByRole('radio', { name: option, exact: true }),
+      `the sheet of ${field} sliding up`,
+      APP_MS.sheetSlide,
+    );
     await screenshot(page, shot);
   }
   await page.getByRole('radio', { name: option, exact: true }).click();

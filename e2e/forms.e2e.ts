@@ -5,11 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PHONE_CONTEXT } from '../scripts/lib.mjs';
 import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
+import { WITHIN } from './waits';
 
 // What a new member sees on the sign-in forms and the tab bar, measured in the page.
 const browser = browserPerFile();
 
-const TIMEOUT = { timeout: 15000 };
+// A screen or answer with no time of its own.
+const TIMEOUT = WITHIN.draw;
 const WIDTH = 390;
 const PASSWORD = 'Sees2026';
 

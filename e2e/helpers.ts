@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, openPhone } from './browser';
+import { MARGIN, until, WITHIN } from './waits';
 
 // The sandbox family of contract 30451287, as a stored sign-in leaves it.
 const AFILIADO = {
@@ -38,10 +39,11 @@ export async function press(page: Page, name: string | RegExp) {
 
 /** Waits until the root navigator shows `name` (through the navigator probe). */
 export async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
+  await until(
+    page,
+    `the root navigator to show "${name}"`,
     (want) => (window as unknown as { __e2eRoute: () => string }).__e2eRoute() === want,
     name,
-    { timeout: 15000 },
   );
 }
 
@@ -60,7 +62,7 @@ export async function signInThroughForm(
   member: { email: string; pass: string },
 ): Promise<void> {
   await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Login', exact: true }).click(WITHIN.start);
   await fillLogin(page, member.email, member.pass);
 }
 
@@ -105,7 +107,7 @@ export async function openAuthorizationList(
     { afiliado: AFILIADO, members: family },
   );
   await page.goto(BASE_URL);
-  await visible(page, 'Mis autorizaciones').waitFor({ timeout: 15000 });
+  await visible(page, 'Mis autorizaciones').waitFor(WITHIN.start);
   return page;
 }
 
@@ -120,12 +122,12 @@ export async function fillLogin(page: Page, email: string, pass: string): Promis
     [page.getByLabel('Password', { exact: true }), pass],
   ];
   const button = page.getByRole('button', { name: 'Ingresar', exact: true });
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + 2 * MARGIN;
   for (;;) {
     for (const [field, value] of fields) {
-      if ((await field.inputValue({ timeout: 30_000 })) !== value) await field.fill(value);
+      if ((await field.inputValue(WITHIN.draw)) !== value) await field.fill(value);
     }
-    const handle = await button.elementHandle({ timeout: 30_000 });
+    const handle = await button.elementHandle(WITHIN.draw);
     const enabled = await page
       .waitForFunction((element) => element?.getAttribute('aria-disabled') !== 'true', handle, {
         timeout: 2_000,
@@ -136,7 +138,9 @@ export async function fillLogin(page: Page, email: string, pass: string): Promis
         () => false,
       );
     if (enabled) break;
-    if (Date.now() > deadline) throw new Error('"Ingresar" still disabled after filling the form');
+    if (Date.now() > deadline) {
+      throw new Error(`waited ${2 * MARGIN} ms for "Ingresar" to be enabled by the filled form`);
+    }
   }
   await button.click();
 }

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { browserPerFile, openPhone, screenshot, type PhonePage } from './browser';
 import { openRoute, signInThroughForm, signInToTabs, waitForRoute } from './helpers';
+import { APP_MS, MARGIN, WITHIN } from './waits';
 
 // The usual sandbox family; the holder's document number keys the profile photo.
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
@@ -16,7 +17,8 @@ const HOLDER_DOCUMENT = '27845123';
 const SUSPENDED = { email: 'ana.nunez@example.com', pass: 'Nunez2026' };
 const SUSPENDED_TEXT = 'Tu afiliación está suspendida. Comunicate con Atención al Afiliado.';
 const SELFIE = readFileSync(join(__dirname, '../app/assets/img/onboarding.png'));
-const TIMEOUT = { timeout: 15000 };
+// A screen or answer with no time of its own.
+const TIMEOUT = WITHIN.draw;
 
 const browser = browserPerFile();
 
@@ -69,8 +71,16 @@ test('Home shows the family cards, copies a number, and generates tokens per mem
   const first = await tokenShown(page).textContent();
   const startedAt = await countdownSeconds(page);
   assert.ok(startedAt >= 235 && startedAt <= 240, `countdown at ${startedAt}`);
-  await page.waitForTimeout(2200);
-  assert.ok((await countdownSeconds(page)) <= startedAt - 2, 'the countdown runs');
+  // Two ticks of the countdown, read as they come.
+  const bound = 2 * APP_MS.countdownTick + MARGIN;
+  const deadline = Date.now() + bound;
+  while ((await countdownSeconds(page)) > startedAt - 2 && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(
+    (await countdownSeconds(page)) <= startedAt - 2,
+    `the countdown runs: waited ${bound} ms for it to pass ${startedAt - 2} s`,
+  );
   await screenshot(page, 'home-token');
   await button(page, 'Volver').click();
   await page.getByText('Tu número de token es:', { exact: true }).waitFor({ state: 'hidden' });

@@ -6,12 +6,14 @@ import type { Page } from 'playwright-core';
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, browserPerFile, openPhone } from './browser';
 import { waitForRoute } from './helpers';
+import { WITHIN } from './waits';
 
 // A member on a keyboard (or a switch) walks the shown screen only: no stop of a tab or a screen
 // that is kept mounted out of sight.
 const browser = browserPerFile();
 
-const TIMEOUT = { timeout: 15000 };
+// A screen or answer with no time of its own.
+const TIMEOUT = WITHIN.draw;
 const MAX_STOPS = 80;
 
 type Stop = { name: string; shown: boolean; why: string };

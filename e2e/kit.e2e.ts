@@ -3,8 +3,10 @@ import { test } from 'node:test';
 
 import { browserPerFile, openPhone, screenshot } from './browser';
 import { signInThroughForm } from './helpers';
+import { WITHIN } from './waits';
 
-const TIMEOUT = { timeout: 15000 };
+// A screen or answer with no time of its own.
+const TIMEOUT = WITHIN.draw;
 const browser = browserPerFile();
 
 test('the tab bar switches tabs and "Contacto" opens the contact sheet above them', async () => {

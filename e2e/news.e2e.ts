@@ -6,8 +6,10 @@ import type { Page } from 'playwright-core';
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
 import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
 import { FAMILY } from './helpers';
+import { APP_MS, settled, WITHIN } from './waits';
 
-const TIMEOUT = { timeout: 15000 };
+// A screen or answer with no time of its own.
+const TIMEOUT = WITHIN.draw;
 const AFILIADO = { contra: '30451287', docu_nro: '27845123', creden: '003045128701', prepaga: 3 };
 
 const browser = browserPerFile();
@@ -133,7 +135,11 @@ test('"Contacto" opens the contact sheet and a chat, and a service sheet hands o
   const { page, consoleErrors } = await openTabs();
   await button(page, 'Contacto').click(TIMEOUT);
   await page.getByText('¿En qué te podemos ayudar hoy?').waitFor(TIMEOUT);
-  await page.waitForTimeout(400); // the sheet's slide
+  await settled(
+    page.getByText('¿En qué te podemos ayudar hoy?'),
+    "the contact sheet's slide",
+    APP_MS.sheetSlide,
+  );
   await screenshot(page, 'contact-sheet');
   // The sheet draws last, above Home's own shortcut of the same name.
   await page.getByRole('button', { name: 'Turnos TDN', exact: true }).last().click();
@@ -145,7 +151,11 @@ test('"Contacto" opens the contact sheet and a chat, and a service sheet hands o
   await page.getByText('Apps', { exact: true }).waitFor(TIMEOUT);
   await button(page, /^Serenia, /).click();
   await page.getByText('Viví la mejor experiencia con Serenia').last().waitFor();
-  await page.waitForTimeout(400);
+  await settled(
+    page.getByText('Viví la mejor experiencia con Serenia').last(),
+    "the service sheet's slide",
+    APP_MS.sheetSlide,
+  );
   await screenshot(page, 'service-sheet');
   await button(page, 'Ir a la App').click();
   await button(page, 'Ir a la App').waitFor({ state: 'hidden', ...TIMEOUT });

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launch, openPhone, screenshot, type PhonePage } from './browser';
+import { WITHIN } from './waits';
 
 // The whole road runs on one page, in order: each step starts where the one before ended.
 let browser: Browser;
@@ -11,7 +12,8 @@ let phone: PhonePage;
 let page: Page;
 
 const NEW_MEMBER = { dni: '25331874', email: 'juan.pereyra@example.com', pass: 'Pereyra2026' };
-const TIMEOUT = { timeout: 15000 };
+// A screen or answer with no time of its own.
+const TIMEOUT = WITHIN.draw;
 
 before(async () => {
   browser = await launch();

@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
+import { WITHIN } from './waits';
 
 const browser = browserPerFile();
 
 test('the web build gets past the splash to the first screen, with fonts loaded and no console error', async () => {
   const { page, consoleErrors } = await openPhone(browser());
   await page.goto(BASE_URL);
-  await page.getByText('Crear cuenta', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Crear cuenta', { exact: true }).first().waitFor(WITHIN.start);
   const faces = await page.evaluate(async () => {
     const names = [
       'CircularStd-Book',

@@ -1,5 +1,5 @@
 // Everything CI checks, in order; every step runs, and the run fails if any step failed.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { npx, ROOT, run } from './lib.mjs';
@@ -9,12 +9,15 @@ const artifacts = join(ROOT, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 const jestReport = join(artifacts, 'jest.json');
 const tapReport = join(artifacts, 'report.tap');
+// A report left by an earlier run must not be counted for this one.
+rmSync(jestReport, { force: true });
+rmSync(tapReport, { force: true });
 
 const steps = [
   ['type check', () => npx(['tsc', '--noEmit'])],
   ['lint', () => npx(['eslint', '.', '--max-warnings', '0'])],
   ['format', () => npx(['prettier', '--check', '.'])],
-  ['jest', () => npx(['jest', '--ci', '--json', `--outputFile=${jestReport}`])],
+  ['unit', () => npx(['jest', '--ci', '--json', `--outputFile=${jestReport}`])],
   [
     'android bundle',
     () => npx(['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
@@ -35,8 +38,12 @@ for (const [name, step] of steps) {
   if (code !== 0) failedSteps.push(name);
 }
 
+// Jest failing without a report (it could not start) still closes on a failure.
+const jestFailedBare = failedSteps.includes('unit') ? { success: false } : undefined;
 const counts = addCounts(
-  jestCounts(existsSync(jestReport) ? JSON.parse(readFileSync(jestReport, 'utf8')) : undefined),
+  jestCounts(
+    existsSync(jestReport) ? JSON.parse(readFileSync(jestReport, 'utf8')) : jestFailedBare,
+  ),
   tapCounts(existsSync(tapReport) ? readFileSync(tapReport, 'utf8') : undefined),
 );
 if (counts.skipped > 0) failedSteps.push('skipped tests');

@@ -21,4 +21,70 @@ describe('the closing counts of npm test', () => {
       skipped: 0,
     });
   });
+
+  // What `jest --json` writes when one suite cannot find a module and the other passes.
+  const suite = (status: string, tests: string[], message = '') => ({
+    status,
+    message,
+    assertionResults: tests.map((testStatus) => ({ status: testStatus })),
+  });
+
+  it.each<[string, object, number]>([
+    [
+      'a suite that fails to load counts as a failure',
+      {
+        success: false,
+        numPassedTests: 1,
+        numFailedTests: 0,
+        numRuntimeErrorTestSuites: 1,
+        testResults: [
+          suite('failed', [], "Test suite failed to run\n\nCannot find module './gone'"),
+          suite('passed', ['passed']),
+        ],
+      },
+      1,
+    ],
+    [
+      'failed tests count one each, their suite adds nothing',
+      {
+        success: false,
+        numPassedTests: 1,
+        numFailedTests: 2,
+        testResults: [suite('failed', ['failed', 'failed', 'passed'])],
+      },
+      2,
+    ],
+    [
+      'two suites that fail to load and one failed test',
+      {
+        success: false,
+        numPassedTests: 0,
+        numFailedTests: 1,
+        testResults: [suite('failed', []), suite('failed', []), suite('failed', ['failed'])],
+      },
+      3,
+    ],
+    [
+      'a report without its suites: the suites that failed to run',
+      { success: false, numPassedTests: 4, numFailedTests: 0, numRuntimeErrorTestSuites: 2 },
+      2,
+    ],
+    [
+      'a failed run with nothing else to count is one failure',
+      { success: false, numPassedTests: 4, numFailedTests: 0, testResults: [] },
+      1,
+    ],
+    [
+      'a passing run counts none',
+      {
+        success: true,
+        numPassedTests: 1,
+        numFailedTests: 0,
+        testResults: [suite('passed', ['passed'])],
+      },
+      0,
+    ],
+  ])('%s', (_, report, failed) => {
+    expect(jestCounts(report).failed).toBe(failed);
+  });
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { flush } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import * as fonts from '@/platform/fonts';
 import { AppProviders } from './AppProviders';
@@ -13,6 +14,8 @@ jest.mock('@/platform/fonts', () => ({
 }));
 
 const mocked = fonts as jest.Mocked<typeof fonts>;
+
+jest.useFakeTimers();
 
 function deferred() {
   let resolve!: () => void;
@@ -56,7 +59,7 @@ describe('start-up', () => {
     await screen.findByRole('button', { name: 'Crear cuenta' }, { timeout: 5000 });
     // The earlier tests' splash timers reset the shared root navigator to Welcome 1000 ms after
     // they drew: this one's own, or one of theirs, may still be due. Let them all pass first.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await flush(1100);
     await act(async () => resetFromRoot({ route: 'Main' }));
     await screen.findByRole('tab', { name: /Inicio/ }, { timeout: 10000 });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

@@ -5,6 +5,8 @@ import type { AuthorizationOrder } from '@/shell/records';
 import { ROUTES } from '@/shell/navigation/routes';
 import { renderApp } from '@test/renderApp';
 
+jest.useFakeTimers();
+
 const base: AuthorizationOrder = {
   id: 100402,
   numero: 58107,

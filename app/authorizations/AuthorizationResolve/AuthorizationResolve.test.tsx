@@ -8,6 +8,8 @@ import {
 import { ROUTES } from '@/shell/navigation/routes';
 import { renderApp } from '@test/renderApp';
 
+jest.useFakeTimers();
+
 describe('AuthorizationResolve', () => {
   it('with nothing picked lists the chosen category as needing authorization', async () => {
     useAuthorizationStore.setState({

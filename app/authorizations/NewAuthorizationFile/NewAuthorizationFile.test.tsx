@@ -12,6 +12,8 @@ import { setAfiliated } from '@/shell/member/userActions';
 import { ROUTES } from '@/shell/navigation/routes';
 import { renderApp } from '@test/renderApp';
 
+jest.useFakeTimers();
+
 jest.mock('@/platform/documents', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/camera', () => ({
   requestCameraPermission: jest.fn(),

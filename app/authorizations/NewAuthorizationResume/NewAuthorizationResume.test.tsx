@@ -14,6 +14,8 @@ import {
 import { ROUTES } from '@/shell/navigation/routes';
 import { renderApp } from '@test/renderApp';
 
+jest.useFakeTimers();
+
 const plain = (id: number, category: string): SelectedOrder => ({
   id,
   category,
@@ -132,9 +134,7 @@ describe('NewAuthorizationResume', () => {
     expect(sentTipos()).toEqual([]);
   });
 
-  // Last: it runs on fake timers.
   it('an order on its way counts as pending: a summary drawn anew sends nothing until it ends', async () => {
-    jest.useFakeTimers();
     sandbox.fail('ordersadd', { delayMs: 10 * 60_000, times: 1 });
     const first = await open([plain(1, 'Consulta')]);
     await fireEvent.press(confirm());

@@ -8,6 +8,8 @@ import { AuthTrackingCard } from './AuthTrackingCard';
 import { AuthTrackingCardSkeleton } from './AuthTrackingCardSkeleton';
 import { carouselGeometry, TrackingCarousel } from './TrackingCarousel';
 
+jest.useFakeTimers();
+
 const order = (fields: Partial<AuthorizationOrder>): AuthorizationOrder => ({
   id: 1,
   numero: 58107,

@@ -7,6 +7,8 @@ import { makeStore } from '@/shell/store/store';
 import { renderWithProviders } from '@test/renderApp';
 import { useGetOrders } from './useGetOrders';
 
+jest.useFakeTimers();
+
 function Orders() {
   const { filteredOrders, isLoadingOrders } = useGetOrders();
   return <Text>{isLoadingOrders ? 'cargando' : `${filteredOrders.length} pedidos`}</Text>;

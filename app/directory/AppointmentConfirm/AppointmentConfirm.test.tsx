@@ -68,7 +68,10 @@ describe('AppointmentConfirm', () => {
   });
 
   it('books for the chosen family member and opens the result above the review', async () => {
-    await open();
+    // The road itself: the list, the day and the review pushed in turn, every screen real.
+    await renderBooking([ROUTES.AppointmentSetup, ROUTES.AppointmentConfirm], chosen, {
+      road: true,
+    });
     await user.press(confirm());
     await settle();
     expect(sandbox.lastRequest('rt')?.form).toEqual({

@@ -97,7 +97,10 @@ describe('AppointmentResolve', () => {
   });
 
   it('"Continuar" leaves the appointment list alone in the stack', async () => {
-    await open();
+    // The road back: from the pushed result to the real list.
+    await renderBooking([ROUTES.AppointmentConfirm, ROUTES.AppointmentResolve], booked, {
+      road: true,
+    });
     await user.press(screen.getByRole('button', { name: 'Continuar' }));
     await settle();
     expect(rootRouteNames()).toEqual([ROUTES.Appointments]);

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { makeRecordingStore } from '@test/recordingStore';
-import { currentRoute, renderApp } from '@test/renderApp';
+import { currentRoute, flush, renderApp } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import type { Fault } from '../../../sandbox/types';
 import type { AfiliatedRecord, FamilyMember, FreeAppointment } from '@/shell/records';
@@ -28,6 +28,8 @@ import {
 } from './appointmentActions';
 import { endSignInSession } from '@/shell/session';
 import { AppointmentAction } from './appointmentEndpoints';
+
+jest.useFakeTimers();
 
 const HOLDER: AfiliatedRecord = {
   contra: '30451287',
@@ -96,14 +98,19 @@ const withSlot = (slot: FreeAppointment): Partial<AppointmentsState> => ({
   appointmentConfig: { ...CHOSEN.appointmentConfig, appointment: slot },
 });
 
-/** The appointments screen drawn with a free slot picked, ready to book. */
+/**
+ * The root stack on the appointment list with a free slot picked, ready to book. The actions only
+ * navigate, so every screen is a stand-in.
+ */
 async function readyToBook() {
   const slot = await firstSlot();
-  const app = await renderApp('Appointments', {
+  const app = await renderApp({
     state: {
       user: { ...userInitialState, user: HOLDER },
       appointments: { ...appointmentsInitialState, ...withSlot(slot) },
     },
+    stack: [{ name: 'Appointments' }],
+    real: [],
   });
   return { app, slot };
 }
@@ -522,6 +529,7 @@ it('a booking answered after the member picked another slot opens the result on 
   await act(async () => {
     const pending = app.store.dispatch(scheduleAppointment());
     app.store.dispatch(selectAppointment(other));
+    await jest.advanceTimersByTimeAsync(50);
     await pending;
   });
   expect(currentRoute()).toBe('AppointmentResolve');
@@ -540,6 +548,7 @@ describe('after a sign-out', () => {
       const { store } = storeWith(CHOSEN);
       const pending = store.dispatch(action());
       endSignInSession();
+      await flush(50);
       await pending;
       const state = store.getState().appointments;
       expect(state[field]).toEqual([]);
@@ -554,6 +563,7 @@ describe('after a sign-out', () => {
     await act(async () => {
       const pending = app.store.dispatch(scheduleAppointment());
       endSignInSession();
+      await jest.advanceTimersByTimeAsync(50);
       await pending;
     });
     expect(currentRoute()).toBe('Appointments');

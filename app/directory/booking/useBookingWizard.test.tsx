@@ -48,7 +48,8 @@ const press = async (name: string | RegExp) => {
 
 describe('the booking wizard', () => {
   it('walks centre, speciality, service, professional and slot, each step storing its pick', async () => {
-    const { store } = await renderBooking();
+    // The road itself: from the real appointment list, each step pushed by the one before.
+    const { store } = await renderBooking([ROUTES.AppointmentMedicalCenter], {}, { road: true });
     const config = () => store.getState().appointments.appointmentConfig;
 
     await press(/^Tdn Palermo/);

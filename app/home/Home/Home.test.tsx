@@ -15,8 +15,6 @@ import { api } from '@/shell/clients/api';
 import * as userActions from '@/shell/member/userActions';
 import { Home } from '.';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated-carousel', () => require('@test/carouselStandIn'));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 // Counts the home screen's own draws: it reads the orders through this hook on every draw.
 jest.mock('@/authorizations/tracking/useGetOrders', () => {

@@ -4,6 +4,8 @@ import { renderNewsStack } from '@/home/testing/newsStack';
 import { NEWS_LIST, listQueries } from '@test/newsSandbox';
 import { sandbox } from '@test/sandbox';
 
+jest.useFakeTimers();
+
 const button = (name: string) => screen.getByRole('button', { name });
 const pageNumbers = () =>
   screen.getAllByRole('button', { name: /^Página \d+$/ }).map((b) => b.props.accessibilityLabel);

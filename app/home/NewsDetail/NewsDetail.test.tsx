@@ -6,6 +6,8 @@ import { settings } from '@/shell/settings';
 import { newsItemName, newsRequests } from '@test/newsSandbox';
 import { sandbox } from '@test/sandbox';
 
+jest.useFakeTimers();
+
 const ID = '6750a1b2c3d4e5f6a7b80006'; // its body holds pasted script, onclick and javascript: markup
 const TITLE = 'Cobertura de anteojos y lentes de contacto';
 

@@ -4,6 +4,8 @@ import { currentNewsRoute, renderNewsStack } from '@/home/testing/newsStack';
 import { NEWS_LIST, listQueries } from '@test/newsSandbox';
 import { sandbox } from '@test/sandbox';
 
+jest.useFakeTimers();
+
 const LATEST = 'Campaña de vacunación antigripal 2026';
 
 describe('Novedades on Home', () => {

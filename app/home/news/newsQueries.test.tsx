@@ -14,6 +14,8 @@ import {
   useNewsListPaginated,
 } from './newsQueries';
 
+jest.useFakeTimers();
+
 const FIRST_ID = '6750a1b2c3d4e5f6a7b80001';
 
 async function renderQuery<T>(hook: () => T) {

@@ -5,15 +5,13 @@ import { LogBox } from 'react-native';
 
 import { AnalyticsProvider, captureScreen } from '@/platform/analytics';
 import { queryClient as appQueryClient } from '@/shell/queryClient';
-import { preloadScreens, screenProps } from './lazyScreen';
+import { screenProps } from './lazyScreen';
 import { navigationRef } from './rootNavigation';
 import { ROUTES } from './routes';
-import { ROOT_SCREENS, START_SCREENS, type ScreenEntry } from './screens';
+import { ROOT_SCREENS, type ScreenEntry } from './screens';
 import type { RootStackParamList } from './types';
 
 LogBox.ignoreAllLogs(true);
-
-preloadScreens(START_SCREENS);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

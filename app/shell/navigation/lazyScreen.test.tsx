@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { preloadScreens, screenProps } from './lazyScreen';
 
+jest.useFakeTimers();
+
 const Drawn = () => <Text>Pantalla</Text>;
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {

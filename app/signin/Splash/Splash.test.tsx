@@ -3,9 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { flush, currentRoute, renderApp } from '@test/renderApp';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated-carousel', () => require('@test/carouselStandIn'));
-
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -2,9 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderApp } from '@test/renderApp';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated-carousel', () => require('@test/carouselStandIn'));
-
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { flush, renderApp } from '@test/renderApp';
-import { navigationRef, resetFromRoot } from '@/shell/navigation/rootNavigation';
+import { BOOKING_STEPS } from '@/directory/booking/useBookingWizard';
+import { navigationRef } from '@/shell/navigation/rootNavigation';
 import { ROUTES, type RootRouteName } from '@/shell/navigation/routes';
 import type { AfiliatedRecord, FamilyMember } from '@/shell/records';
 import {
@@ -26,26 +27,34 @@ export const SOFIA: FamilyMember = {
 /** Lets requests, effects and short animations finish under fake timers. */
 export const settle = (ms = 400) => flush(ms);
 
+export type BookingOptions = {
+  /**
+   * The road itself: every screen of the app real, the appointment list drawn and loaded, then
+   * each step pushed in turn as the member would. Every other test opens its steps straight away
+   * over a stand-in list, which spares loading the rest of the app in each test.
+   */
+  road?: boolean;
+};
+
+const LIST = { name: ROUTES.Appointments, params: { params: { fromService: false } } };
+
 /**
- * The real app, signed in as the sandbox's first holder booking for Sofia, with the appointment
- * list below and then each given booking step pushed in turn.
+ * Signed in as the sandbox's first holder booking for Sofia: the appointment list below, then
+ * the given booking steps, the last one showing.
  */
 export async function renderBooking(
   steps: RootRouteName[] = [ROUTES.AppointmentMedicalCenter],
   appointments: Partial<AppointmentsState> = {},
+  { road = false }: BookingOptions = {},
 ) {
-  // From the start: the splash's own decision (no stored sign-in) comes first and is done with.
-  const view = await renderApp({
-    state: {
-      user: { ...userInitialState, user: HOLDER, familyGroup: [SOFIA] },
-      appointments: { ...appointmentsInitialState, afiliated: SOFIA, ...appointments },
-    },
-  });
-  await settle(1100);
-  await act(async () =>
-    resetFromRoot({ route: ROUTES.Appointments, params: { params: { fromService: false } } }),
-  );
-  await settle();
+  const state = {
+    user: { ...userInitialState, user: HOLDER, familyGroup: [SOFIA] },
+    appointments: { ...appointmentsInitialState, afiliated: SOFIA, ...appointments },
+  };
+  if (!road) {
+    return renderApp({ state, stack: [LIST, ...steps], real: BOOKING_STEPS, settle: 400 });
+  }
+  const view = await renderApp({ state, stack: [LIST], settle: 400 });
   for (const step of steps) {
     await act(async () => navigationRef.navigate(step as never));
     await settle();
