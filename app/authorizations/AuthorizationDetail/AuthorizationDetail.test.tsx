@@ -26,6 +26,18 @@ async function openDetail(order: Partial<AuthorizationOrder>) {
   });
 }
 
+/** The detail above the tabs, so its back arrow has somewhere to go. */
+async function openDetailOver(order: Partial<AuthorizationOrder>) {
+  const app = await renderApp({
+    real: [ROUTES.AuthorizationDetail],
+    stack: [
+      { name: ROUTES.MainStack },
+      { name: ROUTES.AuthorizationDetail, params: { order: { ...base, ...order } } },
+    ],
+  });
+  return { ...app, view: screen };
+}
+
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -71,10 +83,20 @@ describe('AuthorizationDetail', () => {
     expect(screen.queryByText('Descargar autorización')).toBeNull();
   });
 
-  it('an order in no known state draws nothing', async () => {
-    await openDetail({ estado: 7 });
-    expect(screen.queryByText('Autorización')).toBeNull();
-  });
+  it.each([[1], [7], ['2']])(
+    'an order in state %p shows its header, its way back and what it has',
+    async (estado) => {
+      const { view } = await openDetailOver({ estado: estado as number });
+      expect(screen.getByText('Autorización')).toBeOnTheScreen();
+      expect(screen.getByText('58107')).toBeOnTheScreen();
+      expect(screen.getByText('ELECTROCARDIOGRAMA')).toBeOnTheScreen();
+      expect(screen.getByText('Archivo subido')).toBeOnTheScreen();
+      // Not approved: no way to a document it does not have.
+      expect(screen.queryByText('Descargar autorización')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      expect(view.getByText('pantalla Main')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('DownloadOrder', () => {
