@@ -94,22 +94,12 @@ export function decodeBills(data: unknown): Bill[] | undefined {
   return readList(data.facturas, billOf);
 }
 
-// A member reads the token out at the desk: a short run of plain letters and digits (the service
-// hands out six). Room for twice that and more, and still one line of the sheet's box.
-const CREDENTIAL_TOKEN = /^[A-Za-z0-9]{1,16}$/;
-
-/**
- * "gettoken": a text body has its bare member number quoted first. Throws when still not JSON.
- * A token that is not a short run of letters and digits is no token: blanks, control or
- * direction marks, a page of text, a number in exponent form.
- */
+/** "gettoken": a text body has its bare member number quoted first. Throws when still not JSON. */
 export function decodeCredentialToken(data: unknown): string | undefined {
   const body = typeof data === 'string' ? parseCredentialTokenText(data) : data;
   if (!isRecord(body)) return undefined;
-  const raw = body.token;
-  const token =
-    typeof raw === 'string' ? raw : Number.isSafeInteger(raw) ? String(raw) : undefined;
-  return token !== undefined && CREDENTIAL_TOKEN.test(token) ? token : undefined;
+  const token = readText(body, 'token');
+  return token === '' ? undefined : token;
 }
 
 /** The file store's answer to an upload: it took the file only when the answer holds `files`. */
