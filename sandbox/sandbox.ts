@@ -161,7 +161,8 @@ export function createSandbox(
         return json({ faults: [] });
       }
       const fault = parseFault(body);
-      if (!fault) return toResponse({ status: 400, json: { error: 'se espera {"name": ..., ...}' } });
+      if (!fault)
+        return toResponse({ status: 400, json: { error: 'se espera {"name": ..., ...}' } });
       const { name, ...rest } = fault;
       faults.set(name, { ...rest, seen: 0, used: 0 });
       return json({ faults: [...faults.keys()] });

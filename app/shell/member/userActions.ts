@@ -182,20 +182,25 @@ export const getInstitutes =
   };
 
 /** The contract's orders; never those of one person of the group. */
-export const getOrders = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+/** False when the orders could not be read: the list says so rather than show none. */
+export const getOrders = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const signal = sessionSignal();
   dispatch(setOrdenesLoading(true));
   try {
     const { contra } = getState().user.user;
     const { data } = await userEndpoints.getOrdenes(stringify({ contrato1: contra }), signal);
-    if (signal.aborted) return;
+    // A former sign-in's answer is nobody's failure.
+    if (signal.aborted) return true;
     const orders = decodeOrders(data);
     dispatch(setOrdenesLoading(false));
     if (orders) dispatch(setOrdenes(orders));
     else log('getOrders: answer without a list of orders');
+    return orders !== undefined;
   } catch (error) {
     log('getOrders failed', describeFailure(error));
-    if (!signal.aborted) dispatch(setOrdenesLoading(false));
+    if (signal.aborted) return true;
+    dispatch(setOrdenesLoading(false));
+    return false;
   }
 };
 
