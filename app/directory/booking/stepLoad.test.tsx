@@ -3,7 +3,9 @@ import ToastMessage from 'react-native-toast-message';
 
 import { flush, renderApp } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
+import { zones } from '../../../sandbox/fixtures/zones';
 import { EmptyStateTurno } from '@/directory/components/EmptyStates/EmptyStateTurno';
+import { SPECIALITIES } from '@/directory/Specialities/entries';
 import { ROUTES, type RootRouteName } from '@/shell/navigation/routes';
 import { appointmentsInitialState } from '@/shell/store/appointmentsReducer';
 import { userInitialState } from '@/shell/store/userReducer';
@@ -66,6 +68,24 @@ describe('a booking step that is about to ask', () => {
       expect(EmptyStateTurno).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the providers list', () => {
+  it('draws its spinner, never "none", from its first drawing until the providers come', async () => {
+    const vaccination = SPECIALITIES.find((e) => e.label === 'Vacunatorios');
+    sandbox.fail('5/3/91', { delayMs: 1500, times: 3 });
+    await renderApp({
+      real: [ROUTES.Speciality],
+      stack: [{ name: ROUTES.Speciality, params: { speciality: vaccination } }],
+      state: {
+        user: { ...userInitialState, user: { ...HOLDER, prepaga: 3, provincia: '1' }, zones },
+      },
+    });
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+    await flush(2000);
+    expect(screen.getAllByText('Ver más').length).toBeGreaterThan(0);
+    expect(EmptyStateTurno).not.toHaveBeenCalled();
+  });
 });
 
 describe('a failed speciality list', () => {

@@ -95,15 +95,22 @@ export const getFamilyGroup = (): AppThunk<Promise<void>> => async (dispatch, ge
   }
 };
 
-/** The directory's zones, read once per run at start; they outlive a sign-out. */
-export const getTavolenaZones = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * The directory's zones, read at start and again by the providers screen when it finds none;
+ * they outlive a sign-out. False when no list came.
+ */
+export const getTavolenaZones = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
     const { data } = await userEndpoints.getZonas();
-    if (Array.isArray(data)) dispatch(setZones(readList(data, decodeZone)));
-    else log('getTavolenaZones: answer is not a list');
+    if (Array.isArray(data)) {
+      dispatch(setZones(readList(data, decodeZone)));
+      return true;
+    }
+    log('getTavolenaZones: answer is not a list');
   } catch (error) {
     log('getTavolenaZones failed', describeFailure(error));
   }
+  return false;
 };
 
 // Each sub-speciality request takes the next ticket: a late answer for a kind left since must not
