@@ -52,9 +52,12 @@ describe('AuthorizationDetail', () => {
     expect(screen.queryByText('Archivo subido')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Ir a autorización' }));
     expect(await screen.findByText('Ver autorizacion')).toBeOnTheScreen();
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri: base.urlpdf });
+    // A web view draws no PDF: the document goes to the system's viewer, never a blank frame.
+    expect(screen.queryByTestId('webview')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Abrir autorización' }));
+    expect(Linking.openURL).toHaveBeenLastCalledWith(base.urlpdf);
     await fireEvent.press(screen.getByRole('button', { name: 'Descargar autorizacion' }));
-    expect(Linking.openURL).toHaveBeenCalledWith(base.urlpdf);
+    expect(Linking.openURL).toHaveBeenLastCalledWith(base.urlpdf);
   });
 
   it('a notice shows the reason and the uploaded file', async () => {
@@ -100,6 +103,24 @@ describe('AuthorizationDetail', () => {
 });
 
 describe('DownloadOrder', () => {
+  it('a document that is no PDF is drawn in the web view', async () => {
+    const page = 'http://127.0.0.1:8787/tavolenafiles/autorizaciones/100402.html';
+    await renderApp({
+      real: [ROUTES.DownloadOrder],
+      stack: [
+        {
+          name: ROUTES.DownloadOrder,
+          params: {
+            order: { ...base, url: `http://127.0.0.1:8787/tavolenafiles/visor?url=${page}` },
+          },
+        },
+      ],
+    });
+    expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+    expect(screen.getByTestId('webview').props.source).toEqual({ uri: page });
+    expect(screen.queryByRole('button', { name: 'Abrir autorización' })).toBeNull();
+  });
+
   it.each([
     ['a url without url=', { url: 'http://127.0.0.1:8787/a.pdf' }],
     ['no document address', { url: '' }],
