@@ -133,8 +133,12 @@ test("an authorized order's detail opens its document", async () => {
   // No frame draws a PDF: the document opens in a tab of its own.
   await visible(page, 'Tu autorización es un documento PDF.').waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
-  const [tab] = await Promise.all([page.waitForEvent('popup'), press(page, 'Abrir autorización')]);
-  const src = tab.url();
+  const [tab, asked] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.context().waitForEvent('request', (r) => r.url().includes('/autorizaciones/')),
+    press(page, 'Abrir autorización'),
+  ]);
+  const src = asked.url();
   await tab.close();
   assert.match(src ?? '', /\/tavolenafiles\/autorizaciones\/\d+\.pdf$/);
   assert.ok(src?.startsWith(BASE_URL), `${src} is not served by the sandbox at ${BASE_URL}`);
