@@ -20,8 +20,13 @@ async function routeName(page: Page): Promise<string | undefined> {
 
 /** The address a press hands to the link opener, which opens it in a new window on the web. */
 async function openedAddress(page: Page, press: () => Promise<void>): Promise<string> {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), press()]);
-  const address = popup.url();
+  // The new tab's first request: a PDF is downloaded, not shown, so the tab keeps no address.
+  const asked = new Promise<string>((resolve) => {
+    page.context().on('request', (request) => {
+      if (request.frame().page() !== page) resolve(request.url());
+    });
+  });
+  const [popup, address] = await Promise.all([page.waitForEvent('popup'), asked, press()]);
   await popup.close();
   return address;
 }
