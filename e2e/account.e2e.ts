@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
 import { openRoute, signInToTabs, waitForRoute } from './helpers';
@@ -22,8 +22,21 @@ async function routeName(page: Page): Promise<string | undefined> {
 
 /** The address a press hands to the link opener, which opens it in a new window on the web. */
 async function openedAddress(page: Page, press: () => Promise<void>): Promise<string> {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), press()]);
-  const address = popup.url();
+  // The new tab's first request: a PDF is downloaded, not shown, so the tab keeps no address,
+  // and its request belongs to no frame the test can read.
+  const fromAnotherTab = (request: Request) => {
+    try {
+      return request.frame().page() !== page;
+    } catch {
+      return true;
+    }
+  };
+  const asked = new Promise<string>((resolve) => {
+    page.context().on('request', (request) => {
+      if (fromAnotherTab(request)) resolve(request.url());
+    });
+  });
+  const [popup, address] = await Promise.all([page.waitForEvent('popup'), asked, press()]);
   await popup.close();
   return address;
 }

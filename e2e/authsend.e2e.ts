@@ -131,9 +131,16 @@ test("an authorized order's detail opens its document", async () => {
   await press(page, 'Ir a autorización');
   await visible(page, 'Ver autorizacion').waitFor();
   await assertKeepsSides(page, 'Descargar autorizacion');
-  const frame = page.locator('iframe[title="Documento"]');
-  await frame.waitFor();
-  const src = await frame.getAttribute('src');
+  // No frame draws a PDF: the document opens in a tab of its own.
+  await visible(page, 'Tu autorización es un documento PDF.').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  const [tab, asked] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.context().waitForEvent('request', (r) => r.url().includes('/autorizaciones/')),
+    press(page, 'Abrir autorización'),
+  ]);
+  const src = asked.url();
+  await tab.close();
   assert.match(src ?? '', /\/tavolenafiles\/autorizaciones\/\d+\.pdf$/);
   assert.ok(src?.startsWith(BASE_URL), `${src} is not served by the sandbox at ${BASE_URL}`);
   const document = await page.request.get(src ?? '');

@@ -93,7 +93,12 @@ test('a step whose request fails: the toast, then back and another choice goes o
   await press(page, /^Tdn Belgrano/);
   await press(page, 'Cardiologia');
   await visible(page, 'Ocurrió un error, por favor intente nuevamente más tarde.').waitFor(TIMEOUT);
-  await visible(page, 'Por el momento no encontramos prestaciones disponibles').waitFor();
+  // A failure is no empty list: it says so, with a way to ask again.
+  await page.getByRole('button', { name: 'Reintentar' }).locator('visible=true').first().waitFor();
+  assert.equal(
+    await page.getByText('Por el momento no encontramos prestaciones disponibles').count(),
+    0,
+  );
 
   await press(page, 'Volver');
   await visible(page, 'Elegí una especialidad').waitFor(TIMEOUT);

@@ -143,3 +143,38 @@ describe('random faults on requests that change what the service holds', () => {
     expect([...kinds].sort()).toEqual(['drop', 'nonJson', 'pastTimeout', 'slow', 'status500']);
   });
 });
+
+describe('the fail control', () => {
+  const post = (sandbox: ReturnType<typeof createSandbox>, body: string) =>
+    sandbox.handle({
+      method: 'POST',
+      url: '/__sandbox/fail',
+      headers: {},
+      body: Buffer.from(body),
+    });
+
+  it('makes one request fail from a running app, and an empty body takes it away', async () => {
+    const sandbox = createSandbox(settings);
+    const on = await post(sandbox, JSON.stringify({ name: 'familiar', status: 500, times: 2 }));
+    expect(JSON.parse(String(on!.body))).toEqual({ faults: ['familiar'] });
+    expect((await familiar(sandbox))?.status).toBe(500);
+    expect((await familiar(sandbox))?.status).toBe(500);
+    expect((await familiar(sandbox))?.status).toBe(200);
+    await post(sandbox, JSON.stringify({ name: 'familiar', status: 503 }));
+    expect((await familiar(sandbox))?.status).toBe(503);
+    const off = await post(sandbox, '');
+    expect(JSON.parse(String(off!.body))).toEqual({ faults: [] });
+    expect((await familiar(sandbox))?.status).toBe(200);
+  });
+
+  it.each([
+    ['not JSON', 'familiar'],
+    ['no name', '{"status": 500}'],
+    ['a wrong-typed field', '{"name": "familiar", "delayMs": "mucho"}'],
+    ['a negative number', '{"name": "familiar", "times": -1}'],
+  ])('refuses %s and changes nothing', async (_what, body) => {
+    const sandbox = createSandbox(settings);
+    expect((await post(sandbox, body))?.status).toBe(400);
+    expect((await familiar(sandbox))?.status).toBe(200);
+  });
+});

@@ -92,6 +92,33 @@ function toResponse(result: RouteResult): SandboxResponse {
   return { status, headers: { 'content-type': result.contentType }, body: result.bytes };
 }
 
+const FAULT_NUMBERS = ['status', 'delayMs', 'times', 'after'] as const;
+
+/** A fault sent to the control address; none when the body is not one. */
+function parseFault(body: string): (Fault & { name: string }) | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const record = value as Record<string, unknown>;
+  if (typeof record.name !== 'string' || record.name === '') return undefined;
+  const fault: Fault & { name: string } = { name: record.name };
+  for (const key of FAULT_NUMBERS) {
+    const n = record[key];
+    if (n === undefined) continue;
+    if (typeof n !== 'number' || !Number.isFinite(n) || n < 0) return undefined;
+    fault[key] = n;
+  }
+  if (typeof record.rawText === 'string') fault.rawText = record.rawText;
+  if (typeof record.missingField === 'string') fault.missingField = record.missingField;
+  if (record.drop === true) fault.drop = true;
+  if ('json' in record) fault.json = record.json;
+  return fault;
+}
+
 export type SandboxOptions = {
   /** Where the sandbox is reached ("http://127.0.0.1:8812"): every document address starts with it. */
   origin?: string;
@@ -125,6 +152,20 @@ export function createSandbox(
       chaos = setting ? createChaos(setting) : undefined;
       chaosPaused = false;
       return json({ chaos: setting ?? null });
+    }
+    // One request made to misbehave from a running app, as the tests' `fail` does:
+    // {"name": "ta", "status": 500} (any field of a fault); an empty body takes every fault away.
+    if (path === `${CONTROL_PREFIX}fail` && method === 'POST') {
+      if (body.trim() === '') {
+        faults.clear();
+        return json({ faults: [] });
+      }
+      const fault = parseFault(body);
+      if (!fault)
+        return toResponse({ status: 400, json: { error: 'se espera {"name": ..., ...}' } });
+      const { name, ...rest } = fault;
+      faults.set(name, { ...rest, seen: 0, used: 0 });
+      return json({ faults: [...faults.keys()] });
     }
     if (path === `${CONTROL_PREFIX}report` && method === 'GET') {
       const sentOrders = state.sentOrders.map(({ id, contrato, observaciones }) => ({

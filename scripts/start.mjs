@@ -2,6 +2,10 @@
 import { npx, sandboxEnv, startSandbox } from './lib.mjs';
 
 const port = Number(process.env.SANDBOX_PORT ?? 8787);
+// The build takes a couple of minutes, with little to show on a first run: say so before it.
+console.log(
+  `Construyendo la versión web (${process.env.APP_EDITION ?? 'Tavolena'}); tarda unos dos minutos...`,
+);
 const code = await npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   env: sandboxEnv(port),
 });

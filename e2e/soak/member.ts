@@ -326,8 +326,9 @@ export async function bookAppointment(page: Page): Promise<BookingOutcome> {
   };
   await start();
   const slot = shown(page.getByRole('radio'));
-  // A step whose list failed shows its empty state ("Por el momento no hay turnos disponibles").
-  const empty = text(page, /^Por el momento /);
+  // A step whose list came empty shows its empty state ("Por el momento no hay turnos
+  // disponibles"), one whose list failed its failure ("Error inesperado.", "Ocurrió un error...").
+  const empty = text(page, /^(Por el momento |Error inesperado\.$|Ocurrió un error, por favor)/);
   const nextDay = button(page, 'Día siguiente');
   const failures: number[] = [];
   let step = 0;

@@ -1,3 +1,4 @@
+import { makePdf } from '../fixtures/documents';
 import { findPerson } from '../fixtures/members';
 import type { Route, RouteResult } from '../types';
 
@@ -70,6 +71,26 @@ export const memberDataRoutes: Route[] = [
     handle: (req, { state }) => ({
       json: { facturas: state.bills[req.form.contrato1 ?? ''] ?? [] },
     }),
+  },
+  {
+    // A bill's document opens in the system's viewer or a browser tab, which send no client keys.
+    service: 'files',
+    method: 'GET',
+    public: true,
+    match: /^facturas\/[A-Za-z0-9-]+\.pdf$/,
+    handle: (req, { state }) => {
+      const numero = req.name.slice('facturas/'.length, -'.pdf'.length);
+      const bill = Object.values(state.bills)
+        .flat()
+        .find((b) => b.numero === numero);
+      if (!bill) return { status: 404, text: 'Not Found' };
+      const pdf = makePdf(`Factura ${bill.numero}`, [
+        'Tavolena - Plan de salud',
+        bill.descripcion ?? '',
+        `Importe: $ ${bill.importe}`,
+      ]);
+      return { bytes: pdf, contentType: 'application/pdf' };
+    },
   },
   {
     service: 'ws',

@@ -28,6 +28,18 @@ async function openDetail(order: Partial<AuthorizationOrder>) {
   });
 }
 
+/** The detail above the tabs, so its back arrow has somewhere to go. */
+async function openDetailOver(order: Partial<AuthorizationOrder>) {
+  const app = await renderApp({
+    real: [ROUTES.AuthorizationDetail],
+    stack: [
+      { name: ROUTES.MainStack },
+      { name: ROUTES.AuthorizationDetail, params: { order: { ...base, ...order } } },
+    ],
+  });
+  return { ...app, view: screen };
+}
+
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -42,9 +54,12 @@ describe('AuthorizationDetail', () => {
     expect(screen.queryByText('Archivo subido')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Ir a autorización' }));
     expect(await screen.findByText('Ver autorizacion')).toBeOnTheScreen();
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri: base.urlpdf });
+    // A web view draws no PDF: the document goes to the system's viewer, never a blank frame.
+    expect(screen.queryByTestId('webview')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Abrir autorización' }));
+    expect(Linking.openURL).toHaveBeenLastCalledWith(base.urlpdf);
     await fireEvent.press(screen.getByRole('button', { name: 'Descargar autorizacion' }));
-    expect(Linking.openURL).toHaveBeenCalledWith(base.urlpdf);
+    expect(Linking.openURL).toHaveBeenLastCalledWith(base.urlpdf);
   });
 
   it('a notice shows the reason and the uploaded file', async () => {
@@ -73,13 +88,41 @@ describe('AuthorizationDetail', () => {
     expect(screen.queryByText('Descargar autorización')).toBeNull();
   });
 
-  it('an order in no known state draws nothing', async () => {
-    await openDetail({ estado: 7 });
-    expect(screen.queryByText('Autorización')).toBeNull();
-  });
+  it.each([[1], [7], ['2']])(
+    'an order in state %p shows its header, its way back and what it has',
+    async (estado) => {
+      const { view } = await openDetailOver({ estado: estado as number });
+      expect(screen.getByText('Autorización')).toBeOnTheScreen();
+      expect(screen.getByText('58107')).toBeOnTheScreen();
+      expect(screen.getByText('ELECTROCARDIOGRAMA')).toBeOnTheScreen();
+      expect(screen.getByText('Archivo subido')).toBeOnTheScreen();
+      // Not approved: no way to a document it does not have.
+      expect(screen.queryByText('Descargar autorización')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      expect(view.getByText('pantalla Main')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('DownloadOrder', () => {
+  it('a document that is no PDF is drawn in the web view', async () => {
+    const page = 'http://127.0.0.1:8787/tavolenafiles/autorizaciones/100402.html';
+    await renderApp({
+      real: [ROUTES.DownloadOrder],
+      stack: [
+        {
+          name: ROUTES.DownloadOrder,
+          params: {
+            order: { ...base, url: `http://127.0.0.1:8787/tavolenafiles/visor?url=${page}` },
+          },
+        },
+      ],
+    });
+    expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+    expect(screen.getByTestId('webview').props.source).toEqual({ uri: page });
+    expect(screen.queryByRole('button', { name: 'Abrir autorización' })).toBeNull();
+  });
+
   it.each([
     ['a url without url=', { url: 'http://127.0.0.1:8787/a.pdf' }],
     ['no document address', { url: '' }],

@@ -50,8 +50,12 @@ export function AuthorizationDetail() {
   const navigation = useNavigation();
   const { params } = useRoute<RootRoute<'AuthorizationDetail'>>();
   const order = params?.order;
-  const status = statusTypeOf(order?.estado);
-  if (!order || !status) return null;
+  const back = () => navigation.goBack();
+  // The header and its back arrow stand whatever the record holds: a screen that draws nothing
+  // leaves the member with no way out but a key the phone may not have.
+  if (!order) return <Layout title="Autorización" backHandler={back} />;
+  // A state the detail has no name for (one under review, say) reads as one still waiting.
+  const status = statusTypeOf(order.estado) ?? StatusType.PENDING;
 
   const orderFile = webAddressOf(order.urlOrder);
   const openOrderFile = () => {
@@ -62,7 +66,7 @@ export function AuthorizationDetail() {
   };
 
   return (
-    <Layout title="Autorización" backHandler={() => navigation.goBack()}>
+    <Layout title="Autorización" backHandler={back}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <AuthTrackingCard authorization={order} fromHome={false} />
         <View style={styles.rows}>

@@ -97,6 +97,34 @@ describe('Authorizations', () => {
     );
   });
 
+  it.each([
+    ['fails', { status: 500, times: 1 }],
+    ['has no list of orders', { missingField: 'ordenes', times: 1 }],
+    ['times out', { delayMs: 31_000, times: 1 }],
+  ])('a first read that %s says so, not "Sin autorizaciones.", and asks again', async (_n, f) => {
+    sandbox.fail('ordenes', f);
+    await open();
+    await flush(32_000);
+    expect(screen.getByText('Error inesperado.')).toBeOnTheScreen();
+    expect(screen.queryByText('Sin autorizaciones.')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await flush(400);
+    expect(sandbox.requestsTo('ordenes')).toHaveLength(2);
+    expect(rows()).toHaveLength(6);
+    expect(screen.queryByText('Error inesperado.')).toBeNull();
+  });
+
+  it('a failed pull keeps the rows and says so above them', async () => {
+    await open();
+    sandbox.fail('ordenes', { status: 500 });
+    await act(async () => {
+      screen.getByTestId('authorization-list').props.refreshControl.props.onRefresh();
+    });
+    await flush(400);
+    expect(rows()).toHaveLength(6);
+    expect(screen.getByText('Error inesperado.')).toBeOnTheScreen();
+  });
+
   it('draws half-filled orders sensibly', async () => {
     sandbox.respondTo('ordenes', {
       ordenes: [

@@ -1,13 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { AfiliatedSelector } from '@/kit/AfiliatedSelector';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';
+import { LoadFailure } from '@/kit/LoadFailure';
 import { toast } from '@/kit/toast/toast';
 import { Colors } from '@/kit/theme';
+import { RefreshControl } from '@/platform/refreshControl';
 import { clearNewOrder, getOrders } from '@/shell/member/userActions';
 import { ROUTES } from '@/shell/navigation/routes';
 import { useFocusLayoutEffect } from '@/shell/navigation/useFocusLayoutEffect';
@@ -35,11 +37,16 @@ export function Authorizations() {
   const setAffiliated = useAuthorizationStore((s) => s.setAffiliated);
   const resetAuthorization = useAuthorizationStore((s) => s.resetAuthorization);
   const [refreshing, setRefreshing] = useState(false);
+  // A failed read is said so over what the list still holds, never drawn as "none".
+  const [failed, setFailed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void dispatch(getOrders()).finally(() => setRefreshing(false));
+    void dispatch(getOrders()).then((ok) => {
+      setFailed(!ok);
+      setRefreshing(false);
+    });
   }, [dispatch]);
 
   // The orders are asked for as soon as the list is drawn, before the rest of the focus work.
@@ -80,7 +87,8 @@ export function Authorizations() {
   }, [navigation]);
 
   const orders = filteredOrders;
-  const showList = refreshing || orders.length > 0;
+  const showList = refreshing || failed || orders.length > 0;
+  const failure = failed && !refreshing ? <LoadFailure onRetry={refresh} /> : null;
 
   return (
     <Layout
@@ -108,6 +116,7 @@ export function Authorizations() {
             maxToRenderPerBatch={10}
             windowSize={7}
             removeClippedSubviews
+            ListHeaderComponent={failure}
             refreshControl={
               <RefreshControl
                 refreshing={refreshing}

@@ -1,4 +1,4 @@
-import { NO_DOCUMENT, documentAddressOf, isWebAddress } from './documentAddress';
+import { NO_DOCUMENT, documentAddressOf, isPdfAddress, isWebAddress } from './documentAddress';
 
 describe('documentAddressOf', () => {
   it.each([
@@ -40,5 +40,17 @@ describe('isWebAddress', () => {
     [undefined, false],
   ])('%s gives %s', (text, expected) => {
     expect(isWebAddress(text)).toBe(expected);
+  });
+});
+
+describe('isPdfAddress', () => {
+  it.each([
+    ['http://127.0.0.1:8787/tavolenafiles/autorizaciones/100402.pdf', true],
+    ['https://files.example/A.PDF?v=2#p1', true],
+    ['https://files.example/ver?doc=a.pdf', false],
+    ['https://files.example/orden.jpg', false],
+    ['no es una dirección', false],
+  ])('%s: %p', (address, pdf) => {
+    expect(isPdfAddress(address)).toBe(pdf);
   });
 });

@@ -20,3 +20,15 @@ export function documentAddressOf(url: unknown): DocumentAddress {
   if (pieces.length < 2 || !address) return { ok: false, message: NO_DOCUMENT };
   return { ok: true, address };
 }
+
+/**
+ * Whether the document is a PDF, by its address: neither a web view on the phone nor a frame in
+ * a browser draws one, so it goes to the system's viewer instead.
+ */
+export function isPdfAddress(address: string): boolean {
+  try {
+    return new URL(address).pathname.toLowerCase().endsWith('.pdf');
+  } catch {
+    return false;
+  }
+}

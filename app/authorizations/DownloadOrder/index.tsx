@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { Button } from '@/kit/Button';
+import { ButtonLine } from '@/kit/ButtonLine';
 import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';
 import { Spacing } from '@/kit/theme';
@@ -12,7 +13,7 @@ import { WebView } from '@/platform/webView';
 import { describeFailure, log } from '@/shell/log';
 import type { RootRoute } from '@/shell/navigation/types';
 import { webAddressOf } from '@/kit/format/webAddress';
-import { documentAddressOf } from './documentAddress';
+import { documentAddressOf, isPdfAddress } from './documentAddress';
 
 /** The authorized order's document, and the way to hand its PDF to the system. */
 export function DownloadOrder() {
@@ -22,6 +23,12 @@ export function DownloadOrder() {
   const order = params?.order;
   const document = documentAddressOf(order?.url);
   const pdf = webAddressOf(order?.urlpdf);
+
+  const openDocument = (address: string) => () => {
+    openUrl(address).catch((error: unknown) =>
+      log('DownloadOrder: no app took the document', describeFailure(error)),
+    );
+  };
 
   const onDownload = () => {
     if (!pdf) return;
@@ -34,7 +41,16 @@ export function DownloadOrder() {
   return (
     <Layout title="Ver autorizacion" backHandler={() => navigation.goBack()}>
       <View style={styles.body}>
-        {document.ok ? (
+        {document.ok && isPdfAddress(document.address) ? (
+          <View style={styles.message}>
+            <CustomText size="xmedium" weight="semiBold" color="primaryDarkerExt" align="center">
+              Tu autorización es un documento PDF.
+            </CustomText>
+            <ButtonLine align="center" onPress={openDocument(document.address)}>
+              Abrir autorización
+            </ButtonLine>
+          </View>
+        ) : document.ok ? (
           <WebView uri={document.address} style={styles.web} testID="document-view" />
         ) : (
           <View style={styles.message}>
@@ -62,5 +78,11 @@ const styles = StyleSheet.create({
   web: { flex: 1, marginBottom: Spacing.LARGE * 2 },
   // A button pinned to the bottom ignores the body's padding; keep it inside.
   button: { width: 'auto', left: SIDE, right: SIDE },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.MEDIUM },
+  message: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.SMALL,
+    padding: Spacing.MEDIUM,
+  },
 });

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sandbox } from '@test/sandbox';
-import { getOrders, setAfiliated } from '@/shell/member/userActions';
+import { getOrders, setAfiliated, setFilteredOrders } from '@/shell/member/userActions';
 import { makeStore } from '@/shell/store/store';
 import { renderWithProviders } from '@test/renderApp';
 import { useGetOrders } from './useGetOrders';
@@ -10,8 +10,8 @@ import { useGetOrders } from './useGetOrders';
 jest.useFakeTimers();
 
 function Orders() {
-  const { filteredOrders, isLoadingOrders } = useGetOrders();
-  return <Text>{isLoadingOrders ? 'cargando' : `${filteredOrders.length} pedidos`}</Text>;
+  const { orders, isLoadingOrders } = useGetOrders();
+  return <Text>{isLoadingOrders ? 'cargando' : `${orders.length} pedidos`}</Text>;
 }
 
 describe('useGetOrders', () => {
@@ -24,11 +24,23 @@ describe('useGetOrders', () => {
     expect(sandbox.lastRequest('ordenes')?.form).toEqual({ contrato1: '30451287' });
   });
 
+  it('hands back every order while the list was left showing the approved ones', async () => {
+    const seeded = makeStore();
+    seeded.dispatch(setAfiliated({ contra: '30451287' }));
+    await seeded.dispatch(getOrders());
+    seeded.dispatch(setFilteredOrders());
+    const all = seeded.getState().user.orders.length;
+    expect(seeded.getState().user.filteredOrders.length).toBeLessThan(all);
+    await renderWithProviders(<Orders />, { state: { user: seeded.getState().user } });
+    await waitFor(() => expect(sandbox.requestsTo('ordenes')).toHaveLength(2));
+    expect(await screen.findByText(`${all} pedidos`)).toBeOnTheScreen();
+  });
+
   it('keeps what it showed when the request fails', async () => {
     const seeded = makeStore();
     seeded.dispatch(setAfiliated({ contra: '30451287' }));
     await seeded.dispatch(getOrders());
-    const shown = seeded.getState().user.filteredOrders.length;
+    const shown = seeded.getState().user.orders.length;
     expect(shown).toBeGreaterThan(0);
     sandbox.fail('ordenes', { status: 500 });
     await renderWithProviders(<Orders />, { state: { user: seeded.getState().user } });

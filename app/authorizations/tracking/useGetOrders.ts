@@ -4,15 +4,19 @@ import { useCallback } from 'react';
 import { getOrders } from '@/shell/member/userActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
-/** The orders the user slice shows, refreshed each time the calling screen gains focus. */
+/**
+ * The contract's orders, every state, refreshed each time the calling screen gains focus. The
+ * authorization list's approved-only view is the list's own matter: what is still in progress
+ * shows here whatever filter the list was left with.
+ */
 export function useGetOrders() {
   const dispatch = useAppDispatch();
-  const filteredOrders = useAppSelector((state) => state.user.filteredOrders);
+  const orders = useAppSelector((state) => state.user.orders);
   const isLoadingOrders = useAppSelector((state) => state.user.isLoadingOrders);
   useFocusEffect(
     useCallback(() => {
       void dispatch(getOrders());
     }, [dispatch]),
   );
-  return { filteredOrders, isLoadingOrders };
+  return { orders, isLoadingOrders };
 }

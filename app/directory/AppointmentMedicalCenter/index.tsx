@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { LoadFailure } from '@/kit/LoadFailure';
 import { Title } from '@/kit/Title';
 import { Loading } from '@/directory/booking/components/Loading';
 import { StepFrame } from '@/directory/booking/components/StepFrame';
@@ -15,12 +16,13 @@ import { styles } from './styles';
 /** The booking's first step: the medical centre, by region. */
 export function AppointmentMedicalCenter({ route }: RootScreenProps<'AppointmentMedicalCenter'>) {
   const wizard = useBookingWizard();
-  const isLoading = useAppSelector((s) => s.appointments.isLoading);
+  const storeLoading = useAppSelector((s) => s.appointments.isLoading);
   const centers = useAppSelector((s) => s.appointments.medicalCenters);
   const sections = useMemo(() => centerSections(centers), [centers]);
   const source = route.params?.source ?? 'appointments';
 
-  useStepLoad('AppointmentMedicalCenter');
+  const load = useStepLoad('AppointmentMedicalCenter');
+  const isLoading = storeLoading || load.loading;
   useEffect(() => {
     wizard.start(source);
     // Once per opening of the step.
@@ -36,6 +38,8 @@ export function AppointmentMedicalCenter({ route }: RootScreenProps<'Appointment
         <View style={styles.loading}>
           <Loading />
         </View>
+      ) : load.failed && centers.length === 0 ? (
+        <LoadFailure onRetry={load.retry} />
       ) : (
         <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
           {sections.map((section) => (

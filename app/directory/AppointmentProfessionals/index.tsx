@@ -1,3 +1,4 @@
+import { APPOINTMENT_ERROR } from '@/directory/appointments/appointmentActions';
 import { ChoiceStep } from '@/directory/booking/components/ChoiceStep';
 import { ProfessionalCard } from '@/directory/booking/components/ChoiceCard';
 import { useBookingWizard, useStepLoad } from '@/directory/booking/useBookingWizard';
@@ -10,7 +11,7 @@ const searched = (row: Professional) => row.medicos_apellido_nombre;
 export function AppointmentProfessionals() {
   const wizard = useBookingWizard();
   const professionals = useAppSelector((s) => s.appointments.professionals);
-  useStepLoad('AppointmentProfessional');
+  const load = useStepLoad('AppointmentProfessional');
 
   return (
     <ChoiceStep
@@ -21,6 +22,8 @@ export function AppointmentProfessionals() {
       titleAlign="center"
       placeholder="¿Qué estás buscando?"
       emptyTitle="Por el momento este profesional no cuenta con turnos en la app"
+      load={load}
+      failureMessage={APPOINTMENT_ERROR}
       onBack={wizard.back}
       renderCard={(professional) => (
         <ProfessionalCard

@@ -34,15 +34,15 @@ describe('AppointmentService', () => {
   it.each([
     ['a failed request', { status: 500 }],
     ['an answer with its error set', { json: { error: 'X', prestaciones: [] } }],
-  ])('%s shows the toast and the empty state, the flag cleared', async (_, fault) => {
+  ])('%s shows the toast and the failure, never "none", the flag cleared', async (_, fault) => {
     sandbox.fail('prestaciones', fault);
     const { store } = await renderBooking([ROUTES.AppointmentService], cardiology);
     expect(toasts).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: APPOINTMENT_ERROR, visibilityTime: 5000 }),
     );
-    expect(
-      screen.getByText('Por el momento no encontramos prestaciones disponibles'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(APPOINTMENT_ERROR)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
+    expect(screen.queryByText('Por el momento no encontramos prestaciones disponibles')).toBeNull();
     // The heading goes with the title when the list is empty.
     expect(screen.queryByText('Cardiologia')).toBeNull();
     expect(store.getState().appointments.isLoading).toBe(false);

@@ -1,5 +1,6 @@
 import { CustomText } from '@/kit/CustomText';
 import { formatText } from '@/kit/format/formatters';
+import { APPOINTMENT_ERROR } from '@/directory/appointments/appointmentActions';
 import { ChoiceStep } from '@/directory/booking/components/ChoiceStep';
 import { AppointmentServiceCard } from '@/directory/booking/components/ChoiceCard';
 import { useBookingWizard, useStepLoad } from '@/directory/booking/useBookingWizard';
@@ -16,7 +17,7 @@ export function AppointmentService() {
     const chosen = s.appointments.appointmentConfig.speciality;
     return s.appointments.specialities.find((sp) => sp.codigo === chosen)?.descripcion ?? '';
   });
-  useStepLoad('AppointmentService');
+  const load = useStepLoad('AppointmentService');
 
   return (
     <ChoiceStep
@@ -27,6 +28,8 @@ export function AppointmentService() {
       titleAlign="left"
       placeholder="Prestación o estudio"
       emptyTitle="Por el momento no encontramos prestaciones disponibles"
+      load={load}
+      failureMessage={APPOINTMENT_ERROR}
       onBack={wizard.back}
       headerExtra={
         <CustomText size="xmedium" weight="mediumfont" color="neutralElementMid" align="left">

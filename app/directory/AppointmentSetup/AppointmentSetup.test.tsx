@@ -114,19 +114,29 @@ describe('AppointmentSetup', () => {
     ['no free slots', () => answerSlots([]), false],
     ['a failed request', () => sandbox.fail('tl', { status: 500 }), true],
     ['an answer without its slot list', () => sandbox.fail('tl', { json: { error: false } }), true],
-  ])('%s: the empty state alone, no title, pager or footer', async (_, fault, toasted) => {
-    fault();
-    const { store } = await open();
-    expect(screen.getByText('Por el momento no hay turnos disponibles')).toBeOnTheScreen();
-    expect(screen.queryByText('Elegí un turno')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Día anterior' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
-    expect(toasts).toHaveBeenCalledTimes(toasted ? 1 : 0);
-    if (toasted) {
-      expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: APPOINTMENT_ERROR }));
-    }
-    expect(store.getState().appointments.isLoading).toBe(false);
-  });
+  ])(
+    '%s: the empty state or the failure alone, no title, pager or footer',
+    async (_, fault, failed) => {
+      fault();
+      const { store } = await open();
+      const empty = screen.queryByText('Por el momento no hay turnos disponibles');
+      // A failure is never drawn as "no slots": it says so and asks again on a press.
+      if (failed) {
+        expect(empty).toBeNull();
+        expect(screen.getByText(APPOINTMENT_ERROR)).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
+      } else expect(empty).toBeOnTheScreen();
+      const toasted = failed;
+      expect(screen.queryByText('Elegí un turno')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Día anterior' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
+      expect(toasts).toHaveBeenCalledTimes(toasted ? 1 : 0);
+      if (toasted) {
+        expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: APPOINTMENT_ERROR }));
+      }
+      expect(store.getState().appointments.isLoading).toBe(false);
+    },
+  );
 
   it('2,000 slots over 60 days: the first day draws a window of its slots, not all', async () => {
     const { store } = await renderBooking([ROUTES.AppointmentSetup], {

@@ -5,8 +5,10 @@ import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { ChevronLeftIcon, ChevronRightIcon } from '@/kit/icons/ChevronIcons';
 import { Colors } from '@/kit/theme';
+import { LoadFailure } from '@/kit/LoadFailure';
 import { Title } from '@/kit/Title';
 import {
+  APPOINTMENT_ERROR,
   setNextAppointment,
   setPrevAppointment,
 } from '@/directory/appointments/appointmentActions';
@@ -27,14 +29,15 @@ const NO_SLOTS: FreeAppointment[] = [];
 export function AppointmentSetup() {
   const wizard = useBookingWizard();
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((s) => s.appointments.isLoading);
+  const storeLoading = useAppSelector((s) => s.appointments.isLoading);
   const keys = useAppSelector((s) => s.appointments.appointmentsKeys);
   const current = useAppSelector((s) => s.appointments.currentAppointment);
   const day = current === null ? undefined : keys[current];
   const daySlots = useAppSelector((s) =>
     day === undefined ? undefined : (s.appointments.appointments[day] ?? NO_SLOTS),
   );
-  useStepLoad('AppointmentSetup');
+  const load = useStepLoad('AppointmentSetup');
+  const isLoading = storeLoading || load.loading;
   const itemKeys = useMemo(() => slotKeys(daySlots ?? NO_SLOTS), [daySlots]);
 
   // The pick belongs to the day on show: any move of the index drops it.
@@ -48,6 +51,14 @@ export function AppointmentSetup() {
   const empty = !isLoading && day === undefined;
   const atFirst = current === 0;
   const atLast = current === keys.length - 1;
+
+  if (empty && load.failed) {
+    return (
+      <StepFrame onBack={wizard.back}>
+        <LoadFailure message={APPOINTMENT_ERROR} onRetry={load.retry} />
+      </StepFrame>
+    );
+  }
 
   if (empty) {
     return (

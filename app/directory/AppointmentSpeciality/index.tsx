@@ -10,7 +10,7 @@ const searched = (row: CenterSpeciality) => row.descripcion;
 export function AppointmentSpeciality() {
   const wizard = useBookingWizard();
   const specialities = useAppSelector((s) => s.appointments.specialities);
-  useStepLoad('AppointmentSpeciality');
+  const load = useStepLoad('AppointmentSpeciality');
 
   return (
     <ChoiceStep
@@ -21,6 +21,7 @@ export function AppointmentSpeciality() {
       titleAlign="center"
       placeholder="Especialidad..."
       emptyTitle="Por el momento no encontramos especialidades disponibles"
+      load={load}
       onBack={wizard.back}
       keepsScroll
       renderCard={(speciality) => (

@@ -109,6 +109,35 @@ describe('the list', () => {
     expect(sandbox.requestsTo('ta')).toHaveLength(1);
   });
 
+  it.each([
+    ['fails', { status: 500, times: 1 }],
+    ['answers its error', { json: { error: 'sin servicio' }, times: 1 }],
+    ['times out', { delayMs: 31_000, times: 1 }],
+  ])('a first load that %s says so, never "no appointments", and asks again', async (_n, fault) => {
+    sandbox.fail('ta', fault);
+    await openList();
+    await flush(32_000);
+    expect(screen.getByText('Error inesperado.')).toBeOnTheScreen();
+    expect(screen.queryByText('No hay turnos')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await flush();
+    expect(sandbox.requestsTo('ta')).toHaveLength(2);
+    expect(screen.getByText('Cardiologia')).toBeOnTheScreen();
+    expect(screen.queryByText('Error inesperado.')).toBeNull();
+  });
+
+  it('a failed reload keeps the cards and says so above them', async () => {
+    sandbox.fail('ta', { status: 500, after: 1 });
+    await openList();
+    expect(screen.getByText('Cardiologia')).toBeOnTheScreen();
+    const list = screen.getByTestId('appointment-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await flush();
+    expect(sandbox.requestsTo('ta')).toHaveLength(2);
+    expect(screen.getByText('Cardiologia')).toBeOnTheScreen();
+    expect(screen.getByText('Error inesperado.')).toBeOnTheScreen();
+  });
+
   it('draws a record with wrongly typed fields with empty texts, and no calendar link', async () => {
     sandbox.respondTo('ta', {
       turnos: [{ id: 1, fecha_turno: null, especialidades_descripcion: { x: 1 }, confirmado: 1 }],

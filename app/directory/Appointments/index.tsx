@@ -1,12 +1,14 @@
-import { FlatList, RefreshControl, StatusBar, View } from 'react-native';
+import { FlatList, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AfiliatedSelector } from '@/kit/AfiliatedSelector';
 import { BackButton } from '@/kit/BackButton';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
+import { LoadFailure } from '@/kit/LoadFailure';
 import { Colors } from '@/kit/theme';
 import { Title } from '@/kit/Title';
+import { RefreshControl } from '@/platform/refreshControl';
 import type { BookedAppointment } from '@/shell/records';
 import { useAppSelector } from '@/shell/store/hooks';
 import {
@@ -24,6 +26,8 @@ export function Appointments() {
   const insets = useSafeAreaInsets();
   const userAppointments = useAppSelector((state) => state.appointments.userAppointments);
   const list = useAppointmentList();
+  const failure =
+    list.failed && !list.refreshing ? <LoadFailure onRetry={() => void list.onRefresh()} /> : null;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -35,13 +39,16 @@ export function Appointments() {
           <CenterMarkIcon width={14} height={20} />
         </View>
       </View>
-      {list.refreshing || userAppointments.length > 0 ? (
+      {list.refreshing || list.failed || userAppointments.length > 0 ? (
         <FlatList
+          testID="appointment-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={userAppointments}
           keyExtractor={positionKey}
           showsVerticalScrollIndicator={false}
+          // Over the cards it keeps, or in place of them; pulling asks again as well.
+          ListHeaderComponent={failure}
           refreshControl={
             <RefreshControl
               refreshing={list.refreshing}

@@ -38,14 +38,21 @@ export function useAppointmentList() {
   const confirming = useRef(false);
   const cancelling = useRef(false);
 
+  // A failed load is said so on the screen, never drawn as "no appointments".
+  const [failed, setFailed] = useState(false);
+
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await dispatch(getUserAppointments());
+    const ok = await dispatch(getUserAppointments());
+    setFailed(!ok);
     setRefreshing(false);
   }, [dispatch]);
 
   useEffect(() => {
-    void dispatch(getUserAppointments()).then(() => setRefreshing(false));
+    void dispatch(getUserAppointments()).then((ok) => {
+      setFailed(!ok);
+      setRefreshing(false);
+    });
   }, [dispatch]);
 
   const onConfirm = useCallback(
@@ -133,6 +140,7 @@ export function useAppointmentList() {
 
   return {
     refreshing,
+    failed,
     onRefresh,
     onConfirm,
     onCancel,

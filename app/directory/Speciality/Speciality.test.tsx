@@ -179,11 +179,23 @@ describe('Speciality: empty and failed', () => {
     expect(screen.queryByText('Vacunatorios')).toBeNull();
   });
 
-  it('a failed request keeps the pickers so another zone can be chosen', async () => {
+  it('a failed request says so, never "none", and keeps the pickers so another zone can be chosen', async () => {
     sandbox.fail('5/3/91', { status: 500 });
     await openList(entry('Vacunatorios'));
-    expect(screen.getByText('Por el momento no encontramos centros disponibles')).toBeOnTheScreen();
+    expect(screen.getByText('Error inesperado.')).toBeOnTheScreen();
+    expect(screen.queryByText('Por el momento no encontramos centros disponibles')).toBeNull();
     await choose('Ubicación', 'Córdoba');
+    expect(cards().length).toBeGreaterThan(0);
+    expect(screen.queryByText('Error inesperado.')).toBeNull();
+  });
+
+  it('"Reintentar" after a failed request asks again and lists what comes', async () => {
+    sandbox.fail('5/3/91', { status: 500, times: 2 });
+    await openList(entry('Vacunatorios'));
+    const asked = providerPaths().length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await flush();
+    expect(providerPaths().length).toBe(asked + 1);
     expect(cards().length).toBeGreaterThan(0);
   });
 
@@ -192,6 +204,44 @@ describe('Speciality: empty and failed', () => {
     await openList(entry('Farmacias'));
     expect(cards()).toHaveLength(2);
     expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+});
+
+describe('Speciality: the zones and the first drawing', () => {
+  const openWithoutZones = () =>
+    renderApp({
+      stack: [{ name: 'Speciality', params: { speciality: entry('Farmacias') } }],
+      state: { user: { ...userInitialState, user: MEMBER, zones: [] } },
+    });
+
+  it('opened with no zones, reads them again and offers them under "Ubicación"', async () => {
+    const { store } = await openWithoutZones();
+    await flush();
+    expect(sandbox.requestsTo('z')).toHaveLength(1);
+    expect(store.getState().user.zones).toHaveLength(zones.length);
+    await choose('Ubicación', 'Córdoba');
+    expect(screen.getByDisplayValue('Córdoba')).toBeOnTheScreen();
+  });
+
+  it('opened with zones, asks for none', async () => {
+    await openList(entry('Farmacias'));
+    expect(sandbox.requestsTo('z')).toHaveLength(0);
+  });
+
+  it.each([
+    ['fails', { status: 500, times: 1 }],
+    ['is no list', { json: { error: 'x' }, times: 1 }],
+  ])('when that read %s too, says so, and "Reintentar" reads them again', async (_n, fault) => {
+    sandbox.fail('z', fault);
+    const { store } = await openWithoutZones();
+    await flush();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(screen.getByText('Error inesperado.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await flush();
+    expect(sandbox.requestsTo('z')).toHaveLength(2);
+    expect(store.getState().user.zones).toHaveLength(zones.length);
+    expect(screen.queryByText('Error inesperado.')).toBeNull();
   });
 });
 

@@ -5,8 +5,14 @@ import { useForm } from 'react-hook-form';
 
 import { Field } from '@/kit/Field';
 import { Layout } from '@/kit/Layout';
+import { LoadFailure } from '@/kit/LoadFailure';
 import { Colors } from '@/kit/theme';
-import { clearSpecialitys, getInstitutes, getSpecialitys } from '@/shell/member/userActions';
+import {
+  clearSpecialitys,
+  getInstitutes,
+  getSpecialitys,
+  getTavolenaZones,
+} from '@/shell/member/userActions';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { ROUTES } from '@/shell/navigation/routes';
 import { resetFromRoot } from '@/shell/navigation/rootNavigation';
@@ -54,6 +60,12 @@ export function Speciality({ route }: RootScreenProps<'Speciality'>) {
   }
   // Whether the latest providers request failed, so the pickers stay in reach.
   const [failed, setFailed] = useState(false);
+  // Until the first providers answer the screen is loading, from its first drawing on: the flag
+  // in the store rises only once the request has left, after that drawing.
+  const [answered, setAnswered] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const zones = useAppSelector((state) => state.user.zones);
+  const [zonesFailed, setZonesFailed] = useState(false);
 
   const indexed = useMemo(() => indexProviders(institutes), [institutes]);
   const shown = useMemo(() => searchProviders(indexed, appliedQuery), [indexed, appliedQuery]);
@@ -65,6 +77,17 @@ export function Speciality({ route }: RootScreenProps<'Speciality'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The start's zones request may have failed: with no zones, "Ubicación" would offer nothing.
+  const readZones = useCallback(() => {
+    void dispatch(getTavolenaZones()).then((ok) => setZonesFailed(!ok));
+  }, [dispatch]);
+  const hadZones = zones.length > 0;
+  useEffect(() => {
+    if (!hadZones) readZones();
+    // Once per visit, when it opened with none.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const zoneKey = JSON.stringify(selectedZone);
   const specialityKey = JSON.stringify(selectedSpeciality);
   useEffect(() => {
@@ -72,14 +95,21 @@ export function Speciality({ route }: RootScreenProps<'Speciality'>) {
     const prestacion = providersPrestacion(selectedSpeciality, entry.id);
     let live = true;
     void dispatch(getInstitutes(zone, prestacion)).then((outcome) => {
-      if (live && outcome !== 'replaced') setFailed(outcome === 'failed');
+      if (!live || outcome === 'replaced') return;
+      setFailed(outcome === 'failed');
+      setAnswered(true);
     });
     return () => {
       live = false;
     };
-    // Asked again only when a chosen record changes, compared by its JSON text.
+    // Asked again only when a chosen record changes, compared by its JSON text, or on a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, zoneKey, specialityKey]);
+  }, [dispatch, zoneKey, specialityKey, attempt]);
+
+  const retry = useCallback(() => {
+    if (zones.length === 0) readZones();
+    if (failed) setAttempt((n) => n + 1);
+  }, [failed, readZones, zones.length]);
 
   const searchSpeciality = useCallback(
     (text: string) => {
@@ -122,10 +152,13 @@ export function Speciality({ route }: RootScreenProps<'Speciality'>) {
   };
 
   const hasQuery = searchValue.trim() !== '';
-  const noData = !isLoading && shown.length === 0;
-  const nothingFound = noData && !hasQuery;
-  // A failed request is no empty answer: the member may still choose another zone.
-  const showInputs = !nothingFound || failed;
+  const loading = isLoading || !answered;
+  const noData = !loading && shown.length === 0;
+  // A failed request is no empty answer: it says so, and the member may still choose another zone.
+  const failedEmpty = failed && noData && !hasQuery;
+  const nothingFound = noData && !hasQuery && !failed;
+  const showInputs = !nothingFound;
+  const zonesMissing = zonesFailed && zones.length === 0;
 
   // Both fields only open their sheet, and not while a list is loading.
   const sheetOpener = (openSheet: () => void) => ({
@@ -134,12 +167,12 @@ export function Speciality({ route }: RootScreenProps<'Speciality'>) {
     editable: false,
     isSelect: true,
     onPress: () => {
-      if (!isLoading) openSheet();
+      if (!loading) openSheet();
     },
   });
 
   return (
-    <Layout title={nothingFound && !failed ? '' : entry.name} backHandler={goBack}>
+    <Layout title={nothingFound ? '' : entry.name} backHandler={goBack}>
       {showInputs ? (
         <View style={styles.inputs}>
           {hasSpecialityPicker ? (
@@ -165,13 +198,18 @@ export function Speciality({ route }: RootScreenProps<'Speciality'>) {
           />
         </View>
       ) : null}
-      {isLoading ? (
+      {(zonesMissing || failed) && !failedEmpty && !loading ? (
+        <LoadFailure onRetry={retry} />
+      ) : null}
+      {loading ? (
         <ActivityIndicator
           size="large"
           color={Colors.primaryGreen}
           style={styles.spinner}
           accessibilityLabel="Cargando"
         />
+      ) : failedEmpty ? (
+        <LoadFailure onRetry={retry} />
       ) : nothingFound ? (
         <EmptyStateTurno title="Por el momento no encontramos centros disponibles" />
       ) : noData ? (

@@ -120,21 +120,25 @@ async function withLoading(
   currentness: (signal: AbortSignal) => () => boolean,
   run: (freshness: Freshness) => Promise<void>,
   failureText?: string,
-): Promise<void> {
+): Promise<boolean> {
   const signal = sessionSignal();
   dispatch(setAppointmentsLoading());
   const isCurrent = currentness(signal);
+  // A dropped answer is no failure of what the screen shows now: only a real one says false.
+  let ok = true;
   try {
     await run({ signal, isCurrent });
   } catch (error) {
     if (error instanceof Dropped || !isCurrent())
       log(`${name}: answer for an earlier choice or sign-in dropped`);
     else {
+      ok = false;
       log(`${name} failed`, describeFailure(error));
       if (failureText) toast.danger({ message: failureText, duration: FAILURE_TOAST_MS });
     }
   }
   dispatch(dismissAppointmentsLoading());
+  return ok;
 }
 
 type GetState = Parameters<AppThunk>[1];
@@ -143,9 +147,9 @@ type GetState = Parameters<AppThunk>[1];
 const choicesOf = (getState: GetState, choices: Parameters<typeof answerGuard>[1]) => () =>
   answerGuard(getState, choices);
 
-// Asynchronous actions: none throws to its caller.
+// Asynchronous actions: none throws to its caller. The list loads tell it whether they failed.
 
-export const getMedicalCenters = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+export const getMedicalCenters = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   withLoading(dispatch, 'getMedicalCenters', choicesOf(getState, []), async (fresh) => {
     const body = await readAnswer(appointmentEndpoints.getMedicalCenters(fresh.signal), {
       judgeError: false,
@@ -158,7 +162,7 @@ export const getMedicalCenters = (): AppThunk<Promise<void>> => (dispatch, getSt
     dispatch(setMedicalCenter(centers));
   });
 
-export const getSpecialities = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+export const getSpecialities = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   withLoading(
     dispatch,
     'getSpecialities',
@@ -174,7 +178,7 @@ export const getSpecialities = (): AppThunk<Promise<void>> => (dispatch, getStat
     },
   );
 
-export const getServices = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+export const getServices = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   withLoading(
     dispatch,
     'getServices',
@@ -194,7 +198,7 @@ export const getServices = (): AppThunk<Promise<void>> => (dispatch, getState) =
     APPOINTMENT_ERROR,
   );
 
-export const getProfessionals = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+export const getProfessionals = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   withLoading(
     dispatch,
     'getProfessionals',
@@ -218,7 +222,7 @@ export const getProfessionals = (): AppThunk<Promise<void>> => (dispatch, getSta
   );
 
 /** The previous days go before the request leaves; only a good answer brings days back. */
-export const getFreeAppointments = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+export const getFreeAppointments = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   withLoading(
     dispatch,
     'getFreeAppointments',
@@ -246,7 +250,7 @@ export const getFreeAppointments = (): AppThunk<Promise<void>> => (dispatch, get
   );
 
 /** Books the chosen slot for the chosen family member, then opens the result. */
-export const scheduleAppointment = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+export const scheduleAppointment = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   withLoading(
     dispatch,
     'scheduleAppointment',
@@ -283,7 +287,7 @@ const listOwner = (getState: GetState) => (signal: AbortSignal) => {
 };
 
 /** The member's booked appointments; an answer with `error` set keeps the list shown. */
-export const getUserAppointments = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+export const getUserAppointments = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   withLoading(dispatch, 'getUserAppointments', listOwner(getState), async (fresh) => {
     const form = buildForm([['credencial', getState().user.user.creden]]);
     const body = await readAnswer(appointmentEndpoints.getUserAppointments(form, fresh.signal), {

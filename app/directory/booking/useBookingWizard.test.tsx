@@ -121,9 +121,7 @@ describe('the booking wizard', () => {
     await press('Pediatria');
     expect(store.getState().appointments.services).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Electrocardiograma' })).toBeNull();
-    expect(
-      screen.getByText('Por el momento no encontramos prestaciones disponibles'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(APPOINTMENT_ERROR)).toBeOnTheScreen();
     expect(toasts).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: APPOINTMENT_ERROR }),
     );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -64,7 +64,7 @@ type LoadingStep = Exclude<BookingStep, 'AppointmentConfirm' | 'AppointmentResol
 // first, so after a failed load no row of an earlier choice can be picked.
 const STEP_LOADS: Record<
   LoadingStep,
-  { clear?: () => { type: string }; load: () => AppThunk<Promise<void>> }
+  { clear?: () => { type: string }; load: () => AppThunk<Promise<boolean>> }
 > = {
   AppointmentMedicalCenter: { load: getMedicalCenters },
   AppointmentSpeciality: { clear: () => setSpecialities([]), load: getSpecialities },
@@ -78,14 +78,34 @@ const FEATURE = 'appointments';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** Loads a step's list once, when the step mounts. */
-export function useStepLoad(step: LoadingStep): void {
+/** Where a step's own load stands, and the way to ask again after a failure. */
+export type StepLoad = { loading: boolean; failed: boolean; retry: () => void };
+
+/**
+ * Loads a step's list once, when the step mounts, and again on `retry`. The step is loading from
+ * its first drawing: the request leaves in an effect, after that drawing, and an empty list drawn
+ * before it would read as "there are none".
+ */
+export function useStepLoad(step: LoadingStep): StepLoad {
   const dispatch = useAppDispatch();
-  useEffect(() => {
+  const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>('loading');
+  // Only the latest try tells how the load ended.
+  const tries = useRef(0);
+  const send = useCallback(() => {
     const { clear, load } = STEP_LOADS[step];
+    tries.current += 1;
+    const attempt = tries.current;
     if (clear) dispatch(clear());
-    void dispatch(load());
+    void dispatch(load()).then((ok) => {
+      if (attempt === tries.current) setPhase(ok ? 'done' : 'failed');
+    });
   }, [dispatch, step]);
+  useEffect(send, [send]);
+  const retry = useCallback(() => {
+    setPhase('loading');
+    send();
+  }, [send]);
+  return { loading: phase === 'loading', failed: phase === 'failed', retry };
 }
 
 /**

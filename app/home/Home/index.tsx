@@ -27,7 +27,7 @@ export function Home() {
   const dispatch = useAppDispatch();
   const prepaga = useAppSelector((state) => state.user.user.prepaga);
   // Mount order: the orders (on focus, inside the hook), the status check, then the lists.
-  const { filteredOrders, isLoadingOrders } = useGetOrders();
+  const { orders, isLoadingOrders } = useGetOrders();
   useEffect(() => {
     void dispatch(getUserStatus());
   }, [dispatch]);
@@ -37,7 +37,7 @@ export function Home() {
     }, [dispatch]),
   );
 
-  const recent = useMemo(() => getLastOrders(filteredOrders), [filteredOrders]);
+  const recent = useMemo(() => getLastOrders(orders), [orders]);
   const showAuthorizations = prepaga !== PLAN_CODES.VYK_TIER_C;
 
   return (

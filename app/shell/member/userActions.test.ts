@@ -5,6 +5,7 @@ import { storage } from '@/platform/storage';
 import { settings } from '@/shell/settings';
 import type { AfiliatedRecord, AuthorizationOrder, Bill, Institute, Zone } from '@/shell/records';
 import { userInitialState, USER_TYPES, type UserState } from '@/shell/store/userReducer';
+import type { AppThunk } from '@/shell/store/store';
 import { parseCredentialTokenText, parseOrdersText } from './answerRepairs';
 import {
   FAMILY_GROUP_KEY,
@@ -39,7 +40,7 @@ const someZone: Zone = { id: 99, nombre: 'Zona previa' };
 const someInstitute = { prestador: 'PREVIO', domicilio: '', teléfono: '' } as Institute;
 
 describe('request bodies as the web service receives them', () => {
-  it.each([
+  it.each<[string, () => AppThunk<Promise<unknown>>, object]>([
     ['familiar', () => getFamilyGroup(), { contrato: '30451287' }],
     ['ordenes', () => getOrders(), { contrato1: '30451287' }],
     ['facturas', () => getBills(), { contrato1: '30451287' }],
@@ -158,7 +159,7 @@ describe('getFamilyGroup', () => {
 describe('getOrders', () => {
   it('clears the loading flag before it stores the orders', async () => {
     const { store, types } = storeWith({ user: FAMILY });
-    await store.dispatch(getOrders());
+    await expect(store.dispatch(getOrders())).resolves.toBe(true);
     expect(types()).toEqual([
       USER_TYPES.SET_ORDENES_LOADING,
       USER_TYPES.SET_ORDENES_LOADING,
@@ -184,13 +185,16 @@ describe('getOrders', () => {
     ['is still no JSON after the repair', { rawText: '{"ordenes": [ {"id": 1,\n broken' }],
     ['has no list of orders', { missingField: 'ordenes' }],
     ['holds a text where the list goes', { json: { ordenes: 'sin datos' } }],
-  ])('keeps the orders and clears the flag when the answer %s', async (_label, fault) => {
-    sandbox.fail('ordenes', fault);
-    const { store } = storeWith({ user: FAMILY, orders: [someOrder], isLoadingOrders: true });
-    await store.dispatch(getOrders());
-    expect(store.getState().user.orders).toEqual([someOrder]);
-    expect(store.getState().user.isLoadingOrders).toBe(false);
-  });
+  ])(
+    'keeps the orders, clears the flag and says it failed when the answer %s',
+    async (_label, fault) => {
+      sandbox.fail('ordenes', fault);
+      const { store } = storeWith({ user: FAMILY, orders: [someOrder], isLoadingOrders: true });
+      await expect(store.dispatch(getOrders())).resolves.toBe(false);
+      expect(store.getState().user.orders).toEqual([someOrder]);
+      expect(store.getState().user.isLoadingOrders).toBe(false);
+    },
+  );
 });
 
 it('writes one debug line for a failure, with status and path but no request headers', async () => {

@@ -95,15 +95,22 @@ export const getFamilyGroup = (): AppThunk<Promise<void>> => async (dispatch, ge
   }
 };
 
-/** The directory's zones, read once per run at start; they outlive a sign-out. */
-export const getTavolenaZones = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * The directory's zones, read at start and again by the providers screen when it finds none;
+ * they outlive a sign-out. False when no list came.
+ */
+export const getTavolenaZones = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
     const { data } = await userEndpoints.getZonas();
-    if (Array.isArray(data)) dispatch(setZones(readList(data, decodeZone)));
-    else log('getTavolenaZones: answer is not a list');
+    if (Array.isArray(data)) {
+      dispatch(setZones(readList(data, decodeZone)));
+      return true;
+    }
+    log('getTavolenaZones: answer is not a list');
   } catch (error) {
     log('getTavolenaZones failed', describeFailure(error));
   }
+  return false;
 };
 
 // Each sub-speciality request takes the next ticket: a late answer for a kind left since must not
@@ -182,20 +189,25 @@ export const getInstitutes =
   };
 
 /** The contract's orders; never those of one person of the group. */
-export const getOrders = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+/** False when the orders could not be read: the list says so rather than show none. */
+export const getOrders = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const signal = sessionSignal();
   dispatch(setOrdenesLoading(true));
   try {
     const { contra } = getState().user.user;
     const { data } = await userEndpoints.getOrdenes(stringify({ contrato1: contra }), signal);
-    if (signal.aborted) return;
+    // A former sign-in's answer is nobody's failure.
+    if (signal.aborted) return true;
     const orders = decodeOrders(data);
     dispatch(setOrdenesLoading(false));
     if (orders) dispatch(setOrdenes(orders));
     else log('getOrders: answer without a list of orders');
+    return orders !== undefined;
   } catch (error) {
     log('getOrders failed', describeFailure(error));
-    if (!signal.aborted) dispatch(setOrdenesLoading(false));
+    if (signal.aborted) return true;
+    dispatch(setOrdenesLoading(false));
+    return false;
   }
 };
 

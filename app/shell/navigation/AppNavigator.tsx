@@ -4,6 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { LogBox } from 'react-native';
 
 import { AnalyticsProvider, captureScreen } from '@/platform/analytics';
+import { linking } from '@/platform/browserHistory';
 import { queryClient as appQueryClient } from '@/shell/queryClient';
 import { screenProps } from './lazyScreen';
 import { navigationRef } from './rootNavigation';
@@ -35,6 +36,7 @@ export function AppNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       initialState={initialState}
       onReady={trackScreen}
       onStateChange={trackScreen}

@@ -112,4 +112,52 @@ describe('root navigation', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ params: { fromService: false } });
   });
+
+  it('resetFromRoot keeps the root navigator, so the browser history sees the same stack', async () => {
+    await renderStack();
+    await act(async () => navigationRef.navigate('Autorization' as never));
+    const before = navigationRef.getRootState()!;
+    await act(async () => resetFromRoot({ route: 'Main' }));
+    const after = navigationRef.getRootState()!;
+    expect(after.key).toBe(before.key);
+    expect(after.routes.map((r) => r.name)).toEqual(['Main']);
+    // Every route has a key of its own, unlike any before the reset.
+    expect(after.routes[0]?.key).toMatch(/^Main-/);
+    expect(before.routes.map((r) => r.key)).not.toContain(after.routes[0]?.key);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
+
+describe("the web build's browser history", () => {
+  const { linking } = jest.requireActual(
+    '@/platform/browserHistory.web',
+  ) as typeof import('@/platform/browserHistory.web');
+  const state = {
+    index: 1,
+    routes: [
+      { name: 'Main', state: { index: 0, routes: [{ name: 'Home' }] } },
+      {
+        name: 'AuthorizationDetail',
+        params: { order: { numero: 58213, docu_nro: '27845123' } },
+      },
+    ],
+  };
+
+  it('gives each screen an address of its name alone, no member record in it', () => {
+    expect(linking.getPathFromState?.(state, undefined)).toBe('/AuthorizationDetail');
+    expect(linking.getPathFromState?.({ index: 0, routes: [state.routes[0]!] }, undefined)).toBe(
+      '/Home',
+    );
+  });
+
+  it.each([['/AuthorizationDetail'], ['/Main/Home?x=1'], ['/']])(
+    'never reads %s back into a stack: a reload starts at the splash',
+    (path) => {
+      expect(linking.getStateFromPath?.(path, undefined)).toBeUndefined();
+    },
+  );
+
+  it('is not used on the phone, which has its own back key', () => {
+    expect(jest.requireActual('@/platform/browserHistory').linking).toBeUndefined();
+  });
 });

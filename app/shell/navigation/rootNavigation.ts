@@ -49,5 +49,24 @@ export function resetFromRoot({
     ...(subroute ? { state: { index: 0, routes: [{ name: subroute }] } } : {}),
   };
   const routes = above ? [first, { name: above }] : [first];
-  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  navigationRef.dispatch(CommonActions.reset(keepingRootKey({ index: routes.length - 1, routes })));
+}
+
+/**
+ * The new stack under the root navigator's own key. A reset otherwise makes the root a new
+ * navigator in the eyes of the browser's history, which then keeps the screens before it one back
+ * press away: the signed-in tabs behind "Welcome" after a sign-out.
+ */
+function keepingRootKey<S extends { index: number; routes: { name: string }[] }>(state: S) {
+  const root = navigationRef.getRootState();
+  if (!root) return state;
+  // A whole state (not stale) is taken as given, key included; the router keys the routes.
+  return {
+    ...state,
+    key: root.key,
+    type: root.type,
+    routeNames: root.routeNames,
+    preloadedRoutes: [],
+    stale: false as const,
+  };
 }

@@ -8,11 +8,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LoadFailure } from '@/kit/LoadFailure';
 import { Title } from '@/kit/Title';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 import { EmptySearchTurno } from '@/directory/components/EmptyStates/EmptySearchTurno';
 import { EmptyStateTurno } from '@/directory/components/EmptyStates/EmptyStateTurno';
 import { filterRows, hasQuery } from '@/directory/booking/search';
+import type { StepLoad } from '@/directory/booking/useBookingWizard';
 import { useAppSelector } from '@/shell/store/hooks';
 import { AppointmentSearch } from './AppointmentSearch';
 import { Loading } from './Loading';
@@ -26,6 +28,10 @@ export type ChoiceStepProps<Row> = {
   titleAlign: 'center' | 'left';
   placeholder: string;
   emptyTitle: string;
+  /** The step's own load: loading from its first drawing, and failed is never "none". */
+  load: StepLoad;
+  /** What a failed load says, where the step has words for it. */
+  failureMessage?: string;
   onBack: () => void;
   /** Drawn right of the back button, hidden with the title when the list is empty. */
   headerExtra?: ReactNode;
@@ -46,20 +52,26 @@ export function ChoiceStep<Row>({
   titleAlign,
   placeholder,
   emptyTitle,
+  load,
+  failureMessage,
   onBack,
   headerExtra,
   renderCard,
   keepsScroll = false,
   testID,
 }: ChoiceStepProps<Row>) {
-  const isLoading = useAppSelector((s) => s.appointments.isLoading);
+  const storeLoading = useAppSelector((s) => s.appointments.isLoading);
+  const isLoading = storeLoading || load.loading;
   const [query, setQuery] = useState('');
   const list = useRef<FlatList<Row>>(null);
   const offset = useRef(0);
 
   const shown = useMemo(() => filterRows(rows, query, searched), [rows, query, searched]);
   const empty = !isLoading && shown.length === 0;
-  const emptyWithoutQuery = empty && !hasQuery(query);
+  const failed = load.failed && !isLoading && rows.length === 0;
+  const emptyWithoutQuery = empty && !failed && !hasQuery(query);
+  // Nothing to search in: the title, the search field and the heading go.
+  const bare = emptyWithoutQuery || failed;
 
   useFocusEffect(
     useCallback(() => {
@@ -81,6 +93,8 @@ export function ChoiceStep<Row>({
         <Loading />
       </View>
     );
+  } else if (failed) {
+    body = <LoadFailure message={failureMessage} onRetry={load.retry} />;
   } else if (emptyWithoutQuery) {
     body = <EmptyStateTurno title={emptyTitle} />;
   } else if (empty) {
@@ -104,8 +118,8 @@ export function ChoiceStep<Row>({
   }
 
   return (
-    <StepFrame onBack={onBack} headerExtra={emptyWithoutQuery ? null : headerExtra}>
-      {emptyWithoutQuery ? null : (
+    <StepFrame onBack={onBack} headerExtra={bare ? null : headerExtra}>
+      {bare ? null : (
         <View style={styles.top}>
           <Title
             align={titleAlign}
