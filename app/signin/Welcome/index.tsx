@@ -87,8 +87,10 @@ export function Welcome() {
           Crear cuenta
         </Button>
         <View style={styles.haveAccount}>
+          {/* The edition's colour is lost on the teal picture (blue in Tulo): white reads on both. */}
           <ButtonLine
             align="center"
+            color="white"
             accessibilityLabelValue="Login"
             onPress={() => navigation.navigate(ROUTES.Login)}
           >
