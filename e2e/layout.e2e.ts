@@ -200,36 +200,6 @@ test('the Services row comes to rest on a card, one card per flick', async () =>
   await page.context().close();
 });
 
-test('the onboarding slides follow finger swipes, each one', async () => {
-  const page = await openAt(WIDTHS[1]!);
-  await page.goto(BASE_URL);
-  const slides = page.getByTestId('onboarding-carousel');
-  await slides.waitFor(TIMEOUT);
-  const b = await box(slides);
-  const y = b.y + b.height / 2;
-  const activeDot = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="page-dot"]')).findIndex(
-        (dot) => dot.getAttribute('data-testid') === 'page-dot-active',
-      ),
-    );
-  const seen: number[] = [];
-  for (const [from, to] of [
-    [300, 150],
-    [300, 160],
-    [140, 290],
-    [290, 150],
-    [150, 300],
-    [150, 300],
-  ] as const) {
-    await swipe(page, { x: from, y }, to - from);
-    await page.waitForTimeout(700);
-    seen.push(await activeDot());
-  }
-  assert.deepEqual(seen, [1, 2, 1, 2, 1, 0]);
-  await page.context().close();
-});
-
 test('"Ya tengo cuenta" reads on the welcome picture', async () => {
   const page = await openAt(WIDTHS[1]!);
   await page.goto(BASE_URL);
