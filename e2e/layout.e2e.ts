@@ -121,9 +121,8 @@ function starts(row: Locator, itemSelector: string) {
 }
 
 /** A thumb's swipe by touch events: short, quick, a little slanted. */
-async function swipe(page: Page, from: { x: number; y: number }, dx: number) {
+async function swipe(page: Page, from: { x: number; y: number }, dx: number, steps = 6) {
   const cdp = await page.context().newCDPSession(page);
-  const steps = 6;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i += 1) {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -197,6 +196,37 @@ test('the Services row comes to rest on a card, one card per flick', async () =>
   await flickAndSettle(page, row, 260);
   const after = await starts(row, cards);
   assert.equal(after.starts[1], inset, `the second card rests at the inset: ${after.starts}`);
+  await page.context().close();
+});
+
+test('the onboarding slides turn on every quick finger flick', async () => {
+  const page = await openAt(WIDTHS[1]!);
+  await page.goto(BASE_URL);
+  const slides = page.getByTestId('onboarding-carousel');
+  await slides.waitFor(TIMEOUT);
+  const b = await box(slides);
+  const y = b.y + b.height / 2;
+  const activeDot = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="page-dot"]')).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'page-dot-active',
+      ),
+    );
+  const seen: number[] = [];
+  // A quick thumb flick reaches the page as two or three touch moves.
+  for (const [from, dx, moves] of [
+    [300, -150, 3],
+    [300, -120, 2],
+    [120, 150, 3],
+    [300, -150, 6],
+    [120, 150, 2],
+    [120, 150, 3],
+  ] as const) {
+    await swipe(page, { x: from, y }, dx, moves);
+    await page.waitForTimeout(900);
+    seen.push(await activeDot());
+  }
+  assert.deepEqual(seen, [1, 2, 1, 2, 1, 0]);
   await page.context().close();
 });
 
