@@ -265,3 +265,23 @@ test('small links and the copy button take a 44-point press', async () => {
   assert.ok(area.width >= 44 && area.height >= 44, `Ver más: ${area.width} × ${area.height}`);
   await page.context().close();
 });
+
+test('start and sign-in print no warning about the native driver', async () => {
+  const page = await openAt(WIDTHS[1]!);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await signInThroughForm(page, MEMBER);
+  await page
+    .getByRole('button', { name: /^Copiar número de afiliado/ })
+    .first()
+    .waitFor(TIMEOUT);
+  await page.getByRole('tab', { name: 'Servicios' }).click(TIMEOUT);
+  await page.getByTestId('services-row').waitFor(TIMEOUT);
+  assert.deepEqual(
+    warnings.filter((text) => /useNativeDriver|deprecated/.test(text)),
+    [],
+  );
+  await page.context().close();
+});

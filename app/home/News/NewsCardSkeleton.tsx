@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from '@/kit/theme';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 import { cardFrame } from '@/home/components/NewsCard/styles';
+import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 
 /** A news card's outline in pulsing grey, while a page loads. */
 export function NewsCardSkeleton() {
@@ -11,8 +12,12 @@ export function NewsCardSkeleton() {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.3, duration: 800, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, {
+          toValue: 0.3,
+          duration: 800,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]),
     );
     pulse.start();

@@ -16,7 +16,7 @@ export function navigateFromRoot({
   params?: Params;
 }): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params: { params: params ?? {} } }));
+  navigationRef.dispatch(CommonActions.navigate(route, { params: params ?? {} }));
 }
 
 /**
