@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PHONE_CONTEXT } from '../scripts/lib.mjs';
 import { BASE_URL, browserPerFile, screenshot } from './browser';
-import { signInThroughForm, visible } from './helpers';
+import { openRoute, signInThroughForm, signInToTabs, visible } from './helpers';
 
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
 const TIMEOUT = { timeout: 15000 };
@@ -283,5 +283,41 @@ test('start and sign-in print no warning about the native driver', async () => {
     warnings.filter((text) => /useNativeDriver|deprecated/.test(text)),
     [],
   );
+  await page.context().close();
+});
+
+for (const size of WIDTHS) {
+  test(`at ${size.width} wide "Cancelar" beside the directory search ends inside the margin`, async () => {
+    const page = await openAt(size);
+    await signInThroughForm(page, MEMBER);
+    await page.getByRole('tab', { name: 'Cartilla' }).click(TIMEOUT);
+    await page.getByRole('button', { name: 'Farmacias', exact: true }).click(TIMEOUT);
+    const search = page.getByRole('textbox', { name: 'Buscá por farmacias' });
+    await search.fill('farmacia');
+    const cancel = await box(page.getByRole('button', { name: 'Cancelar', exact: true }));
+    const field = await box(page.getByTestId('search-box'));
+    assert.ok(right(cancel) <= size.width - 20 + 0.5, `"Cancelar" ends at ${right(cancel)}`);
+    assert.ok(right(field) <= cancel.x, 'the field ends before "Cancelar"');
+    await page.context().close();
+  });
+}
+
+test('rows of the account screen and contact cards of a news item start their texts in line', async () => {
+  const page = await openAt(WIDTHS[1]!);
+  await signInToTabs(page, MEMBER);
+  await openRoute(page, 'Account');
+  const starts = async (texts: string[]) =>
+    Promise.all(texts.map(async (text) => (await box(visible(page, text))).x));
+  const account = await starts(['Autorizaciones', 'Facturas', 'Turnos TDN']);
+  assert.ok(Math.max(...account) - Math.min(...account) <= 0.5, `labels start at ${account}`);
+
+  await openRoute(page, 'News');
+  await page
+    .getByRole('button', { name: /^Cómo pedir una autorización desde la app/ })
+    .first()
+    .click(TIMEOUT);
+  await visible(page, 'Asistente de WhatsApp').waitFor(TIMEOUT);
+  const contact = await starts(['Atención al cliente', 'Asistente de WhatsApp']);
+  assert.ok(Math.abs(contact[0]! - contact[1]!) <= 0.5, `titles start at ${contact}`);
   await page.context().close();
 });
