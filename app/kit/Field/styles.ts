@@ -32,6 +32,9 @@ export const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   inputIdle: { paddingVertical: 12 },
+  // A value chosen in a sheet (never typed, so the box never changes height under a finger) keeps
+  // some room under it, as the label has above.
+  chosenValue: { paddingBottom: 6 },
   // Room for the eye or the select arrow at the right.
   inputWithIcon: { paddingRight: 28 },
   error: { marginLeft: 16, marginTop: 4 },
