@@ -321,3 +321,25 @@ test('rows of the account screen and contact cards of a news item start their te
   assert.ok(Math.abs(contact[0]! - contact[1]!) <= 0.5, `titles start at ${contact}`);
   await page.context().close();
 });
+
+test('a value chosen in a sheet keeps room under it inside its box', async () => {
+  const page = await openAt(WIDTHS[1]!);
+  await signInThroughForm(page, MEMBER);
+  await page.getByRole('tab', { name: 'Cartilla' }).click(TIMEOUT);
+  await page.getByRole('button', { name: 'Cuerpo médico', exact: true }).click(TIMEOUT);
+  for (const [select, value] of [
+    [/^Prestación, /, 'Clínica Médica'],
+    [/^Ubicación, /, 'La Plata'],
+  ] as const) {
+    const field = page.getByRole('button', { name: select });
+    await field.waitFor(TIMEOUT);
+    const outer = await box(field);
+    const text = await box(field.getByText(value, { exact: true }));
+    // The box's 2-point border, then at least 6 of space.
+    assert.ok(
+      bottom(outer) - bottom(text) >= 8,
+      `${value} sits ${bottom(outer) - bottom(text)} up`,
+    );
+  }
+  await page.context().close();
+});
