@@ -5,7 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PHONE_CONTEXT } from '../scripts/lib.mjs';
 import { BASE_URL, browserPerFile, screenshot } from './browser';
-import { openRoute, signInThroughForm, signInToTabs, visible } from './helpers';
+import {
+  openAuthorizationList,
+  openRoute,
+  press,
+  signInThroughForm,
+  signInToTabs,
+  visible,
+} from './helpers';
 
 const MEMBER = { email: 'maria.gonzalez@example.com', pass: 'Tavolena2026' };
 const TIMEOUT = { timeout: 15000 };
@@ -334,12 +341,51 @@ test('a value chosen in a sheet keeps room under it inside its box', async () =>
     const field = page.getByRole('button', { name: select });
     await field.waitFor(TIMEOUT);
     const outer = await box(field);
-    const text = await box(field.getByText(value, { exact: true }));
+    // The glyphs' own box, without the padding of the element around them.
+    const text = await field.getByText(value, { exact: true }).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const { x, y, width, height } = range.getBoundingClientRect();
+      return { x, y, width, height };
+    });
     // The box's 2-point border, then at least 6 of space.
     assert.ok(
       bottom(outer) - bottom(text) >= 8,
       `${value} sits ${bottom(outer) - bottom(text)} up`,
     );
   }
+  await page.context().close();
+});
+
+test('the member sheet that leads on to the next screen goes at once, never fading over it', async () => {
+  const page = await openAuthorizationList(browser());
+  await press(page, 'Nueva autorización');
+  await visible(page, '¿Para quién es el turno?').waitFor(TIMEOUT);
+  await page.waitForTimeout(400);
+  // In the page's own time: from the tap that chooses to the first frame without the sheet.
+  await page.evaluate(`(() => {
+    addEventListener('click', () => { window.__tap ??= performance.now(); }, { capture: true });
+    const watch = () => {
+      if (window.__tap !== undefined && !document.querySelector('[data-testid="bottom-sheet-overlay"]')) {
+        window.__gone = performance.now();
+        return;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })()`);
+  await press(page, /Gonzalez Maria Laura/);
+  const stayed = await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __tap?: number; __gone?: number };
+      return w.__gone === undefined ? false : { ms: w.__gone - w.__tap! };
+    },
+    undefined,
+    TIMEOUT,
+  );
+  // A fade takes a quarter of a second; the sheet is gone well before.
+  const { ms } = (await stayed.jsonValue()) as { ms: number };
+  assert.ok(ms < 150, `the sheet stayed ${ms} ms over the next screen`);
+  await visible(page, 'Seleccioná tu tipo de estudio').waitFor(TIMEOUT);
   await page.context().close();
 });
