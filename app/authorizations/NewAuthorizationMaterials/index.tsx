@@ -61,7 +61,8 @@ export function NewAuthorizationMaterials() {
     setOverlay(undefined);
     const valid = isSurgeryDateValid(daysAhead(date));
     if (valid) toast.success({ message: DATE_VALID, duration: 3000 });
-    else toast.warning({ message: DATE_TOO_NEAR, duration: 6000 });
+    // Six seconds at the top would hide the day just chosen, which the warning is about.
+    else toast.warning({ message: DATE_TOO_NEAR, duration: 6000, position: 'bottom' });
     setDateValid(valid);
   };
 
