@@ -195,6 +195,13 @@ test('the Services row comes to rest on a card, one card per flick', async () =>
   await page.getByRole('tab', { name: 'Servicios' }).click(TIMEOUT);
   const row = page.getByTestId('services-row');
   await row.waitFor(TIMEOUT);
+  // The heading stands clear of the window's top edge.
+  const headingTop = Math.min(
+    ...(await page
+      .getByText('Servicios', { exact: true })
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top))),
+  );
+  assert.ok(headingTop >= 8, `"Servicios" starts ${headingTop} from the top`);
   const cards =
     '[aria-label="Inmara en casa"], [aria-label^="Descuentos"], [aria-label^="Solvanta"]';
   const atRest = await starts(row, cards);
@@ -387,5 +394,33 @@ test('the member sheet that leads on to the next screen goes at once, never fadi
   const { ms } = (await stayed.jsonValue()) as { ms: number };
   assert.ok(ms < 150, `the sheet stayed ${ms} ms over the next screen`);
   await visible(page, 'Seleccioná tu tipo de estudio').waitFor(TIMEOUT);
+  await page.context().close();
+});
+
+test("the surgery step's warning about a near day leaves the day's field in view", async () => {
+  const page = await openAuthorizationList(browser());
+  await press(page, 'Nueva autorización');
+  await press(page, /Gonzalez Maria Laura/);
+  await press(page, 'CIRUGÍAS');
+  await press(page, 'Ingresar');
+  await visible(page, 'Otros detalles').waitFor(TIMEOUT);
+  const day = new Date();
+  day.setDate(day.getDate() + 2);
+  await press(page, 'Fecha de necesidad');
+  const picker = page.getByTestId('datetimepicker');
+  await picker.waitFor(TIMEOUT);
+  if (day.getMonth() !== new Date().getMonth()) {
+    await picker.getByRole('button', { name: 'Próximo', exact: true }).click();
+  }
+  const month = day.toLocaleDateString('es-AR', { month: 'long' });
+  await picker
+    .getByRole('button', { name: `${day.getDate()} de ${month} de ${day.getFullYear()}` })
+    .click();
+  const warning = visible(page, /^La fecha no cumple con el plazo mínimo/);
+  await warning.waitFor(TIMEOUT);
+  await page.waitForTimeout(600); // the toast's slide
+  const toastBox = await box(warning);
+  const field = await box(page.getByRole('button', { name: /^Fecha de necesidad/ }));
+  assert.ok(!overlaps(toastBox, field), 'the warning covers the day just chosen');
   await page.context().close();
 });
