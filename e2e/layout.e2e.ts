@@ -414,7 +414,10 @@ test("the surgery step's warning about a near day leaves the day's field in view
   }
   const month = day.toLocaleDateString('es-AR', { month: 'long' });
   await picker
-    .getByRole('button', { name: `${day.getDate()} de ${month} de ${day.getFullYear()}` })
+    .getByRole('button', {
+      name: `${day.getDate()} de ${month} de ${day.getFullYear()}`,
+      exact: true,
+    })
     .click();
   const warning = visible(page, /^La fecha no cumple con el plazo mínimo/);
   await warning.waitFor(TIMEOUT);
