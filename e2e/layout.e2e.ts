@@ -427,3 +427,19 @@ test("the surgery step's warning about a near day leaves the day's field in view
   assert.ok(!overlaps(toastBox, field), 'the warning covers the day just chosen');
   await page.context().close();
 });
+
+test('a focused field shows its own border and no ring of the browser inside it', async () => {
+  const page = await openAt(WIDTHS[1]!);
+  await page.goto(BASE_URL);
+  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  for (const name of ['Email', 'Password']) {
+    const field = page.getByLabel(name, { exact: true });
+    await field.focus();
+    const ring = await field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+    assert.ok(/^none /.test(ring), `${name} draws the browser's ring: ${ring}`);
+  }
+  await page.context().close();
+});
