@@ -15,7 +15,11 @@ async function assertNoFocusRing(input: Locator) {
   await input.focus();
   const ring = await input.evaluate((el) => {
     const style = getComputedStyle(el);
-    return style.outlineStyle === 'none' || style.outlineWidth === '0px';
+    // The browser's "auto" ring is drawn whatever the width says.
+    return (
+      style.outlineStyle === 'none' ||
+      (style.outlineStyle !== 'auto' && style.outlineWidth === '0px')
+    );
   });
   assert.ok(ring, 'the browser draws its focus ring');
 }

@@ -8,6 +8,7 @@ import { memberDataRoutes } from './routes/memberData';
 import { authorizationsSendRoutes } from './routes/authorizationsSend';
 import { newsRoutes } from './routes/news';
 import { shellRoutes } from './routes/shell';
+import { standInPage } from './standInPages';
 import { signinRoutes } from './routes/signin';
 import { createState, type SandboxState } from './state';
 import type {
@@ -248,7 +249,8 @@ export function createSandbox(
       return answer && { ...answer, headers: { ...CORS, ...answer.headers } };
     }
     const where = classify(url.pathname, method);
-    if (!where) return null;
+    if (!where)
+      return method === 'GET' ? standInPage(url.pathname, url.searchParams, settings) : null;
     const headers = lowerHeaders(raw.headers);
     const contentType = headers['content-type'] ?? '';
     const text = raw.body.toString('utf8');

@@ -145,7 +145,13 @@ export function DatePicker({ value, minimumDate, onSelect, width, labels }: Date
         </View>
       ) : null}
       {mode === 'days' ? (
-        <MonthGrid year={shown.year} month={shown.month} earliest={earliest} onChoose={choose} />
+        <MonthGrid
+          year={shown.year}
+          month={shown.month}
+          earliest={earliest}
+          chosen={value}
+          onChoose={choose}
+        />
       ) : null}
     </View>
   );
@@ -155,10 +161,13 @@ type GridProps = {
   year: number;
   month: number;
   earliest?: number;
+  /** The day the calendar holds, marked as the native calendar marks it. */
+  chosen: Date;
   onChoose: (day: number) => void;
 };
 
-function MonthGrid({ year, month, earliest, onChoose }: GridProps) {
+function MonthGrid({ year, month, earliest, chosen, onChoose }: GridProps) {
+  const chosenHere = chosen.getFullYear() === year && chosen.getMonth() === month;
   const days = new Date(year, month + 1, 0).getDate();
   const lead = (new Date(year, month, 1).getDay() + 6) % 7;
   const cells: (number | undefined)[] = [
@@ -178,16 +187,18 @@ function MonthGrid({ year, month, earliest, onChoose }: GridProps) {
         {cells.map((day, i) => {
           if (day === undefined) return <View key={`lead-${i}`} style={styles.cell} />;
           const off = earliest !== undefined && new Date(year, month, day).getTime() < earliest;
+          const isChosen = chosenHere && chosen.getDate() === day;
           return (
             <Pressable
               key={day}
               accessibilityRole="button"
               accessibilityLabel={`${day} de ${MONTHS[month]} de ${year}`}
+              accessibilityState={{ disabled: off, selected: isChosen }}
               disabled={off}
               onPress={() => onChoose(day)}
-              style={[styles.cell, styles.day, off && styles.off]}
+              style={[styles.cell, styles.day, off && styles.off, isChosen && styles.chosenDay]}
             >
-              <Text style={styles.dayText}>{day}</Text>
+              <Text style={[styles.dayText, isChosen && styles.chosenDayText]}>{day}</Text>
             </Pressable>
           );
         })}
@@ -221,6 +232,8 @@ const styles = StyleSheet.create({
   cell: { width: `${100 / 7}%`, height: CELL },
   day: { alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
   dayText: { fontFamily: Fonts.INTER_MEDIUM, fontSize: Fonts.SIZES.MEDIUM, color: Colors.black },
+  chosenDay: { backgroundColor: Colors.primaryGreen },
+  chosenDayText: { color: Colors.white },
   choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   choice: { width: '33.33%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   choiceText: { fontFamily: Fonts.INTER_MEDIUM, fontSize: Fonts.SIZES.MEDIUM, color: Colors.black },

@@ -220,6 +220,13 @@ export const SETTING_SPECS = {
     pattern: /^(?:[^|\s][^|]*, [^|]*[^|\s]\|){9}[^|\s][^|]*, [^|]*[^|\s]$/,
     form: 'ten addresses joined by "|", each a street and number, a comma and a locality',
   },
+  // Directory: where a browser shows a provider's point, in place of the phone's map application.
+  mapsWebUrl: {
+    env: 'APP_MAPS_WEB_URL',
+    fallback: `${SANDBOX}/maps/search/`,
+    pattern: /^https?:\/\/[^/?#@\s]+\/maps\/search\/$/,
+    form: 'an http(s) address whose path is /maps/search/',
+  },
   // Directory: the Google Maps key the Android map view reads from the manifest.
   googleMapsApiKey: {
     env: 'APP_GOOGLE_MAPS_API_KEY',

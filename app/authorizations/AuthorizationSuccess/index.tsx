@@ -17,6 +17,7 @@ import { ROUTES } from '@/shell/navigation/routes';
 import { SuccessItem } from './SuccessItem';
 import { successLists } from './successLists';
 import { BADGE_SIZE, styles } from './styles';
+import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 
 const SOUND_DELAY = 300;
 // The check lasts about 1.5 s; should the player never report its end, the card still comes.
@@ -45,13 +46,13 @@ export function AuthorizationSuccess() {
         toValue: 1,
         duration: 500,
         easing: easeOut,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.timing(translateCard, {
         toValue: WINDOW_HEIGHT * 0.15,
         duration: 700,
         easing: easeOut,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]).start();
   }, [badgeMove, translateCard]);

@@ -42,14 +42,16 @@ const open = () =>
   });
 
 /**
- * Picks the day `days` after the screen opened as the native calendar answers it: the chosen
- * day at the time of day of the picker's `value`, which is the moment the screen opened.
+ * Picks the day `days` after today as the native calendar answers it: the chosen day at the time
+ * of day of the picker's `value`, which is the moment the screen opened (or a day chosen before,
+ * which kept that time).
  */
 async function chooseDay(days: number) {
   await user.press(screen.getByRole('button', { name: /^Fecha de necesidad/ }));
   const picker = screen.getByTestId('datetimepicker');
   const answer = new Date((picker.props as { value: Date }).value);
-  answer.setDate(answer.getDate() + days);
+  const today = new Date();
+  answer.setFullYear(today.getFullYear(), today.getMonth(), today.getDate() + days);
   await fireEvent(picker, 'change', { type: 'set' }, answer);
   await flush(400);
 }
@@ -82,6 +84,14 @@ describe('NewAuthorizationMaterials', () => {
     await open();
     await chooseDay(days);
     expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('opens the calendar again on the day chosen, not on today', async () => {
+    await open();
+    await chooseDay(20);
+    await user.press(screen.getByRole('button', { name: /^Fecha de necesidad/ }));
+    const { value } = screen.getByTestId('datetimepicker').props as { value: Date };
+    expect([value.getFullYear(), value.getMonth(), value.getDate()]).toEqual([2025, 5, 30]);
   });
 
   it('counts calendar days also when the day is chosen minutes after the screen opened', async () => {

@@ -45,6 +45,8 @@ export function NewAuthorizationMaterials() {
     defaultValues: { date: '', materials: '', comment: '' },
   });
   const [chosenDate, setChosenDate] = useState('');
+  // The calendar opens again on the day chosen, not on today.
+  const [chosenDay, setChosenDay] = useState<Date>();
   const [materials, setMaterials] = useState<MaterialsOption>();
   const [dateValid, setDateValid] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>();
@@ -55,10 +57,12 @@ export function NewAuthorizationMaterials() {
     const text = formatSurgeryDate(date);
     setValue('date', text);
     setChosenDate(text);
+    setChosenDay(date);
     setOverlay(undefined);
     const valid = isSurgeryDateValid(daysAhead(date));
     if (valid) toast.success({ message: DATE_VALID, duration: 3000 });
-    else toast.warning({ message: DATE_TOO_NEAR, duration: 6000 });
+    // Six seconds at the top would hide the day just chosen, which the warning is about.
+    else toast.warning({ message: DATE_TOO_NEAR, duration: 6000, position: 'bottom' });
     setDateValid(valid);
   };
 
@@ -131,7 +135,7 @@ export function NewAuthorizationMaterials() {
         >
           <Pressable style={styles.calendar}>
             <DatePicker
-              value={today}
+              value={chosenDay ?? today}
               minimumDate={today}
               width={CALENDAR_WIDTH - 2 * CALENDAR_PADDING}
               labels={CALENDAR_LABELS}

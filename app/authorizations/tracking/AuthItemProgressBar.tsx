@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/kit/theme';
 import { getProgressSegments, sheenRuns, type TrackingStatus } from './trackingStatus';
+import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 
 const SHEEN_FROM = -220;
 const SHEEN_TO = 120;
@@ -21,10 +22,14 @@ export function AuthItemProgressBar({ status }: { status: TrackingStatus }) {
           toValue: SHEEN_TO,
           duration: 2500,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.delay(300),
-        Animated.timing(shift, { toValue: SHEEN_FROM, duration: 0, useNativeDriver: true }),
+        Animated.timing(shift, {
+          toValue: SHEEN_FROM,
+          duration: 0,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]),
     );
     run.start();

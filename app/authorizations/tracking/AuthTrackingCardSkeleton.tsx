@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Colors } from '@/kit/theme';
 import { moderateScale } from '@/kit/theme/scaling';
+import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 
 type BlockProps = {
   width: DimensionValue;
@@ -21,8 +22,16 @@ export function AuthTrackingCardSkeleton() {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.7, duration: 1000, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.3, duration: 1000, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 0.7,
+          duration: 1000,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(opacity, {
+          toValue: 0.3,
+          duration: 1000,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]),
     );
     pulse.start();

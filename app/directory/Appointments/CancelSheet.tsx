@@ -31,7 +31,8 @@ export function CancelSheet({ visible, onDismiss, onAccept }: CancelSheetProps) 
         </Pressable>
         <View style={styles.sheetIcons}>
           <View style={styles.calendarTile}>
-            <CalendarIcon width={36} height={36} />
+            {/* The calendar's 20-unit drawing scaled to its 36-point tile, beside the 62-point can. */}
+            <CalendarIcon width={36} height={36} viewBox="0 0 20 20" testID="cancel-calendar" />
           </View>
           <TrashIcon width={62} height={62} style={styles.trash} />
         </View>

@@ -99,8 +99,10 @@ const styles = StyleSheet.create({
     paddingVertical: moderateVerticalScale(5),
     paddingLeft: 35,
     justifyContent: 'center',
+    // On a narrow window the field gives up width before "Cancelar" runs past the margin.
+    flexShrink: 1,
   },
   magnifier: { position: 'absolute', left: 12 },
   input: { width: '100%', fontSize: Fonts.SIZES.XMEDIUM, color: Colors.black, paddingVertical: 6 },
-  cancel: { marginLeft: moderateScale(6) },
+  cancel: { marginLeft: moderateScale(6), flexShrink: 0 },
 });

@@ -6,6 +6,7 @@ import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { toast } from '@/kit/toast/toast';
 import { Colors } from '@/kit/theme';
+import { webTouchArea } from '@/kit/theme/touch';
 import { copyText } from '@/platform/clipboard';
 import { describeFailure, log } from '@/shell/log';
 import { setCredentialToken, setShowModalToken } from '@/shell/member/userActions';
@@ -22,6 +23,7 @@ const PLAN_GRADIENT = [Colors.primaryGreen, '#5AC6C4'] as const;
 const COPIED_MS = 2000;
 // Touch area of the copy button widened to 44 × 44 around its 20-point drawing.
 const COPY_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const COPY_WEB_AREA = webTouchArea(COPY_HIT_SLOP);
 
 export type CredentialProps = {
   person: FamilyMember;
@@ -67,6 +69,7 @@ export const Credential = memo(function Credential({ person, isVyk }: Credential
             accessibilityLabel={`Copiar número de afiliado ${afiliatedNumber}`}
             activeOpacity={0.7}
             hitSlop={COPY_HIT_SLOP}
+            style={COPY_WEB_AREA}
             onPress={copy}
           >
             <CopyIcon />
@@ -84,7 +87,7 @@ export const Credential = memo(function Credential({ person, isVyk }: Credential
           <CredentialEmblem testID="credential-emblem" />
         )}
       </View>
-      <View style={styles.names}>
+      <View style={[styles.names, isVyk && styles.clearOfLogo]}>
         <CustomText size="big" weight="semiBold" color="white" align="left">
           {name}
         </CustomText>

@@ -3,6 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { getIsVyk } from '@/kit/format/planCodes';
 import { WINDOW_WIDTH } from '@/kit/theme/metrics';
+import { WEB_SNAP_ROW, webSnapItem } from '@/kit/theme/scrollSnap';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 import type { FamilyMember } from '@/shell/records';
 import { useAppSelector } from '@/shell/store/hooks';
@@ -12,6 +13,7 @@ import { styles } from './styles';
 
 const LIST_LAYOUT = cardListLayout(WINDOW_WIDTH, { moderateScale, moderateVerticalScale });
 const SINGLE_WIDTH = singleCardWidth(WINDOW_WIDTH);
+const SNAP_ITEM = webSnapItem(styles.listContent.paddingHorizontal);
 
 const keyOf = (person: FamilyMember, index: number) =>
   `${String(person?.afiliatedNumber ?? '')}-${index}`;
@@ -28,7 +30,7 @@ export const BannerCarousel = memo(function BannerCarousel() {
 
   const renderItem = useCallback<ListRenderItem<FamilyMember>>(
     ({ item }) => (
-      <View style={[styles.cardBox, { width: cardWidth, marginRight: gap }]}>
+      <View style={[styles.cardBox, SNAP_ITEM, { width: cardWidth, marginRight: gap }]}>
         <Credential person={item} isVyk={isVyk} />
       </View>
     ),
@@ -72,7 +74,8 @@ export const BannerCarousel = memo(function BannerCarousel() {
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
-        style={{ width: listWidth, height: listHeight, flexGrow: 0 }}
+        // A height of at least the design's, never fixed: a long name or plan makes the card taller.
+        style={[{ width: listWidth, minHeight: listHeight }, styles.list, WEB_SNAP_ROW]}
       />
     </View>
   );

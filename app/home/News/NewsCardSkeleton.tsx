@@ -4,6 +4,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from '@/kit/theme';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 import { cardFrame } from '@/home/components/NewsCard/styles';
+import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
+
+const PICTURE_FAINTEST = 0.65;
 
 /** A news card's outline in pulsing grey, while a page loads. */
 export function NewsCardSkeleton() {
@@ -11,18 +14,30 @@ export function NewsCardSkeleton() {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.3, duration: 800, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, {
+          toValue: 0.3,
+          duration: 800,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]),
     );
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
 
+  // The picture spans the card's top edge: at the pulse's faintest it would match the page and
+  // the card would seem to begin below it, so it pulses within a darker range.
+  const [pictureOpacity] = useState(() =>
+    opacity.interpolate({ inputRange: [0.3, 1], outputRange: [PICTURE_FAINTEST, 1] }),
+  );
   const grey = (style: object) => <Animated.View style={[styles.grey, style, { opacity }]} />;
   return (
     <View style={styles.card} testID="news-card-skeleton">
-      {grey(styles.picture)}
+      <Animated.View
+        testID="news-skeleton-picture"
+        style={[styles.grey, styles.picture, { opacity: pictureOpacity }]}
+      />
       <View style={styles.content}>
         {grey(styles.title)}
         {grey(styles.summary)}

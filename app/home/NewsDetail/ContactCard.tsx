@@ -16,7 +16,7 @@ export function ContactCard({ icon, title, subtitle, onPress }: ContactCardProps
       accessibilityRole="button"
       accessibilityLabel={spokenName(title, subtitle)}
     >
-      {icon}
+      <View style={styles.cardIcon}>{icon}</View>
       <View style={styles.cardText}>
         <CustomText size="medium" weight="mediumfont" align="left">
           {title}

@@ -60,5 +60,7 @@ export const styles = StyleSheet.create({
     marginBottom: moderateVerticalScale(12),
     padding: moderateScale(16),
   },
+  // The two cards' icons differ in width (30 and 24); one slot keeps both titles at the same x.
+  cardIcon: { width: 30, alignItems: 'center' },
   cardText: { flex: 1, marginLeft: moderateScale(12), alignItems: 'flex-start' },
 });

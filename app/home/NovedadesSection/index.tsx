@@ -2,10 +2,15 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
 import { Colors } from '@/kit/theme';
+import { webTouchArea } from '@/kit/theme/touch';
 import { ROUTES } from '@/shell/navigation/routes';
 import { NewsCard, newsCardProps } from '@/home/components/NewsCard';
 import { useHomeNews } from '@/home/news/newsQueries';
 import { styles } from './styles';
+
+// "Ver todas" is a one-line caption: its press area reaches 44 points up and down.
+const SEE_ALL_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+const SEE_ALL_WEB_AREA = webTouchArea(SEE_ALL_SLOP);
 
 type NewsNavigation = {
   navigate: (
@@ -38,6 +43,8 @@ export function NovedadesSection({ navigation }: { navigation: NewsNavigation })
         <Heading />
         <TouchableOpacity
           onPress={handleVerTodas}
+          hitSlop={SEE_ALL_SLOP}
+          style={SEE_ALL_WEB_AREA}
           accessibilityRole="button"
           accessibilityLabel="Ver todas"
         >

@@ -4,6 +4,8 @@ import type { SvgProps } from 'react-native-svg';
 
 import { CustomText } from '@/kit/CustomText';
 import { spokenName } from '@/kit/format/spokenName';
+import { Spacing } from '@/kit/theme';
+import { WEB_SNAP_ROW, webSnapItem } from '@/kit/theme/scrollSnap';
 import { ServiceModal } from '@/home/ServiceModal';
 import {
   SERVICES_MODALS,
@@ -20,6 +22,8 @@ import {
   WellbeingAppIcon,
 } from './icons';
 import { SERVICE_CARD_GAP, SERVICE_CARD_WIDTH, styles } from './styles';
+
+const SNAP_ITEM = webSnapItem(Spacing.LATERAL);
 
 type AppCardItem = {
   id: number;
@@ -141,12 +145,18 @@ export function Services() {
           decelerationRate="fast"
           disableIntervalMomentum
           contentContainerStyle={styles.row}
+          style={WEB_SNAP_ROW}
+          testID="services-row"
         >
           {SERVICES.map((service, index) => (
             <Pressable
               key={service.id}
               onPress={() => open(service.modalKey)}
-              style={[styles.serviceCard, index === SERVICES.length - 1 && styles.lastCard]}
+              style={[
+                styles.serviceCard,
+                SNAP_ITEM,
+                index === SERVICES.length - 1 && styles.lastCard,
+              ]}
               accessibilityLabel={service.title}
             >
               {service.hasNew ? (

@@ -14,7 +14,8 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.background,
     paddingTop: StatusBar.currentHeight ?? 0,
   },
-  heading: { paddingHorizontal: Spacing.LATERAL },
+  // Clear of the top edge where there is no status bar to push it down (the web build).
+  heading: { paddingHorizontal: Spacing.LATERAL, paddingTop: Spacing.SMALL },
   sectionTitle: { paddingHorizontal: Spacing.LATERAL, marginTop: Spacing.MEDIUM, marginBottom: 12 },
   apps: { paddingHorizontal: Spacing.LATERAL, gap: 12 },
   appCard: {

@@ -49,6 +49,15 @@ export function BottomSheet({
   useEffect(() => {
     onDismissRef.current = onDismiss;
   }, [onDismiss]);
+  // A sheet that closes itself (tap outside, back, flick) slides down, then its overlay fades. One
+  // its caller hides, because the choice in it leads on to another screen, goes at once: it never
+  // fades out over the screen that comes next.
+  const [closingItself, setClosingItself] = useState(false);
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    if (visible) setClosingItself(false);
+  }
   // The touch that drags the panel: where it began, where and when it last moved, its speed.
   const touch = useRef({ startY: 0, lastY: 0, lastTime: 0, speed: 0 });
 
@@ -69,7 +78,10 @@ export function BottomSheet({
     slideTo(0);
   }, [visible, offset, slideTo]);
 
-  const close = () => slideTo(SCREEN_HEIGHT, () => onDismissRef.current());
+  const close = () => {
+    setClosingItself(true);
+    slideTo(SCREEN_HEIGHT, () => onDismissRef.current());
+  };
 
   const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
     const { pageY, timestamp } = nativeEvent;
@@ -95,7 +107,7 @@ export function BottomSheet({
     <Modal
       transparent
       statusBarTranslucent
-      animationType="fade"
+      animationType={visible || closingItself ? 'fade' : 'none'}
       visible={visible}
       onRequestClose={close}
       testID="bottom-sheet"

@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import { TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CustomText, type TextSize } from '@/kit/CustomText';
+import type { SingleColorKey } from '@/kit/theme/colors';
+import { webTouchArea } from '@/kit/theme/touch';
 import { styles } from './styles';
 
 // Ten points on every side, and a little more up and down so a one-line link is 44 tall.
 const HIT_SLOP = { top: 14, bottom: 14, left: 10, right: 10 };
+const WEB_TOUCH_AREA = webTouchArea(HIT_SLOP);
 
 export type ButtonLineProps = {
   onPress?: () => void;
@@ -14,6 +17,8 @@ export type ButtonLineProps = {
   isBig?: boolean;
   isLarge?: boolean;
   customStyle?: StyleProp<TextStyle>;
+  /** The edition's colour unless the link stands on a picture that needs another. */
+  color?: SingleColorKey;
   accessibilityLabelValue?: string;
   /** Drawn inside a larger control that does the same: no stop of its own for a reader or a keyboard. */
   insideControl?: boolean;
@@ -32,6 +37,7 @@ export function ButtonLine({
   isBig = true,
   isLarge,
   customStyle,
+  color = 'primaryGreen',
   accessibilityLabelValue = '',
   insideControl = false,
 }: ButtonLineProps) {
@@ -44,11 +50,11 @@ export function ButtonLine({
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >
-      <View style={[styles.row, align === 'center' ? styles.center : styles.start]}>
+      <View style={[styles.row, align === 'center' ? styles.center : styles.start, WEB_TOUCH_AREA]}>
         <CustomText
           size={linkSize(isBig, isLarge)}
           weight="semiBold"
-          color="primaryGreen"
+          color={color}
           align="left"
           customStyle={[styles.link, customStyle]}
         >

@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { CustomText } from '@/kit/CustomText';
 import type { TabRouteName } from '@/shell/navigation/routes';
 import { styles } from './styles';
+import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 
 export type TabOption = {
   path: TabRouteName;
@@ -46,7 +47,7 @@ export function TabBarItem({
   const { FilledIcon, OutlinedIcon, label, path } = item;
 
   const springTo = (toValue: number) =>
-    Animated.spring(pressScale, { toValue, useNativeDriver: true }).start();
+    Animated.spring(pressScale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
 
   // The window over the active look slides with the highlight; its content slides back the same
   // amount, so the look stays on this tab and shows only where the window lies over it.

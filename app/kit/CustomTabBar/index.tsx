@@ -17,6 +17,7 @@ import {
 import { styles } from './styles';
 import { TabBarItem, type TabOption, type TabPosition } from './TabBarItem';
 import { ROUTES } from '@/shell/navigation/routes';
+import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 
 /** Nominal height of the bar, for lists that scroll behind it. The bar itself does not read it. */
 export const TAB_HEIGHT = 82;
@@ -75,7 +76,7 @@ export function CustomTabBar({
     Animated.spring(currentScreenAnimation, {
       toValue: activeIndex,
       bounciness: 0,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     onTabChange();
   }, [activeIndex, currentScreenAnimation, onTabChange]);

@@ -99,7 +99,11 @@ function FieldInner<T extends FieldValues>({
           testID={testID}
           allowFontScaling={false}
           numberOfLines={1}
-          style={[styles.input, empty && styles.inputIdle, isSelect && styles.inputWithIcon]}
+          style={[
+            styles.input,
+            empty ? styles.inputIdle : styles.chosenValue,
+            isSelect && styles.inputWithIcon,
+          ]}
         >
           {/* An empty line keeps the height an empty input has. */}
           {input.value || '\u00a0'}
@@ -114,6 +118,7 @@ function FieldInner<T extends FieldValues>({
           style={[
             styles.input,
             empty && !focused && styles.inputIdle,
+            onPress && !empty && styles.chosenValue,
             (secure || isSelect) && styles.inputWithIcon,
           ]}
           value={input.value}

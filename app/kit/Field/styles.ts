@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '@/kit/theme';
 import { moderateScale } from '@/kit/theme/scaling';
 import { MIN_TARGET } from '@/kit/theme/touch';
+import { NO_FOCUS_RING } from '@/kit/theme/focus';
 
 export const PLACEHOLDER_COLOR = '#616A8F';
 
@@ -28,10 +29,12 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.INTER_MEDIUM,
     fontSize: Fonts.SIZES.XMEDIUM,
     padding: 0,
-    // The box's border shows the focus; no ring of the browser's inside it.
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   inputIdle: { paddingVertical: 12 },
+  // A value chosen in a sheet (never typed, so the box never changes height under a finger) keeps
+  // some room under it, as the label has above.
+  chosenValue: { paddingBottom: 6 },
   // Room for the eye or the select arrow at the right.
   inputWithIcon: { paddingRight: 28 },
   error: { marginLeft: 16, marginTop: 4 },

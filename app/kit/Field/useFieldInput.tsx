@@ -12,6 +12,7 @@ import {
 
 import { CustomText } from '@/kit/CustomText';
 import { styles } from './styles';
+import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 
 const FOCUS_FADE_MS = 100;
 const AUTO_FOCUS_DELAY_MS = 40;
@@ -95,7 +96,7 @@ export function useFieldInput<T extends FieldValues>({
     Animated.timing(focusValue, {
       toValue,
       duration: FOCUS_FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
 
   const current: unknown = getValues(name);

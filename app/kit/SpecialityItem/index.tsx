@@ -44,7 +44,9 @@ function SpecialityItemInner<E extends SpecialityEntry>({
       <View style={styles.row}>
         <View style={styles.left}>
           {hasSVG && SVG ? (
-            <SVG />
+            <View style={styles.iconSlot}>
+              <SVG />
+            </View>
           ) : image !== undefined ? (
             <Image source={image} resizeMode="cover" style={styles.picture} />
           ) : null}

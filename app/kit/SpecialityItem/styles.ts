@@ -24,5 +24,7 @@ export const styles = StyleSheet.create({
   pending: { backgroundColor: Colors.primaryGreen },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE },
+  // Icons of a list differ by a point or two in width; a slot of the widest keeps labels in line.
+  iconSlot: { width: 22, alignItems: 'center' },
   label: { width: '75%', marginLeft: moderateScale(16) },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/kit/theme';
+import { Colors, Fonts } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   // What an icon takes while its code loads (see toastIcons.tsx).
   iconSpace: { width: 24, height: 24 },
   // Toast texts follow the system's font scale, unlike the kit's text.
-  message: { flex: 1, fontSize: 16, fontWeight: '500' },
+  message: { flex: 1, fontFamily: Fonts.INTER_MEDIUM, fontSize: 16, fontWeight: '500' },
   light: { color: '#FFFFFF' },
   dark: { color: '#000000' },
 });

@@ -64,6 +64,8 @@ describe('toast', () => {
       color: textColour,
       fontSize: 16,
       fontWeight: '500',
+      // The app's own face, as every other text; never the system's.
+      fontFamily: 'Inter-Medium',
     });
     // Unlike the kit's text, toasts follow the system's font scale.
     expect(text.props.allowFontScaling).not.toBe(false);

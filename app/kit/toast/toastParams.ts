@@ -6,6 +6,8 @@ export type ToastOptions = {
   duration?: number;
   /** Only `danger` honours it, with a trash icon. */
   isDelete?: boolean;
+  /** At the top unless it would cover what the member must see there while it shows. */
+  position?: 'top' | 'bottom';
 };
 
 /** The host's three looks. */
@@ -19,7 +21,7 @@ const DEFAULT_DURATION = 3000;
 /** What the host is handed for one toast. */
 export function toastParams(
   type: ToastType,
-  { message, duration }: ToastOptions,
+  { message, duration, position }: ToastOptions,
   props?: DangerProps,
 ): ToastShowParams {
   return {
@@ -27,5 +29,6 @@ export function toastParams(
     text1: message,
     visibilityTime: duration ? duration : DEFAULT_DURATION,
     props,
+    ...(position === 'bottom' ? { position } : null),
   };
 }

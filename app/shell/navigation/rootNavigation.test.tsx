@@ -66,6 +66,15 @@ describe('root navigation', () => {
     expect(screen.getByText('Appointments:{"params":{"fromService":true}}')).toBeTruthy();
   });
 
+  it("navigateFromRoot uses the navigator's current form, with no deprecation warning", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderStack();
+    await act(async () => navigateFromRoot({ route: 'Autorization', params: { id: 1 } }));
+    expect(screen.getByText('Autorization:{"params":{"id":1}}')).toBeTruthy();
+    expect(warn.mock.calls.filter(([text]) => /deprecated/i.test(String(text)))).toEqual([]);
+    warn.mockRestore();
+  });
+
   it('navigateFromRoot without parameters gives an empty record under params', async () => {
     await renderStack();
     await act(async () => navigateFromRoot({ route: 'Autorization' }));

@@ -23,7 +23,7 @@ export function navigateFromRoot({
   if (!navigationRef.isReady()) return;
   const routeParams: Params = { params: params ?? {} };
   if (subroute) routeParams.screen = subroute;
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params: routeParams }));
+  navigationRef.dispatch(CommonActions.navigate(route, routeParams));
 }
 
 /**

@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 import { CustomText } from '@/kit/CustomText';
 import { PIN_QUANTITY } from './codeRules';
 import { styles } from './styles';
+import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 
 type Props = { position: number; character?: string; isNext: boolean };
 
@@ -14,11 +15,11 @@ export function OTPInputDot({ position, character, isNext }: Props) {
 
   useEffect(() => {
     opacity.setValue(0);
-    const linear = { duration: 10, easing: Easing.linear, useNativeDriver: true };
+    const linear = { duration: 10, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER };
     const pop = Animated.sequence([
       Animated.timing(scale, { toValue: 1.4, ...linear }),
       Animated.timing(opacity, { toValue: 1, ...linear }),
-      Animated.spring(scale, { toValue: 1, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     pop.start();
     return () => pop.stop();

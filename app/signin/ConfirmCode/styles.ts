@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/kit/theme';
+import { NO_FOCUS_RING } from '@/kit/theme/focus';
 
 const CELL_FILL = '#F5F6FA';
 
 export const styles = StyleSheet.create({
-  inputRow: { height: 100, justifyContent: 'center', outlineWidth: 0 },
+  inputRow: { height: 100, justifyContent: 'center', ...NO_FOCUS_RING },
   cells: { flexDirection: 'row', justifyContent: 'center' },
   cell: {
     width: 50,
@@ -29,7 +30,7 @@ export const styles = StyleSheet.create({
     color: 'transparent',
     borderColor: 'transparent',
     backgroundColor: 'transparent',
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
     outlineColor: 'transparent',
   },
   hint: { marginTop: 24 },

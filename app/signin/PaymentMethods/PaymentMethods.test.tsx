@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { settings } from '@/shell/settings';
 import { renderWithProviders } from '@test/renderApp';
 import { PaymentMethods } from '.';
 import { WhatsAppAssistantCard } from './WhatsAppAssistantCard';
 
-const WHATSAPP =
-  'https://api.whatsapp.com/send/?phone=5490000000000&text&type=phone_number&app_absent=0';
+// The chat host is a setting, the sandbox's own in a test build, never the real service.
+const WHATSAPP = `${settings.whatsAppApiBase}/send/?phone=5490000000000&text&type=phone_number&app_absent=0`;
 const DEBIT_TEXT = 'La adhesión al débito automático es únicamente con tarjeta de crédito.';
 const CARD_TEXT = 'El pago con tarjeta de crédito o débito es mediante pago telefónico.';
 const CASH_TEXT =

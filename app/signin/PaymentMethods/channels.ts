@@ -2,7 +2,10 @@ import { settings } from '@/shell/settings';
 import { phoneDisplay, telLink, whatsAppLink } from './paymentLinks';
 
 /** The assistant's chat, opened by "WhatsApp" and by the assistant card. */
-export const WhatsAppLink = whatsAppLink(settings.whatsAppAssistantNumber);
+export const WhatsAppLink = whatsAppLink(
+  settings.whatsAppApiBase,
+  settings.whatsAppAssistantNumber,
+);
 
 export const CUSTOMER_SERVICE_TEL = telLink(settings.customerServiceLine);
 export const CUSTOMER_SERVICE_DISPLAY = phoneDisplay(settings.customerServiceLine);

@@ -20,15 +20,22 @@ describe('payment channel addresses', () => {
 
   it.each([
     [
+      'https://api.whatsapp.com',
       '5491123456789',
       'https://api.whatsapp.com/send/?phone=5491123456789&text&type=phone_number&app_absent=0',
     ],
     [
+      'https://api.whatsapp.com',
       '+54 9 11 2345-6789&text=hola',
       'https://api.whatsapp.com/send/?phone=5491123456789&text&type=phone_number&app_absent=0',
     ],
-  ])('chats with %p at %p', (phone, link) => {
-    expect(whatsAppLink(phone)).toBe(link);
+    [
+      'http://127.0.0.1:8817',
+      '5490000000000',
+      'http://127.0.0.1:8817/send/?phone=5490000000000&text&type=phone_number&app_absent=0',
+    ],
+  ])('at the chat host %p, chats with %p at %p', (apiBase, phone, link) => {
+    expect(whatsAppLink(apiBase, phone)).toBe(link);
   });
 });
 

@@ -1,8 +1,6 @@
 // Addresses of the payment channels. Every value is a setting; each is still encoded here,
 // so a value of an unexpected form can only ever land inside its own query field.
 
-const WHATSAPP_SEND = 'https://api.whatsapp.com/send/';
-
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** "01143210000" reads "0114-321-0000". */
@@ -17,7 +15,10 @@ export function telLink(number: string): string {
   return `tel:${digitsOnly(number)}`;
 }
 
-/** Click-to-chat with the assistant: phone, an empty text, and the fields the site expects. */
-export function whatsAppLink(phone: string): string {
-  return `${WHATSAPP_SEND}?phone=${encodeURIComponent(digitsOnly(phone))}&text&type=phone_number&app_absent=0`;
+/**
+ * Click-to-chat with the assistant at the chat service's host (a setting): phone, an empty text,
+ * and the fields the site expects.
+ */
+export function whatsAppLink(apiBase: string, phone: string): string {
+  return `${apiBase.replace(/\/+$/, '')}/send/?phone=${encodeURIComponent(digitsOnly(phone))}&text&type=phone_number&app_absent=0`;
 }

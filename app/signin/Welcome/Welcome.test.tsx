@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { currentRoute, renderApp } from '@test/renderApp';
 
@@ -58,5 +59,13 @@ describe('Welcome', () => {
     await renderApp({ stack: ['Welcome'] });
     await fireEvent.press(screen.getByRole('button', { name }));
     expect(currentRoute()).toBe(route);
+  });
+
+  // The welcome picture is teal in both editions: the edition's own colour (teal or blue) is lost
+  // on it, white is not.
+  it('draws "Ya tengo cuenta" in white on the picture, whatever the edition', async () => {
+    await renderApp({ stack: ['Welcome'] });
+    const link = screen.getByText('Ya tengo cuenta');
+    expect(StyleSheet.flatten(link.props.style).color).toBe('#FFFFFF');
   });
 });

@@ -1,15 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, View, type AccessibilityActionEvent } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/kit/Button';
 import { ButtonLine } from '@/kit/ButtonLine';
 import { ROUTES } from '@/shell/navigation/routes';
+import { missedSwipe } from './missedSwipe';
 import { Step } from './Step';
 import { STEPS } from './steps';
-import { styles } from './styles';
+import { CAROUSEL_WIDTH, styles } from './styles';
 
 const background = require('@/assets/img/onboarding.png');
 const logo = require('@/assets/img/onboarding_logo.png');
@@ -36,6 +42,23 @@ export function Welcome() {
     }
   };
   const position = `${inView + 1} de ${STEPS.length}`;
+  // The carousel turns the page by the release speed alone; a swipe it read none from still turns
+  // it, by the distance the finger moved.
+  // At either end the carousel stays where it is by itself.
+  const turnMissedPage = useCallback((direction: 1 | -1) => {
+    if (direction > 0) carousel.current?.next();
+    else carousel.current?.prev();
+  }, []);
+  const configurePan = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture.onEnd((event) => {
+        'worklet';
+        const direction = missedSwipe(event.translationX, event.velocityX, CAROUSEL_WIDTH);
+        if (direction !== 0) scheduleOnRN(turnMissedPage, direction);
+      });
+    },
+    [turnMissedPage],
+  );
 
   return (
     <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -66,6 +89,7 @@ export function Welcome() {
             loop={false}
             autoplay={false}
             onSnapToItem={setInView}
+            onConfigurePanGesture={configurePan}
             testID="onboarding-carousel"
           />
         </View>
@@ -87,8 +111,10 @@ export function Welcome() {
           Crear cuenta
         </Button>
         <View style={styles.haveAccount}>
+          {/* The edition's colour is lost on the teal picture (blue in Tulo): white reads on both. */}
           <ButtonLine
             align="center"
+            color="white"
             accessibilityLabelValue="Login"
             onPress={() => navigation.navigate(ROUTES.Login)}
           >

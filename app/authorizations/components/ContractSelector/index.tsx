@@ -7,6 +7,7 @@ import { WINDOW_WIDTH } from '@/kit/theme/metrics';
 import { dismissFilteredOrders, setFilteredOrders } from '@/shell/member/userActions';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { styles } from './styles';
+import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 
 // Half the track: it spans the window less the lateral margin on each side.
 const THUMB_SHIFT = WINDOW_WIDTH / 2 - Spacing.LATERAL;
@@ -31,7 +32,7 @@ export function ContractSelector() {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     Animated.spring(position, {
       toValue: next === 1 ? THUMB_SHIFT : 0,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     setIndex(next);
   };

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/kit/theme';
 import { verticalScale } from '@/kit/theme/scaling';
+import { NO_FOCUS_RING } from '@/kit/theme/focus';
 
 export const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginBottom: 16 },
@@ -16,8 +17,7 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.INTER_MEDIUM,
     fontSize: Fonts.SIZES.XMEDIUM,
     color: 'black',
-    // The box's border shows the focus; no ring of the browser's inside it.
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   selectArrow: { position: 'absolute', right: 15, top: 25 },
 });

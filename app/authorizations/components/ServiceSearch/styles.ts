@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/kit/theme';
+import { NO_FOCUS_RING } from '@/kit/theme/focus';
 
 export const styles = StyleSheet.create({
   box: {
@@ -19,7 +20,7 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.INTER_MEDIUM,
     fontSize: Fonts.SIZES.XMEDIUM,
     color: Colors.black,
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   clear: { position: 'absolute', right: 12 },
 });
