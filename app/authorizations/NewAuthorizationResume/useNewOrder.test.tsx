@@ -104,6 +104,25 @@ describe('useNewOrder', () => {
   });
 });
 
+describe('an answer that does not take the order', () => {
+  it.each([
+    ['a page of text', { rawText: '<html><body>Service Unavailable</body></html>' }],
+    ['status false', { json: { status: false, mensaje: 'Faltan datos: orden' } }],
+  ])('%s fails the send and shows the toast', async (_name, fault) => {
+    const result = await setup();
+    sandbox.fail('ordersadd', fault);
+    await act(async () => {
+      await expect(result.current.mutation.mutateAsync(order(1))).rejects.toThrow();
+    });
+    expect(ToastMessage.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Error al crear la orden, por favor intente nuevamente',
+      }),
+    );
+  });
+});
+
 describe('sending a request in sequence', () => {
   it('stops at the first failure and resumes at the first order not yet accepted', async () => {
     const result = await setup();

@@ -6,6 +6,7 @@ import { userEndpoints } from '@/shell/member/userEndpoints';
 import type { RootState } from '@/shell/store/store';
 import type { SelectedOrder } from '@/authorizations/store/types';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
+import { orderAccepted } from './orderAnswer';
 import { buildOrderForm } from './orderForm';
 
 /** Sends one order of the request; the body is read from the stores at the moment it is sent. */
@@ -19,6 +20,7 @@ export function useNewOrder() {
       const { affiliated, comment, surgery } = useAuthorizationStore.getState();
       const form = buildOrderForm(order, { user, affiliated, uploadFile, comment, surgery });
       const answer = await userEndpoints.postNewOrders(form);
+      if (!orderAccepted(answer.data)) throw new Error('ordersadd: the order was not taken');
       return answer.data;
     },
     onError: () => {
