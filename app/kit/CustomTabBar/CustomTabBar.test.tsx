@@ -7,7 +7,6 @@ import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 import { renderWithProviders } from '@test/renderApp';
 import { userInitialState } from '@/shell/store/userReducer';
 import { MainTabBar } from '@/shell/navigation/MainTabBar';
-import { TOUCH_GUARD_MS } from '.';
 
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
@@ -48,7 +47,7 @@ function App() {
   );
 }
 
-async function drawBar({ sheetOpen = true, settled = true } = {}) {
+async function drawBar({ sheetOpen = true } = {}) {
   // Record buzzes and store changes on one line, to check their order.
   const events: string[] = [];
   jest.mocked(Vibration.vibrate).mockImplementation(() => {
@@ -63,8 +62,6 @@ async function drawBar({ sheetOpen = true, settled = true } = {}) {
       withNavigation: false,
     },
   );
-  // The bar takes touches only once it has been in view a moment.
-  if (settled) await wait(TOUCH_GUARD_MS);
   events.length = 0;
   result.store.subscribe(() => {
     events.push(`sheet ${result.store.getState().user.showUrgencyModal ? 'open' : 'closed'}`);
@@ -73,6 +70,7 @@ async function drawBar({ sheetOpen = true, settled = true } = {}) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+const contact = () => screen.getByRole('button', { name: 'Contacto' });
 
 const wait = (ms: number) =>
   act(async () => {
@@ -199,22 +197,57 @@ describe('CustomTabBar', () => {
     expect(windowX('Specialities')).toBeCloseTo(89, 1);
   });
 
+  // A screen reader's double tap, a switch or a key reaches the tab with no touch on it first.
+  const activation = { nativeEvent: { detail: 0 } };
+  // A browser's click whose pointer went down on the screen before the tabs were drawn.
+  const strayClick = { nativeEvent: { detail: 1 } };
+
   it.each([
     ['a tap begun as the bar came into view', () => user.press(tab('Servicios'))],
-    ['a click with no touch on the bar', () => fireEvent.press(tab('Servicios'))],
-  ])('%s changes no tab', async (_case, press) => {
-    const { events } = await drawBar({ settled: false });
+    ['an activation with no touch first', () => fireEvent.press(tab('Servicios'), activation)],
+    ['an activation with no event details', () => fireEvent.press(tab('Servicios'))],
+  ])('%s changes tab at once', async (_case, press) => {
+    const { events } = await drawBar();
     await press();
-    await wait(TOUCH_GUARD_MS);
-    await fireEvent.press(tab('Servicios'));
+    expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
+    expect(tab('Servicios')).toBeSelected();
+    expect(events).toEqual(['vibrate', 'sheet closed']);
+  });
+
+  it.each([
+    ['a tap begun as the bar came into view', () => user.press(contact())],
+    ['an activation with no touch first', () => fireEvent.press(contact(), activation)],
+  ])('%s on "Contacto" opens the contact sheet at once', async (_case, press) => {
+    const { store } = await drawBar({ sheetOpen: false });
+    await press();
+    expect(store.getState().user.showUrgencyModal).toBe(true);
+  });
+
+  it('drops a click whose touch began before the tabs were drawn, and takes the next tap', async () => {
+    const { events, store } = await drawBar({ sheetOpen: false });
+    await fireEvent.press(tab('Servicios'), strayClick);
+    await fireEvent.press(contact(), strayClick);
     expect(events).toEqual([]);
     expect(screen.getByText('pantalla Home')).toBeOnTheScreen();
-    // A real tap, once the bar has been in view a moment, does.
+    expect(store.getState().user.showUrgencyModal).toBe(false);
     await user.press(tab('Servicios'));
     expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
   });
 
-  it('is disabled as soon as it is hidden, and again for a moment each time it comes back', async () => {
+  it('a touch counts for one press only, and not after the bar was hidden', async () => {
+    await drawBar();
+    await user.press(tab('Cartilla'));
+    await fireEvent.press(tab('Servicios'), strayClick);
+    expect(screen.getByText('pantalla Specialities')).toBeOnTheScreen();
+    // A touch begun before the screen above opened does not carry over to the bar's return.
+    await fireEvent(tab('Servicios'), 'pressIn');
+    await act(() => setBarShown(false));
+    await act(() => setBarShown(true));
+    await fireEvent.press(tab('Servicios'), strayClick);
+    expect(screen.getByText('pantalla Specialities')).toBeOnTheScreen();
+  });
+
+  it('is disabled as soon as it is hidden, and enabled as soon as it comes back', async () => {
     await drawBar();
     // Under the screen above, the bar is hidden from screen readers too.
     const buttons = () => [
@@ -227,15 +260,6 @@ describe('CustomTabBar', () => {
     await act(() => setBarShown(false));
     buttons().forEach((button) => expect(button).toBeDisabled());
     await act(() => setBarShown(true));
-    await wait(TOUCH_GUARD_MS - 1);
-    buttons().forEach((button) => expect(button).toBeDisabled());
-    await wait(1);
     buttons().forEach((button) => expect(button).toBeEnabled());
-  });
-
-  it('a tap begun as the bar came into view opens no contact sheet', async () => {
-    const { store } = await drawBar({ sheetOpen: false, settled: false });
-    await user.press(screen.getByRole('button', { name: 'Contacto' }));
-    expect(store.getState().user.showUrgencyModal).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediumVibration } from '@/platform/vibration';
@@ -22,11 +22,17 @@ import { ROUTES } from '@/shell/navigation/routes';
 export const TAB_HEIGHT = 82;
 
 /**
- * A touch on the bar counts only when it began this long after the bar came into view: the second
- * tap of a double tap on the button that led here, or a tap begun on the screen before, lands on
- * the bar but was not meant for it.
+ * Whether a press on the bar is meant for it. A touch or key press that began on the bar since it
+ * came into view always is, and so is an activation with no touch at all (a screen reader's double
+ * tap, a switch or D-pad). Only a pointer click whose touch began elsewhere is dropped: the second
+ * tap of a double tap that began on the screen before the tabs were drawn.
  */
-export const TOUCH_GUARD_MS = 350;
+export function pressIsMeant(touchedSinceShown: boolean, event?: GestureResponderEvent): boolean {
+  if (touchedSinceShown) return true;
+  // A browser counts the clicks of a pointer in `detail`; an assistive activation's click has 0.
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return !(typeof detail === 'number' && detail > 0);
+}
 
 export const OPTIONS: TabOption[] = [
   { path: ROUTES.Home, FilledIcon: FilledHome, OutlinedIcon: OutlinedHome, label: 'Inicio' },
@@ -97,41 +103,30 @@ export function CustomTabBar({
     [orderTraslation, currentScreenAnimation],
   );
 
-  const shownAt = useRef(0);
-  const touchBeganAt = useRef<number | undefined>(undefined);
-  // Marks the buttons disabled meanwhile, for screen readers and for whatever waits on that.
-  const [ready, setReady] = useState(false);
-  // Hiding disables the buttons in the same drawing, with no second drawing of the bar after it.
-  const [wasShown, setWasShown] = useState(isShown);
-  if (wasShown !== isShown) {
-    setWasShown(isShown);
-    if (!isShown) setReady(false);
-  }
+  const touched = useRef(false);
+  // A hidden bar lies under the screen above: disabled in the same drawing that hides it.
+  const disabled = !isShown;
   useEffect(() => {
-    if (!isShown) return undefined;
-    shownAt.current = Date.now();
-    const timer = setTimeout(() => setReady(true), TOUCH_GUARD_MS);
-    return () => clearTimeout(timer);
+    touched.current = false;
   }, [isShown]);
   const onTouchStart = useCallback(() => {
-    touchBeganAt.current = Date.now();
+    touched.current = true;
   }, []);
-  // A press with no touch of its own on the bar (a click that began elsewhere) counts neither.
-  const takesPress = useCallback(() => {
-    const began = touchBeganAt.current;
-    touchBeganAt.current = undefined;
-    return began !== undefined && began - shownAt.current >= TOUCH_GUARD_MS;
+  const takesPress = useCallback((event?: GestureResponderEvent) => {
+    const meant = pressIsMeant(touched.current, event);
+    touched.current = false;
+    return meant;
   }, []);
 
   const onTabPress = useCallback(
-    (path: TabOption['path']) => {
-      if (takesPress()) navigation.navigate(path);
+    (path: TabOption['path'], event?: GestureResponderEvent) => {
+      if (takesPress(event)) navigation.navigate(path);
     },
     [navigation, takesPress],
   );
 
-  const onPressUrgency = () => {
-    if (!takesPress()) return;
+  const onPressUrgency = (event: GestureResponderEvent) => {
+    if (!takesPress(event)) return;
     mediumVibration();
     onContactPress();
   };
@@ -161,7 +156,7 @@ export function CustomTabBar({
               isActive={index === activeIndex}
               onTabPress={onTabPress}
               onTouchStart={onTouchStart}
-              disabled={!ready}
+              disabled={disabled}
               setTraslation={setTraslation}
               currentScreenAnimation={currentScreenAnimation}
               orderTraslation={orderTraslation}
@@ -172,9 +167,9 @@ export function CustomTabBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Contacto"
-          accessibilityState={{ disabled: !ready }}
-          aria-disabled={!ready}
-          disabled={!ready}
+          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
+          disabled={disabled}
           onPressIn={onTouchStart}
           onPress={onPressUrgency}
           style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
