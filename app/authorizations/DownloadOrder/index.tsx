@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';
@@ -16,7 +15,6 @@ import { documentAddressOf } from './documentAddress';
 
 /** The authorized order's document, and the way to hand its PDF to the system. */
 export function DownloadOrder() {
-  useNoScreenReplay();
   const navigation = useNavigation();
   const { params } = useRoute<RootRoute<'DownloadOrder'>>();
   const order = params?.order;

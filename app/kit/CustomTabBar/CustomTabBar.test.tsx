@@ -72,11 +72,6 @@ async function drawBar({ sheetOpen = true } = {}) {
 const tab = (name: string) => screen.getByRole('tab', { name });
 const contact = () => screen.getByRole('button', { name: 'Contacto' });
 
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 async function layOutTabs() {
   for (const [i, name] of ['Inicio', 'Cartilla', 'Servicios'].entries()) {
     await fireEvent(tab(name), 'layout', {

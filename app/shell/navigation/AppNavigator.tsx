@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 
 import { AnalyticsProvider, captureScreen } from '@/platform/analytics';
 import { queryClient as appQueryClient } from '@/shell/queryClient';
+import { followScreenWithReplay } from '@/shell/screenReplay';
 import { preloadScreens, screenProps } from './lazyScreen';
 import { navigationRef } from './rootNavigation';
 import { ROUTES } from './routes';
@@ -19,6 +20,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function trackScreen() {
   const name = navigationRef.getCurrentRoute()?.name;
+  followScreenWithReplay(name);
   if (name) captureScreen(name);
 }
 

@@ -81,12 +81,12 @@ describe('Login', () => {
     expect(rootRouteNames()).toEqual(['Main']);
   });
 
-  it('keeps screen recording off while shown, and leads to password recovery', async () => {
+  it('keeps screen recording off while shown, and on the password recovery it leads to', async () => {
     await renderApp({ stack: ['Login'] });
     expect(Clarity.pause).toHaveBeenCalledTimes(1);
     expect(Clarity.resume).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Olvidé mi contraseña' }));
     expect(currentRoute()).toBe('RecoverPassword');
-    expect(Clarity.resume).toHaveBeenCalledTimes(1);
+    expect(Clarity.resume).not.toHaveBeenCalled();
   });
 });
