@@ -36,8 +36,11 @@ test('onboarding shows the first slide and leads to registration', async () => {
   await button('Crear cuenta').waitFor(TIMEOUT);
   await page.getByText('Asociate a Tavolena y Mejorá', { exact: false }).first().waitFor();
   await screenshot(page, 'signin-welcome');
+  // The browser tab names each screen as the member reads it, never by an inner route name.
+  assert.equal(await page.title(), 'Tavolena');
   await button('Crear cuenta').click();
   await text('Registro').waitFor(TIMEOUT);
+  assert.equal(await page.title(), 'Registro');
 });
 
 test('registration with the e-mail code and a new password ends on Login', async () => {
@@ -54,6 +57,7 @@ test('registration with the e-mail code and a new password ends on Login', async
   await page.getByLabel('Repetir Contraseña', { exact: true }).fill(NEW_MEMBER.pass);
   await button('Ingresar').click();
   await text('Iniciar sesión').waitFor(TIMEOUT);
+  assert.equal(await page.title(), 'Iniciar sesión');
 });
 
 test('a refused sign-in shows its text under the e-mail field', async () => {
@@ -70,6 +74,7 @@ test('a good sign-in reaches the tabs', async () => {
   await page.getByLabel('Password', { exact: true }).fill(NEW_MEMBER.pass);
   await button('Ingresar').click();
   await signedInTabs();
+  assert.equal(await page.title(), 'Inicio');
   await screenshot(page, 'signin-tabs');
 });
 

@@ -10,6 +10,7 @@ import { preloadScreens, screenProps } from './lazyScreen';
 import { navigationRef } from './rootNavigation';
 import { ROUTES } from './routes';
 import { ROOT_SCREENS, START_SCREENS, type ScreenEntry } from './screens';
+import { documentTitleOf } from './screenTitles';
 import type { RootStackParamList } from './types';
 
 LogBox.ignoreAllLogs(true);
@@ -17,6 +18,11 @@ LogBox.ignoreAllLogs(true);
 preloadScreens(START_SCREENS);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A browser tab names the screen as the member reads it, never by its inner route name.
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route?: { name: string }) => documentTitleOf(route?.name),
+};
 
 function trackScreen() {
   const name = navigationRef.getCurrentRoute()?.name;
@@ -42,6 +48,7 @@ export function AppNavigator({
       initialState={initialState}
       onReady={trackScreen}
       onStateChange={trackScreen}
+      documentTitle={DOCUMENT_TITLE}
     >
       <QueryClientProvider client={queryClient}>
         <AnalyticsProvider>

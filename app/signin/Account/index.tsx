@@ -73,7 +73,7 @@ export function Account() {
         >
           <HeaderBackArrowIcon />
         </TouchableOpacity>
-        <CustomText size="large" weight="semiBold" customStyle={styles.title}>
+        <CustomText size="large" weight="semiBold" customStyle={styles.title} header>
           Perfil
         </CustomText>
       </View>
