@@ -61,7 +61,7 @@ it('records no screen with a member’s data along sign-in, token, authorization
   await go('Welcome');
   await go('Login');
   await fireEvent.changeText(screen.getByLabelText('Email'), 'maria.gonzalez@example.com');
-  await fireEvent.changeText(screen.getByLabelText(/^(Password|Contraseña)$/), 'Tavolena2026');
+  await fireEvent.changeText(screen.getByLabelText('Contraseña'), 'Tavolena2026');
   await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
   await flush(500);
   look();

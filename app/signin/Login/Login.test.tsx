@@ -16,7 +16,7 @@ afterEach(() => {
 
 async function fill(email: string, pass: string) {
   await fireEvent.changeText(screen.getByLabelText('Email'), email);
-  await fireEvent.changeText(screen.getByLabelText('Password'), pass);
+  await fireEvent.changeText(screen.getByLabelText('Contraseña'), pass);
 }
 
 const ingresar = () => screen.getByRole('button', { name: 'Ingresar' });
@@ -32,7 +32,7 @@ describe('Login', () => {
     expect(ingresar()).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Email'), 'maria.gonzalez@example.com');
     expect(ingresar()).toBeDisabled();
-    await fireEvent.changeText(screen.getByLabelText('Password'), 'x');
+    await fireEvent.changeText(screen.getByLabelText('Contraseña'), 'x');
     expect(ingresar()).toBeEnabled();
   });
 

@@ -59,7 +59,6 @@ export function Login() {
             label="Contraseña"
             placeholder="Contraseña"
             secure
-            accessibilityLabelValue="Password"
             onSubmitEditing={filled && !isLoading ? submit : undefined}
           />
           <View style={formStyles.spacer} />
@@ -73,12 +72,7 @@ export function Login() {
                 Olvidé mi contraseña
               </ButtonLine>
             </View>
-            <Button
-              disabled={!filled}
-              loading={isLoading}
-              onPress={submit}
-              accessibilityLabelValue="Ingresar"
-            >
+            <Button disabled={!filled} loading={isLoading} onPress={submit}>
               Ingresar
             </Button>
           </View>

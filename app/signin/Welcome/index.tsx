@@ -87,11 +87,7 @@ export function Welcome() {
           Crear cuenta
         </Button>
         <View style={styles.haveAccount}>
-          <ButtonLine
-            align="center"
-            accessibilityLabelValue="Login"
-            onPress={() => navigation.navigate(ROUTES.Login)}
-          >
+          <ButtonLine align="center" onPress={() => navigation.navigate(ROUTES.Login)}>
             Ya tengo cuenta
           </ButtonLine>
         </View>
