@@ -7,6 +7,8 @@ import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 import { renderWithProviders } from '@test/renderApp';
 import { userInitialState } from '@/shell/store/userReducer';
 import { MainTabBar } from '@/shell/navigation/MainTabBar';
+import { DOUBLE_TAP_MS } from '.';
+import { noteTapEnded } from './lastTap';
 
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
@@ -70,6 +72,11 @@ async function drawBar({ sheetOpen = true } = {}) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 const contact = () => screen.getByRole('button', { name: 'Contacto' });
 
 async function layOutTabs() {
@@ -80,8 +87,12 @@ async function layOutTabs() {
   }
 }
 
+// Each test an hour after the one before: a tap one test notes is long over in the next.
+let hour = 0;
 beforeEach(() => {
   jest.useFakeTimers();
+  hour += 1;
+  jest.setSystemTime(new Date(2030, 0, 1).getTime() + hour * 3_600_000);
   jest.mocked(Vibration.vibrate).mockReset();
 });
 
@@ -225,6 +236,42 @@ describe('CustomTabBar', () => {
     expect(events).toEqual([]);
     expect(screen.getByText('pantalla Home')).toBeOnTheScreen();
     expect(store.getState().user.showUrgencyModal).toBe(false);
+    await user.press(tab('Servicios'));
+    expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
+  });
+
+  it('drops the second tap of a double tap whose first tap, before the tabs were drawn, led here', async () => {
+    noteTapEnded();
+    await wait(100);
+    const { events, store } = await drawBar({ sheetOpen: false });
+    await user.press(tab('Servicios'));
+    await user.press(contact());
+    expect(events).toEqual([]);
+    expect(screen.getByText('pantalla Home')).toBeOnTheScreen();
+    expect(store.getState().user.showUrgencyModal).toBe(false);
+    // A key pressed at that moment is no tap, and counts.
+    await fireEvent(tab('Cartilla'), 'pressIn', { nativeEvent: { type: 'keydown' } });
+    await fireEvent.press(tab('Cartilla'), { nativeEvent: { type: 'keyup' } });
+    expect(screen.getByText('pantalla Specialities')).toBeOnTheScreen();
+    // Once a double tap's time has passed, a tap is the member's own.
+    await wait(DOUBLE_TAP_MS);
+    await user.press(tab('Servicios'));
+    expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ended long before the tabs were drawn', -DOUBLE_TAP_MS],
+    ['ended after the tabs were drawn', 0],
+  ])('takes a tap at once when the tap before it %s', async (_case, before) => {
+    if (before < 0) {
+      noteTapEnded();
+      await wait(-before);
+    }
+    await drawBar();
+    if (before === 0) {
+      await wait(10);
+      noteTapEnded();
+    }
     await user.press(tab('Servicios'));
     expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
   });

@@ -28,8 +28,8 @@ export type TabBarItemProps = {
   /** Whether this is the active tab (for screen readers; the look follows the highlight). */
   isActive: boolean;
   onTabPress: (path: TabOption['path'], event?: GestureResponderEvent) => void;
-  /** Called as a touch on the tab begins. */
-  onTouchStart?: () => void;
+  /** Called as a touch (or key press) on the tab begins. */
+  onTouchStart?: (event?: GestureResponderEvent) => void;
   /** The bar is hidden under another screen. */
   disabled?: boolean;
   setTraslation: (position: TabPosition) => void;
@@ -93,8 +93,8 @@ export function TabBarItem({
         const { x, y } = event.nativeEvent.layout;
         setTraslation({ index, x, y });
       }}
-      onPressIn={() => {
-        onTouchStart?.();
+      onPressIn={(event) => {
+        onTouchStart?.(event);
         springTo(0.95);
       }}
       onPressOut={() => springTo(1)}

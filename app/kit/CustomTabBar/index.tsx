@@ -14,6 +14,7 @@ import {
   OutlinedHome,
   OutlinedServiceNavbar,
 } from './icons';
+import { lastTapEnded } from './lastTap';
 import { styles } from './styles';
 import { TabBarItem, type TabOption, type TabPosition } from './TabBarItem';
 import { ROUTES } from '@/shell/navigation/routes';
@@ -22,17 +23,47 @@ import { ROUTES } from '@/shell/navigation/routes';
 export const TAB_HEIGHT = 82;
 
 /**
- * Whether a press on the bar is meant for it. A touch or key press that began on the bar since it
- * came into view always is, and so is an activation with no touch at all (a screen reader's double
- * tap, a switch or D-pad). Only a pointer click whose touch began elsewhere is dropped: the second
- * tap of a double tap that began on the screen before the tabs were drawn.
+ * The second tap of a double tap comes this soon after the first (a phone waits 300 ms for it;
+ * the margin covers a slow drawing of the tabs in between).
  */
-export function pressIsMeant(touchedSinceShown: boolean, event?: GestureResponderEvent): boolean {
-  if (touchedSinceShown) return true;
+export const DOUBLE_TAP_MS = 500;
+
+/** A touch or key press that began on the bar. */
+export type BarTouch = {
+  at: number;
+  /** Begun by a key (Enter, Space, a D-pad), not by a finger or a pointer. */
+  byKey: boolean;
+  /** When the tap before it ended, anywhere in the app. */
+  previousTapEndedAt: number | undefined;
+};
+
+/**
+ * Whether a press on the bar is meant for it. Only the second tap of a double tap that began on the
+ * screen before the tabs were drawn is not: a touch that follows, within a double tap's time, a tap
+ * that ended before the bar came into view, or a pointer click whose touch began elsewhere. Every
+ * other touch counts at once, and an activation with no touch at all (a screen reader's double
+ * tap, a switch or D-pad) or by a key always does.
+ */
+export function pressIsMeant(
+  touch: BarTouch | undefined,
+  shownAt: number,
+  event?: GestureResponderEvent,
+): boolean {
+  if (touch) {
+    const first = touch.previousTapEndedAt;
+    const secondOfDoubleTap =
+      first !== undefined && first <= shownAt && touch.at - first < DOUBLE_TAP_MS;
+    return touch.byKey || !secondOfDoubleTap;
+  }
   // A browser counts the clicks of a pointer in `detail`; an assistive activation's click has 0.
   const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
   return !(typeof detail === 'number' && detail > 0);
 }
+
+const isKeyEvent = (event?: GestureResponderEvent) => {
+  const type = (event?.nativeEvent as { type?: unknown } | undefined)?.type;
+  return typeof type === 'string' && type.startsWith('key');
+};
 
 export const OPTIONS: TabOption[] = [
   { path: ROUTES.Home, FilledIcon: FilledHome, OutlinedIcon: OutlinedHome, label: 'Inicio' },
@@ -103,18 +134,24 @@ export function CustomTabBar({
     [orderTraslation, currentScreenAnimation],
   );
 
-  const touched = useRef(false);
+  const shownAt = useRef(0);
+  const touch = useRef<BarTouch | undefined>(undefined);
   // A hidden bar lies under the screen above: disabled in the same drawing that hides it.
   const disabled = !isShown;
   useEffect(() => {
-    touched.current = false;
+    touch.current = undefined;
+    if (isShown) shownAt.current = Date.now();
   }, [isShown]);
-  const onTouchStart = useCallback(() => {
-    touched.current = true;
+  const onTouchStart = useCallback((event?: GestureResponderEvent) => {
+    touch.current = {
+      at: Date.now(),
+      byKey: isKeyEvent(event),
+      previousTapEndedAt: lastTapEnded(),
+    };
   }, []);
   const takesPress = useCallback((event?: GestureResponderEvent) => {
-    const meant = pressIsMeant(touched.current, event);
-    touched.current = false;
+    const meant = pressIsMeant(touch.current, shownAt.current, event);
+    touch.current = undefined;
     return meant;
   }, []);
 

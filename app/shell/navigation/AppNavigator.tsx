@@ -21,8 +21,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // A browser tab names the screen as the member reads it, never by its inner route name.
 const DOCUMENT_TITLE = {
-  formatter: (_options: unknown, route?: { name: string }) => documentTitleOf(route?.name),
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title ?? documentTitleOf(route?.name),
 };
+
+const stackOptions = ({ route }: { route: { name: string } }) => ({
+  headerShown: false,
+  contentStyle: { backgroundColor: '#FFFFFF' },
+  orientation: 'portrait' as const,
+  title: documentTitleOf(route.name),
+});
 
 function trackScreen() {
   const name = navigationRef.getCurrentRoute()?.name;
@@ -52,14 +60,7 @@ export function AppNavigator({
     >
       <QueryClientProvider client={queryClient}>
         <AnalyticsProvider>
-          <Stack.Navigator
-            initialRouteName={ROUTES.Splash}
-            screenOptions={{
-              headerShown: false,
-              contentStyle: { backgroundColor: '#FFFFFF' },
-              orientation: 'portrait',
-            }}
-          >
+          <Stack.Navigator initialRouteName={ROUTES.Splash} screenOptions={stackOptions}>
             {screens.map((screen) => (
               <Stack.Screen
                 key={screen.name}
