@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import {
   OutlinedHome,
   OutlinedServiceNavbar,
 } from './icons';
-import { lastTapEnded } from './lastTap';
+import { lastTapEndedBy } from './lastTap';
 import { styles } from './styles';
 import { TabBarItem, type TabOption, type TabPosition } from './TabBarItem';
 import { ROUTES } from '@/shell/navigation/routes';
@@ -33,8 +33,8 @@ export type BarTouch = {
   at: number;
   /** Begun by a key (Enter, Space, a D-pad), not by a finger or a pointer. */
   byKey: boolean;
-  /** When the tap before it ended, anywhere in the app. */
-  previousTapEndedAt: number | undefined;
+  /** When the last tap that ended before the tabs were drawn ended, anywhere in the app. */
+  tapBeforeShownEndedAt: number | undefined;
 };
 
 /**
@@ -50,7 +50,7 @@ export function pressIsMeant(
   event?: GestureResponderEvent,
 ): boolean {
   if (touch) {
-    const first = touch.previousTapEndedAt;
+    const first = touch.tapBeforeShownEndedAt;
     const secondOfDoubleTap =
       first !== undefined && first <= shownAt && touch.at - first < DOUBLE_TAP_MS;
     return touch.byKey || !secondOfDoubleTap;
@@ -134,11 +134,12 @@ export function CustomTabBar({
     [orderTraslation, currentScreenAnimation],
   );
 
+  // When the tabs were drawn: set before the drawing is painted, so no touch can come first.
   const shownAt = useRef(0);
   const touch = useRef<BarTouch | undefined>(undefined);
   // A hidden bar lies under the screen above: disabled in the same drawing that hides it.
   const disabled = !isShown;
-  useEffect(() => {
+  useLayoutEffect(() => {
     touch.current = undefined;
     if (isShown) shownAt.current = Date.now();
   }, [isShown]);
@@ -146,7 +147,7 @@ export function CustomTabBar({
     touch.current = {
       at: Date.now(),
       byKey: isKeyEvent(event),
-      previousTapEndedAt: lastTapEnded(),
+      tapBeforeShownEndedAt: lastTapEndedBy(shownAt.current),
     };
   }, []);
   const takesPress = useCallback((event?: GestureResponderEvent) => {
