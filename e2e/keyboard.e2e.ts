@@ -93,7 +93,10 @@ test('Tab walks only the shown tab and the screen on top, never a hidden one', a
 test('a key or a screen reader changes tab at once, with no touch on the bar first', async () => {
   const { page, consoleErrors } = await openPhone(browser());
   await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }).click(TIMEOUT);
+  // Keys all the way: no tap anywhere before the tabs.
+  const haveAccount = page.getByRole('button', { name: 'Ya tengo cuenta', exact: true });
+  await haveAccount.focus(TIMEOUT);
+  await page.keyboard.press('Enter');
   await page.getByLabel('Email', { exact: true }).fill('maria.gonzalez@example.com');
   await page.getByLabel('Contraseña', { exact: true }).fill('Tavolena2026');
   await page.getByLabel('Contraseña', { exact: true }).press('Enter');

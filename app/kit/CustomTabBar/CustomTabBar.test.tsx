@@ -7,7 +7,7 @@ import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 import { renderWithProviders } from '@test/renderApp';
 import { userInitialState } from '@/shell/store/userReducer';
 import { MainTabBar } from '@/shell/navigation/MainTabBar';
-import { DOUBLE_TAP_MS } from '.';
+import { DOUBLE_TAP_MS, pressIsMeant } from '.';
 import { noteTapEnded } from './lastTap';
 
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -244,17 +244,17 @@ describe('CustomTabBar', () => {
     noteTapEnded();
     await wait(100);
     const { events, store } = await drawBar({ sheetOpen: false });
+    // It says so for that moment, for whatever waits on it.
+    expect(tab('Servicios')).toBeDisabled();
+    expect(contact()).toBeDisabled();
     await user.press(tab('Servicios'));
     await user.press(contact());
     expect(events).toEqual([]);
     expect(screen.getByText('pantalla Home')).toBeOnTheScreen();
     expect(store.getState().user.showUrgencyModal).toBe(false);
-    // A key pressed at that moment is no tap, and counts.
-    await fireEvent(tab('Cartilla'), 'pressIn', { nativeEvent: { type: 'keydown' } });
-    await fireEvent.press(tab('Cartilla'), { nativeEvent: { type: 'keyup' } });
-    expect(screen.getByText('pantalla Specialities')).toBeOnTheScreen();
     // Once a double tap's time has passed, a tap is the member's own.
     await wait(DOUBLE_TAP_MS);
+    expect(tab('Servicios')).toBeEnabled();
     await user.press(tab('Servicios'));
     expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
   });
@@ -274,6 +274,21 @@ describe('CustomTabBar', () => {
     }
     await user.press(tab('Servicios'));
     expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
+  });
+
+  const touchAt = (at: number, tapBeforeShownEndedAt?: number, byKey = false) => ({
+    at,
+    byKey,
+    tapBeforeShownEndedAt,
+  });
+  it.each([
+    ['a tap with no tap before it', touchAt(1000), true],
+    ['a tap soon after the drawing, long after the tap before', touchAt(1010, 400), true],
+    ['the second tap of a double tap begun before the drawing', touchAt(1010, 900), false],
+    ['a key pressed at that moment', touchAt(1010, 900, true), true],
+    ['a tap a double tap’s time after the one before', touchAt(900 + DOUBLE_TAP_MS, 900), true],
+  ])('takes %s: %p', (_case, touch, meant) => {
+    expect(pressIsMeant(touch, 1000)).toBe(meant);
   });
 
   it('a touch counts for one press only, and not after the bar was hidden', async () => {

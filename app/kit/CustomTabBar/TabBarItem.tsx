@@ -30,7 +30,7 @@ export type TabBarItemProps = {
   onTabPress: (path: TabOption['path'], event?: GestureResponderEvent) => void;
   /** Called as a touch (or key press) on the tab begins. */
   onTouchStart?: (event?: GestureResponderEvent) => void;
-  /** The bar is hidden under another screen. */
+  /** The bar is hidden under another screen, or holds taps a moment. */
   disabled?: boolean;
   setTraslation: (position: TabPosition) => void;
   currentScreenAnimation: Animated.Value;

@@ -60,6 +60,14 @@ export function pressIsMeant(
   return !(typeof detail === 'number' && detail > 0);
 }
 
+/** Until when a bar drawn now holds taps: a double tap's time after a tap that just ended, or 0. */
+function tapsHeldUntil(shown: boolean): number {
+  if (!shown) return 0;
+  const now = Date.now();
+  const first = lastTapEndedBy(now);
+  return first !== undefined && now - first < DOUBLE_TAP_MS ? first + DOUBLE_TAP_MS : 0;
+}
+
 const isKeyEvent = (event?: GestureResponderEvent) => {
   const type = (event?.nativeEvent as { type?: unknown } | undefined)?.type;
   return typeof type === 'string' && type.startsWith('key');
@@ -137,12 +145,27 @@ export function CustomTabBar({
   // When the tabs were drawn: set before the drawing is painted, so no touch can come first.
   const shownAt = useRef(0);
   const touch = useRef<BarTouch | undefined>(undefined);
-  // A hidden bar lies under the screen above: disabled in the same drawing that hides it.
-  const disabled = !isShown;
   useLayoutEffect(() => {
     touch.current = undefined;
     if (isShown) shownAt.current = Date.now();
   }, [isShown]);
+  // Drawn within a double tap's time of a tap (the one that led here), the bar is disabled until
+  // that time is over: the second tap may still be coming. With no tap before, as with keys or a
+  // screen reader, which tap nothing on the app, it takes presses at once. Worked out in the
+  // drawing that shows the bar, so nothing can press it before.
+  const [held, setHeld] = useState(() => ({ isShown, until: tapsHeldUntil(isShown) }));
+  if (held.isShown !== isShown) setHeld({ isShown, until: tapsHeldUntil(isShown) });
+  useEffect(() => {
+    if (held.until === 0) return undefined;
+    const timer = setTimeout(
+      () => setHeld((now) => ({ ...now, until: 0 })),
+      Math.max(0, held.until - Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [held]);
+  const tapsHeld = held.until > 0;
+  // A hidden bar lies under the screen above: disabled in the same drawing that hides it.
+  const disabled = !isShown || tapsHeld;
   const onTouchStart = useCallback((event?: GestureResponderEvent) => {
     touch.current = {
       at: Date.now(),
