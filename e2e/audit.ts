@@ -19,10 +19,8 @@ const WEB_ONLY_RULES = [
 ];
 // The edition's palette fixes the colours; they are counted, not failed.
 const CONTRAST = new Set(['color-contrast', 'color-contrast-enhanced']);
+// A control's name must hold the text it shows; axe keeps this check among its experimental ones.
 const LABEL_IN_NAME = 'label-content-name-mismatch';
-// Names kept on purpose although they are not the text shown: every main button is "Ingresar"
-// whatever it reads, "Ya tengo cuenta" is "Login", and the sign-in inputs "Email" and "Password".
-const KEPT_NAMES = new Set(['Ingresar', 'Login', 'Email', 'Password']);
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 type AxeNode = {
@@ -34,8 +32,7 @@ type AxeNode = {
 };
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
 
-/** `labelInName` counts the kept names only; any other mismatch is a failure. */
-export type AuditResult = { failures: string[]; contrast: number; labelInName: number };
+export type AuditResult = { failures: string[]; contrast: number };
 
 /** Runs axe on the page as it shows now; lists the serious and critical findings. */
 export async function audit(page: Page, state: string): Promise<AuditResult> {
@@ -83,7 +80,10 @@ export async function audit(page: Page, state: string): Promise<AuditResult> {
             type: 'tag',
             values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'],
           },
-          rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
+          rules: {
+            ...Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
+            [labelInName]: { enabled: true },
+          },
           resultTypes: ['violations'],
         });
         // What a mismatched control shows, beside its name, for the log.
@@ -103,7 +103,6 @@ export async function audit(page: Page, state: string): Promise<AuditResult> {
     { disabled: WEB_ONLY_RULES, labelInName: LABEL_IN_NAME },
   )) as AxeViolation[];
   let contrast = 0;
-  let labelInName = 0;
   const failures: string[] = [];
   for (const violation of violations) {
     if (CONTRAST.has(violation.id)) {
@@ -112,8 +111,7 @@ export async function audit(page: Page, state: string): Promise<AuditResult> {
     }
     if (violation.id === LABEL_IN_NAME) {
       for (const node of violation.nodes) {
-        if (KEPT_NAMES.has(node.name ?? '')) labelInName += 1;
-        else failures.push(`${state}: ${LABEL_IN_NAME} "${node.name}" shows "${node.shown}"`);
+        failures.push(`${state}: ${LABEL_IN_NAME} "${node.name}" shows "${node.shown}"`);
       }
       continue;
     }
@@ -127,17 +125,15 @@ export async function audit(page: Page, state: string): Promise<AuditResult> {
   mkdirSync(ARTIFACTS, { recursive: true });
   appendFileSync(
     join(ARTIFACTS, 'axe.log'),
-    `${state}: ${failures.length} failing, ${contrast} contrast, ${labelInName} kept names\n${failures.map((f) => `  ${f}\n`).join('')}`,
+    `${state}: ${failures.length} failing, ${contrast} contrast\n${failures.map((f) => `  ${f}\n`).join('')}`,
   );
-  console.log(
-    `axe ${state}: ${failures.length} serious or critical, ${contrast} colour contrast, ${labelInName} kept names`,
-  );
-  return { failures, contrast, labelInName };
+  console.log(`axe ${state}: ${failures.length} serious or critical, ${contrast} colour contrast`);
+  return { failures, contrast };
 }
 
 /**
  * Fails when axe finds a serious or critical fault other than the palette's contrast, or a control
- * whose name does not hold the text it shows (the kept names aside).
+ * whose name does not hold the text it shows.
  */
 export async function assertAccessible(page: Page, state: string): Promise<void> {
   const { failures } = await audit(page, state);

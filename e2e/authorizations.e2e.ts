@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { BASE_URL, browserPerFile, screenshot } from './browser';
-import { openAuthorizationList, pickStudy, press, visible } from './helpers';
+import { choose, openAuthorizationList, pickStudy, press, visible } from './helpers';
 
 const browser = browserPerFile();
 
@@ -41,7 +41,11 @@ test('the list switches to approved orders and back, and a study request reaches
   await visible(page, 'Resonancia magnetica de rodilla').waitFor();
   await visible(page, 'En revisión').waitFor();
 
+  // The filter tells a reader which of its two tabs is chosen.
+  await page.getByRole('tab', { name: 'Todas', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'Aprobadas' }).click();
+  await page.getByRole('tab', { name: 'Aprobadas', selected: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Todas', selected: true }).count(), 0);
   await visible(page, 'Electrocardiograma').waitFor();
   await visible(page, 'Resonancia magnetica de rodilla').waitFor({ state: 'hidden' });
   assert.equal(await page.getByText('En revisión', { exact: true }).count(), 0);
@@ -49,8 +53,9 @@ test('the list switches to approved orders and back, and a study request reaches
   await visible(page, 'Resonancia magnetica de rodilla').waitFor();
 
   await startRequestFor(page, /Pereyra Gonzalez Sofia/);
-  await press(page, 'LABORATORIO');
-  await press(page, 'Ingresar');
+  await choose(page, 'LABORATORIO');
+  await page.getByRole('radio', { name: 'LABORATORIO', checked: true }).waitFor();
+  await press(page, 'Continuar');
   await visible(page, 'Seleccioná el estudio').waitFor();
 
   const search = page
@@ -84,8 +89,8 @@ test('the list switches to approved orders and back, and a study request reaches
 test('the surgery road checks the date and materials, and a plain order reaches the comment', async () => {
   const page = await openList();
   await startRequestFor(page, /Gonzalez Maria Laura/);
-  await press(page, 'CIRUGÍAS');
-  await press(page, 'Ingresar');
+  await choose(page, 'CIRUGÍAS');
+  await press(page, 'Continuar');
   await visible(page, 'Otros detalles').waitFor();
 
   const today = new Date();
@@ -134,10 +139,14 @@ test('the surgery road checks the date and materials, and a plain order reaches 
   await page.getByTestId('datetimepicker').waitFor({ state: 'detached' });
   await press(page, 'Materiales');
   await page.getByRole('radio', { name: 'Sin Materiales' }).click();
-  await press(page, 'Continuar');
+  // The sheet's "Continuar" hands the pick over; the screen's own waits behind it.
+  await page
+    .getByRole('dialog', { name: 'Materiales' })
+    .getByRole('button', { name: 'Continuar', exact: true })
+    .click();
   await page.getByRole('textbox', { name: 'Comentario' }).fill('Programada por traumatología');
   await assertNoFocusRing(page.getByRole('textbox', { name: 'Comentario' }));
-  await press(page, 'Ingresar');
+  await press(page, 'Continuar');
   await visible(page, 'Tocá para subir una foto').waitFor();
   await screenshot(page, 'authorizations-surgery');
 
@@ -145,8 +154,8 @@ test('the surgery road checks the date and materials, and a plain order reaches 
   await page.goto(BASE_URL);
   await visible(page, 'Mis autorizaciones').waitFor();
   await startRequestFor(page, /Gonzalez Maria Laura/);
-  await press(page, 'MEDICAMENTOS');
-  await press(page, 'Ingresar');
+  await choose(page, 'MEDICAMENTOS');
+  await press(page, 'Continuar');
   await visible(page, 'Continuar sin comentario').waitFor();
   await page.getByRole('textbox', { name: 'Comentario' }).fill('Tratamiento crónico');
   await visible(page, 'Continuar').waitFor();

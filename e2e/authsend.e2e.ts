@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { makeOrderImage, makePdf } from '../sandbox/fixtures/documents';
 import { BASE_URL, browserPerFile, screenshot } from './browser';
-import { FAMILY, openAuthorizationList, pickStudy, press, visible } from './helpers';
+import { choose, FAMILY, openAuthorizationList, pickStudy, press, visible } from './helpers';
 import { APP_MS, settled, WITHIN } from './waits';
 
 const browser = browserPerFile();
@@ -16,8 +16,8 @@ const openList = () => openAuthorizationList(browser(), { family: FAMILY.slice(0
 async function reachUploadStep(page: Page) {
   await press(page, 'Nueva autorización');
   await press(page, /Gonzalez Maria Laura/);
-  await press(page, 'MEDICAMENTOS');
-  await press(page, 'Ingresar');
+  await choose(page, 'MEDICAMENTOS');
+  await press(page, 'Continuar');
   await press(page, 'Continuar sin comentario');
   await visible(page, 'Orden médica').waitFor();
 }
@@ -53,14 +53,14 @@ test('a whole request: studies, comment, a PDF, the summary, success, and the ne
 
   await press(page, 'Nueva autorización');
   await press(page, /Gonzalez Maria Laura/);
-  await press(page, 'LABORATORIO');
-  await press(page, 'Ingresar');
+  await choose(page, 'LABORATORIO');
+  await press(page, 'Continuar');
   await visible(page, 'Seleccioná el estudio').waitFor();
   await pickStudy(page, 'vitamina', 'Vitamina D');
   await press(page, 'Agregar otra prestación');
   await pickStudy(page, 'tiroidea', 'Hormona tiroidea (TSH)');
   await visible(page, 'Agregar otra autorización').waitFor();
-  await press(page, 'Ingresar');
+  await press(page, 'Continuar');
   await page.getByRole('textbox', { name: 'Comentario' }).fill('Control anual');
   await press(page, 'Continuar');
 

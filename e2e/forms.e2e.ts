@@ -109,7 +109,7 @@ test('registration, code and new password: Enter sends, a wrong code keeps the f
 test("a tap anywhere in a filled field's box, not only on its line of text, puts the cursor in it", async () => {
   const { page } = await openPhone(browser());
   await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  await page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }).click(TIMEOUT);
   const email = page.getByLabel('Email', { exact: true });
   await email.fill('maria.gonzalez@example.com');
   const line = await rect(email);
@@ -139,10 +139,10 @@ test("a tap anywhere in a filled field's box, not only on its line of text, puts
 
 async function signInWithEnter(page: Page) {
   await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  await page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }).click(TIMEOUT);
   await page.getByLabel('Email', { exact: true }).fill('maria.gonzalez@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Tavolena2026');
-  await page.getByLabel('Password', { exact: true }).press('Enter');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Tavolena2026');
+  await page.getByLabel('Contraseña', { exact: true }).press('Enter');
   await page.getByRole('button', { name: 'Contacto' }).waitFor(TIMEOUT);
 }
 
@@ -195,9 +195,9 @@ test('a double tap on "Ingresar" signs in once and leaves the tabs on "Inicio"',
     await route.continue();
   });
   await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  await page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }).click(TIMEOUT);
   await page.getByLabel('Email', { exact: true }).fill('maria.gonzalez@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Tavolena2026');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Tavolena2026');
   // Low on the button and right of its middle: where the "Servicios" tab will stand.
   const ingresar = await rect(button(page, 'Ingresar'));
   const at = { x: ingresar.x + ingresar.width * 0.65, y: ingresar.y + ingresar.height - 6 };

@@ -37,6 +37,15 @@ export async function press(page: Page, name: string | RegExp) {
     .click();
 }
 
+/** Chooses one card of a list of choices (a kind of service, a study). */
+export async function choose(page: Page, name: string | RegExp) {
+  await page
+    .getByRole('radio', { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first()
+    .click();
+}
+
 /** Waits until the root navigator shows `name` (through the navigator probe). */
 export async function waitForRoute(page: Page, name: string): Promise<void> {
   await until(
@@ -62,7 +71,7 @@ export async function signInThroughForm(
   member: { email: string; pass: string },
 ): Promise<void> {
   await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(WITHIN.start);
+  await page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }).click(WITHIN.start);
   await fillLogin(page, member.email, member.pass);
 }
 
@@ -79,8 +88,8 @@ export async function signInToTabs(
 export async function pickStudy(page: Page, search: string, name: string) {
   const box = page.getByRole('textbox', { name: '¿Qué prestación estás buscando?' });
   await box.locator('visible=true').first().fill(search);
-  await press(page, name);
-  await press(page, 'Ingresar');
+  await choose(page, name);
+  await press(page, 'Continuar');
 }
 
 type OpenListOptions = {
@@ -119,7 +128,7 @@ export async function openAuthorizationList(
 export async function fillLogin(page: Page, email: string, pass: string): Promise<void> {
   const fields: [ReturnType<Page['getByLabel']>, string][] = [
     [page.getByLabel('Email', { exact: true }), email],
-    [page.getByLabel('Password', { exact: true }), pass],
+    [page.getByLabel('Contraseña', { exact: true }), pass],
   ];
   const button = page.getByRole('button', { name: 'Ingresar', exact: true });
   const deadline = Date.now() + 2 * MARGIN;

@@ -62,10 +62,10 @@ test('Tab walks only the shown tab and the screen on top, never a hidden one', a
   const { page, consoleErrors } = await openPhone(browser());
   await page.addInitScript({ content: NAVIGATOR_PROBE });
   await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
+  await page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }).click(TIMEOUT);
   await page.getByLabel('Email', { exact: true }).fill('maria.gonzalez@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Tavolena2026');
-  await page.getByLabel('Password', { exact: true }).press('Enter');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Tavolena2026');
+  await page.getByLabel('Contraseña', { exact: true }).press('Enter');
   await waitForRoute(page, 'Main');
   await page.getByRole('button', { name: 'Autorizaciones' }).first().waitFor(TIMEOUT);
 
@@ -88,6 +88,37 @@ test('Tab walks only the shown tab and the screen on top, never a hidden one', a
   await waitForRoute(page, 'Autorization');
   await page.getByText('Mis autorizaciones', { exact: true }).first().waitFor(TIMEOUT);
   await walk(page, 'Mis autorizaciones');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('a key or a screen reader changes tab at once, with no touch on the bar first', async () => {
+  const { page, consoleErrors } = await openPhone(browser());
+  await page.goto(BASE_URL);
+  // Keys all the way: no tap anywhere before the tabs.
+  const haveAccount = page.getByRole('button', { name: 'Ya tengo cuenta', exact: true });
+  await haveAccount.focus(TIMEOUT);
+  await page.keyboard.press('Enter');
+  await page.getByLabel('Email', { exact: true }).fill('maria.gonzalez@example.com');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Tavolena2026');
+  await page.getByLabel('Contraseña', { exact: true }).press('Enter');
+  const selected = async (name: string) =>
+    page.waitForFunction(
+      (el) => el?.getAttribute('aria-selected') === 'true',
+      await tab(page, name).elementHandle(TIMEOUT),
+      TIMEOUT,
+    );
+  await selected('Inicio');
+  await tab(page, 'Cartilla').focus();
+  await page.keyboard.press('Enter');
+  await selected('Cartilla');
+  // A screen reader's activation reaches the page as a click with no pointer behind it.
+  await tab(page, 'Servicios').evaluate((el) => (el as HTMLElement).click());
+  await selected('Servicios');
+  await page
+    .getByRole('button', { name: 'Contacto' })
+    .evaluate((el) => (el as HTMLElement).click());
+  await page.getByRole('dialog').first().waitFor(TIMEOUT);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

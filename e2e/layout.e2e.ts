@@ -247,7 +247,7 @@ test('the onboarding slides turn on every quick finger flick', async () => {
 test('"Ya tengo cuenta" reads on the welcome picture', async () => {
   const page = await openAt(WIDTHS[1]!);
   await page.goto(BASE_URL);
-  const link = page.getByRole('button', { name: 'Login', exact: true });
+  const link = page.getByRole('button', { name: 'Ya tengo cuenta', exact: true });
   await link.waitFor(TIMEOUT);
   const text = link.getByText('Ya tengo cuenta', { exact: true });
   const b = await box(text);
@@ -431,8 +431,8 @@ test("the surgery step's warning about a near day leaves the day's field in view
 test('a focused field shows its own border and no ring of the browser inside it', async () => {
   const page = await openAt(WIDTHS[1]!);
   await page.goto(BASE_URL);
-  await page.getByRole('button', { name: 'Login', exact: true }).click(TIMEOUT);
-  for (const name of ['Email', 'Password']) {
+  await page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }).click(TIMEOUT);
+  for (const name of ['Email', 'Contraseña']) {
     const field = page.getByLabel(name, { exact: true });
     await field.focus();
     const ring = await field.evaluate((el) => {

@@ -38,14 +38,17 @@ test('onboarding shows the first slide and leads to registration', async () => {
   await button('Crear cuenta').waitFor(TIMEOUT);
   await page.getByText('Asociate a Tavolena y Mejorá', { exact: false }).first().waitFor();
   await screenshot(page, 'signin-welcome');
+  // The browser tab names each screen as the member reads it, never by an inner route name.
+  assert.equal(await page.title(), 'Tavolena');
   await button('Crear cuenta').click();
   await text('Registro').waitFor(TIMEOUT);
+  assert.equal(await page.title(), 'Registro');
 });
 
 test('registration with the e-mail code and a new password ends on Login', async () => {
   await page.getByLabel('Dni', { exact: true }).fill(NEW_MEMBER.dni);
   await page.getByLabel('Email', { exact: true }).fill(NEW_MEMBER.email);
-  await button('Ingresar').click();
+  await button('Registrarme').click();
   await text('Validación de tu email').waitFor(TIMEOUT);
   // The sandbox mails the same code on every registration.
   await page.getByLabel('Código', { exact: true }).fill('4721');
@@ -54,13 +57,14 @@ test('registration with the e-mail code and a new password ends on Login', async
   await text('Crea tu contraseña').waitFor(TIMEOUT);
   await page.getByLabel('Contraseña', { exact: true }).fill(NEW_MEMBER.pass);
   await page.getByLabel('Repetir Contraseña', { exact: true }).fill(NEW_MEMBER.pass);
-  await button('Ingresar').click();
+  await button('Finalizar').click();
   await text('Iniciar sesión').waitFor(TIMEOUT);
+  assert.equal(await page.title(), 'Iniciar sesión');
 });
 
 test('a refused sign-in shows its text under the e-mail field', async () => {
   await page.getByLabel('Email', { exact: true }).fill(NEW_MEMBER.email);
-  await page.getByLabel('Password', { exact: true }).fill('otra-clave');
+  await page.getByLabel('Contraseña', { exact: true }).fill('otra-clave');
   await button('Ingresar').click();
   const error = page.getByTestId('email-error');
   await error.waitFor(TIMEOUT);
@@ -69,9 +73,10 @@ test('a refused sign-in shows its text under the e-mail field', async () => {
 });
 
 test('a good sign-in reaches the tabs', async () => {
-  await page.getByLabel('Password', { exact: true }).fill(NEW_MEMBER.pass);
+  await page.getByLabel('Contraseña', { exact: true }).fill(NEW_MEMBER.pass);
   await button('Ingresar').click();
   await signedInTabs();
+  assert.equal(await page.title(), 'Inicio');
   await screenshot(page, 'signin-tabs');
 });
 

@@ -7,6 +7,7 @@ import { createAnalyticsClient } from '@/platform/analytics';
 import { holdSplash } from '@/platform/fonts';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
+import { noteTapEnded } from '@/kit/CustomTabBar/lastTap';
 import { startScreenReplay } from '@/platform/replay';
 import { App } from './App';
 import { ErrorHandler } from './ErrorHandler';
@@ -23,7 +24,13 @@ export function AppProviders() {
   const [safeArea] = useState(initialSafeAreaMetrics);
   if (!loaded) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    // Every tap's end is noted for the tab bar, which drops the second tap of a double tap
+    // begun on the screen before it (touches on a phone, a pointer in a browser).
+    <GestureHandlerRootView
+      style={{ flex: 1 }}
+      onTouchEndCapture={noteTapEnded}
+      onPointerUp={noteTapEnded}
+    >
       <SafeAreaProvider initialMetrics={safeArea}>
         <ErrorHandler>
           <Provider store={store}>

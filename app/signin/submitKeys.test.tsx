@@ -33,7 +33,7 @@ const FORMS: [string, RootRouteName, [string, string][], string][] = [
     ROUTES.Login,
     [
       ['Email', EMAIL],
-      ['Password', 'Tavolena2026'],
+      ['Contraseña', 'Tavolena2026'],
     ],
     'loginnew',
   ],
@@ -75,8 +75,8 @@ describe('the sign-in forms', () => {
   );
 
   it('Enter before every field is filled sends nothing', async () => {
-    await open(ROUTES.Login, [['Password', 'Tavolena2026']]);
-    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await open(ROUTES.Login, [['Contraseña', 'Tavolena2026']]);
+    await fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
     await flush();
     expect(sandbox.requestsTo('loginnew')).toHaveLength(0);
   });

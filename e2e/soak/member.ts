@@ -52,6 +52,8 @@ export const text = (page: Page, value: string | RegExp) =>
   shown(page.getByText(value, { exact: typeof value === 'string' }));
 export const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const choice = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('radio', { name, exact: typeof name === 'string' }));
 
 /** A state a road waits for: something shown, or a check of the page. */
 type Outcome = Locator | (() => Promise<boolean>);
@@ -135,10 +137,10 @@ async function waitForRoute(page: Page, name: string, timeout = ANSWER_WAIT) {
 
 /** From the welcome screen to a filled sign-in form. */
 async function openSignInForm(page: Page, member: Member): Promise<boolean> {
-  if (!(await tap(button(page, 'Login')))) return false;
+  if (!(await tap(button(page, 'Ya tengo cuenta')))) return false;
   try {
     await page.getByLabel('Email', { exact: true }).fill(member.email, { timeout: 10_000 });
-    await page.getByLabel('Password', { exact: true }).fill(member.pass, { timeout: 10_000 });
+    await page.getByLabel('Contraseña', { exact: true }).fill(member.pass, { timeout: 10_000 });
     return true;
   } catch {
     return false;
@@ -223,7 +225,7 @@ export async function requestAuthorization(page: Page, comment: string): Promise
   const title = text(page, 'Mis autorizaciones');
   if (!(await until(page, () => open(page, 'Autorization'), title))) return 'gave-up';
 
-  const kinds = button(page, 'MEDICAMENTOS');
+  const kinds = choice(page, 'MEDICAMENTOS');
   const startRequest = async () => {
     await tap(button(page, 'Nueva autorización'));
     const picker = button(page, /Gonzalez Maria Laura/);
@@ -239,7 +241,7 @@ export async function requestAuthorization(page: Page, comment: string): Promise
   };
   if (!(await until(page, again, kinds))) return 'gave-up';
   await tap(kinds);
-  await tap(button(page, 'Ingresar'));
+  await tap(button(page, 'Continuar'));
   const box = shown(page.getByRole('textbox', { name: 'Comentario' }));
   if ((await first(page, [box], 15_000)) !== 0) return 'gave-up';
   await box.fill(comment);

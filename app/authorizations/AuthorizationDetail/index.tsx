@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { ButtonLine } from '@/kit/ButtonLine';
 import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';
@@ -46,7 +45,6 @@ function Row(props: {
 
 /** One order: its tracking card, its data by status, and the way to its document or file. */
 export function AuthorizationDetail() {
-  useNoScreenReplay();
   const navigation = useNavigation();
   const { params } = useRoute<RootRoute<'AuthorizationDetail'>>();
   const order = params?.order;

@@ -31,7 +31,9 @@ const open = (member: Parameters<typeof memberState>[0] = {}) =>
   });
 
 const rows = () =>
-  screen.queryAllByRole('button', { name: /, (En revisión|Aprobada|Aviso Importante)$/ });
+  screen.queryAllByRole('button', {
+    name: /, Nº: \S+ \| Estado: (En revisión|Aprobada|Aviso Importante)$/,
+  });
 
 beforeEach(() => {
   useAuthorizationStore.setState({ ...initialAuthorizationState });
@@ -49,6 +51,10 @@ describe('Authorizations', () => {
     expect(within(first).getByText('0')).toBeOnTheScreen();
     // Each value reads after its caption.
     expect(within(first).getByText('Nº: 0')).toBeOnTheScreen();
+    // A reader hears the row as it reads: name, day, number and state, in that order.
+    expect(first.props.accessibilityLabel).toMatch(
+      /^Resonancia magnetica de rodilla, .+, Nº: 0 \| Estado: (En revisión|Aprobada|Aviso Importante)$/,
+    );
     expect(
       within(first).getByText(/^Estado: (En revisión|Aprobada|Aviso Importante)$/),
     ).toBeOnTheScreen();

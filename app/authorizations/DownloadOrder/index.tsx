@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { Button } from '@/kit/Button';
 import { ButtonLine } from '@/kit/ButtonLine';
 import { CustomText } from '@/kit/CustomText';
@@ -17,7 +16,6 @@ import { documentAddressOf, isPdfAddress } from './documentAddress';
 
 /** The authorized order's document, and the way to hand its PDF to the system. */
 export function DownloadOrder() {
-  useNoScreenReplay();
   const navigation = useNavigation();
   const { params } = useRoute<RootRoute<'DownloadOrder'>>();
   const order = params?.order;

@@ -23,7 +23,7 @@ const open = () =>
     stack: [ROUTES.MainStack, ROUTES.Autorization, ROUTES.NewAuthorization],
   });
 
-const continueButton = () => screen.getByRole('button', { name: 'Ingresar' });
+const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
 
 beforeEach(() => {
   useAuthorizationStore.setState({ ...initialAuthorizationState, affiliated: CHILD });
@@ -34,14 +34,14 @@ describe('NewAuthorization', () => {
   it('lists the kinds of service, TDN first, and keeps "Continuar" off until one is chosen', async () => {
     await open();
     const names = screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((b) => b.props.accessibilityLabel)
-      .filter((n) => n && n !== 'Volver' && n !== 'Ingresar');
+      .filter((n) => n && n !== 'Volver' && n !== 'Continuar');
     expect(names.slice(0, 3)).toEqual(['Estudios en TDN', 'Consultas tdn', 'LABORATORIO']);
     expect(continueButton()).toBeDisabled();
-    await user.press(screen.getByRole('button', { name: 'LABORATORIO' }));
+    await user.press(screen.getByRole('radio', { name: 'LABORATORIO' }));
     expect(continueButton()).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'LABORATORIO' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'LABORATORIO' })).toBeChecked();
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('NewAuthorization', () => {
     ['OTRAS PRESTACIONES', ROUTES.NewAuthorizationFile, 1],
   ])('%s replaces the step by %s', async (category, route, added) => {
     await open();
-    await user.press(screen.getByRole('button', { name: category }));
+    await user.press(screen.getByRole('radio', { name: category }));
     await user.press(continueButton());
     expect(rootRouteNames()).toEqual([ROUTES.MainStack, ROUTES.Autorization, route]);
     const wizard = useAuthorizationStore.getState();
@@ -77,7 +77,7 @@ describe('NewAuthorization', () => {
       tiposordenes: [{ id: 0, category: 'Sin código', nextStep: 'Cargar orden' }],
     });
     await open();
-    await user.press(screen.getByRole('button', { name: 'Sin código' }));
+    await user.press(screen.getByRole('radio', { name: 'Sin código' }));
     expect(continueButton()).toBeDisabled();
   });
 
@@ -98,7 +98,7 @@ describe('NewAuthorization', () => {
     sandbox.fail('orderstype', { status: 500 });
     await open();
     expect(screen.getByText(SERVICES_ERROR)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'LABORATORIO' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'LABORATORIO' })).toBeNull();
     expect(continueButton()).toBeDisabled();
   });
 });

@@ -61,6 +61,8 @@ export function NewAuthorization() {
         ) : null}
         {data.length > 0 ? (
           <FlatList
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Seleccioná tu tipo de estudio"
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={data}
@@ -79,11 +81,7 @@ export function NewAuthorization() {
         )}
       </View>
       <View style={styles.bottomBar}>
-        <Button
-          onPress={proceed}
-          disabled={!selectedCategory?.id}
-          accessibilityLabelValue="Ingresar"
-        >
+        <Button onPress={proceed} disabled={!selectedCategory?.id}>
           Continuar
         </Button>
       </View>

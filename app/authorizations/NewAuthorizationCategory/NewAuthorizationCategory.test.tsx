@@ -31,8 +31,8 @@ const open = () =>
 const search = () => screen.getByLabelText('¿Qué prestación estás buscando?');
 
 async function pickAndContinue(name: string) {
-  await user.press(screen.getByRole('button', { name }));
-  await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+  await user.press(screen.getByRole('radio', { name }));
+  await user.press(screen.getByRole('button', { name: 'Continuar' }));
   await flush(400);
 }
 
@@ -51,32 +51,32 @@ describe('NewAuthorizationCategory', () => {
     expect(screen.getByText('Laboratorio')).toBeOnTheScreen();
     await user.type(search(), 'GLUCEMIA');
     await flush(400);
-    expect(screen.getByRole('button', { name: 'Glucemia' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Hemograma completo' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Glucemia' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Hemograma completo' })).toBeNull();
     await user.clear(search());
     await user.type(search(), 'lipidico');
     await flush(400);
-    expect(screen.getByRole('button', { name: 'Perfil lipídico' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Perfil lipídico' })).toBeOnTheScreen();
   });
 
   it('the clear button empties the search and shows every study again', async () => {
     await open();
     await user.type(search(), 'vitamina');
     await flush(400);
-    expect(screen.queryByRole('button', { name: 'Glucemia' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Glucemia' })).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
     await flush(400);
     expect(search()).toHaveDisplayValue('');
-    expect(screen.getByRole('button', { name: 'Glucemia' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Glucemia' })).toBeOnTheScreen();
   });
 
   it('leaves the area empty when nothing matches, and a pick made before still counts', async () => {
     await open();
-    await user.press(screen.getByRole('button', { name: 'Glucemia' }));
+    await user.press(screen.getByRole('radio', { name: 'Glucemia' }));
     await user.type(search(), 'tomografia');
     await flush(400);
     expect(screen.queryByText(/Escribí la prestación/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   });
 
   it('adds two studies to one order, refuses one picked twice, and records each pick', async () => {
@@ -126,6 +126,6 @@ describe('NewAuthorizationCategory', () => {
     // One key per typed query, never one per study per keystroke.
     expect(normalize.mock.calls.length).toBeLessThan(50);
     normalize.mockRestore();
-    expect(screen.getAllByRole('button', { name: /de ñandú 0/ }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('radio', { name: /de ñandú 0/ }).length).toBeGreaterThan(0);
   });
 });

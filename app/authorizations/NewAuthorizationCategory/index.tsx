@@ -83,6 +83,8 @@ export function NewAuthorizationCategory() {
         {shown.length > 0 ? (
           <FlatList
             testID="study-list"
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Seleccioná el estudio"
             style={styles.list}
             data={shown}
             extraData={pickedName}
@@ -109,7 +111,7 @@ export function NewAuthorizationCategory() {
         )}
       </View>
       <View style={styles.bottomBar}>
-        <Button onPress={proceed} disabled={!pick} accessibilityLabelValue="Ingresar">
+        <Button onPress={proceed} disabled={!pick}>
           Continuar
         </Button>
       </View>

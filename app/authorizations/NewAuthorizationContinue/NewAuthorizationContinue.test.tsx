@@ -60,7 +60,7 @@ describe('NewAuthorizationContinue', () => {
   it('with one study needing authorization goes on to the comment and records the orders', async () => {
     await open([lab([false, true])]);
     expect(screen.getByRole('button', { name: 'Estudio 1' })).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await user.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
     expect(analyticsRecord.captures).toEqual([
       {
@@ -72,7 +72,7 @@ describe('NewAuthorizationContinue', () => {
 
   it('with no study needing authorization offers the sheet instead', async () => {
     await open([lab([false, false])]);
-    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await user.press(screen.getByRole('button', { name: 'Continuar' }));
     await flush(400);
     expect(screen.getByText(sheetTitle)).toBeOnTheScreen();
     expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationContinue);
@@ -81,7 +81,7 @@ describe('NewAuthorizationContinue', () => {
 
   it('"Cargar orden médica" marks every study as needing authorization and opens the comment', async () => {
     await open([lab([false, false])]);
-    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await user.press(screen.getByRole('button', { name: 'Continuar' }));
     await flush(400);
     await user.press(screen.getByRole('button', { name: 'Cargar orden médica' }));
     await flush(400);
@@ -93,7 +93,7 @@ describe('NewAuthorizationContinue', () => {
 
   it('"Sacar turno en TDN" opens the appointments from the root, keeping the request', async () => {
     await open([lab([false])]);
-    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await user.press(screen.getByRole('button', { name: 'Continuar' }));
     await flush(400);
     await user.press(screen.getByRole('button', { name: 'Sacar turno en TDN' }));
     await flush(400);
@@ -104,7 +104,7 @@ describe('NewAuthorizationContinue', () => {
 
   it('a kind without studies always needs authorization', async () => {
     await open([plain, lab([false])]);
-    await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await user.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(shownRoute()?.name).toBe(ROUTES.NewAuthorizationComment);
     expect(analyticsRecord.captures[0]?.properties.totalOrders).toBe(2);
   });
@@ -129,8 +129,8 @@ describe('NewAuthorizationContinue', () => {
         ROUTES.Autorization,
         ROUTES.NewAuthorizationCategory,
       ]);
-      await user.press(screen.getByRole('button', { name: study }));
-      await user.press(screen.getByRole('button', { name: 'Ingresar' }));
+      await user.press(screen.getByRole('radio', { name: study }));
+      await user.press(screen.getByRole('button', { name: 'Continuar' }));
       await flush(400);
       expect(rootRouteNames()).toHaveLength(4);
     }

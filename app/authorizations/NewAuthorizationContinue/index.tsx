@@ -97,9 +97,7 @@ export function NewAuthorizationContinue() {
         <Button tertiary onPress={() => navigation.popTo(ROUTES.NewAuthorizationCategory)}>
           Agregar otra prestación
         </Button>
-        <Button onPress={proceed} accessibilityLabelValue="Ingresar">
-          Continuar
-        </Button>
+        <Button onPress={proceed}>Continuar</Button>
       </View>
       <AuthNotNeededModal visible={sheetOpen} onDismiss={() => setSheetOpen(false)} />
     </Layout>

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { useHaptics } from '@/kit/hooks/useHaptics';
@@ -29,7 +28,6 @@ export function fileKindOf(type: string | undefined): 'imagen' | 'archivo' {
 
 /** The wizard step where the member hands in the medical order. */
 export function NewAuthorizationFile() {
-  useNoScreenReplay();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const uploadFile = useAppSelector((state) => state.user.uploadFile);

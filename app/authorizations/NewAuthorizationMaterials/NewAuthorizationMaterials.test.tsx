@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsRecord } from '@/platform/analyticsRecorder';
@@ -60,11 +60,22 @@ async function chooseMaterials(label: string, confirm = true) {
   await user.press(screen.getByRole('button', { name: /^Materiales/ }));
   await flush(400);
   await user.press(screen.getByRole('radio', { name: label }));
-  if (confirm) await user.press(screen.getByRole('button', { name: 'Continuar' }));
+  if (confirm) await user.press(within(sheet()).getByRole('button', { name: 'Continuar' }));
   await flush(400);
 }
 
-const continueButton = () => screen.getByRole('button', { name: 'Ingresar' });
+// The materials sheet has a "Continuar" of its own.
+const sheet = () => screen.getByTestId('bottom-sheet');
+const continueButton = () => {
+  const inSheet = screen
+    .queryAllByTestId('bottom-sheet')
+    .flatMap((open) => within(open).queryAllByRole('button', { name: 'Continuar' }));
+  const [button] = screen
+    .getAllByRole('button', { name: 'Continuar' })
+    .filter((b) => !inSheet.includes(b));
+  if (!button) throw new Error('no "Continuar" of the screen');
+  return button;
+};
 
 beforeEach(() => {
   useAuthorizationStore.setState({

@@ -113,11 +113,7 @@ export function NewAuthorizationMaterials() {
         />
       </ScrollView>
       <View style={styles.bottomBar}>
-        <Button
-          onPress={() => void submit()}
-          disabled={!chosenDate || !materials}
-          accessibilityLabelValue="Ingresar"
-        >
+        <Button onPress={() => void submit()} disabled={!chosenDate || !materials}>
           Continuar
         </Button>
       </View>

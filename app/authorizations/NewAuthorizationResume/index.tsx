@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { Button } from '@/kit/Button';
 import { ButtonLine } from '@/kit/ButtonLine';
 import { CustomText } from '@/kit/CustomText';
@@ -42,7 +41,6 @@ const Divider = () => <View style={styles.divider} />;
 
 /** The request's summary; "Confirmar" sends one order after another. */
 export function NewAuthorizationResume() {
-  useNoScreenReplay();
   const navigation = useNavigation();
   const uploadFile = useAppSelector((state) => state.user.uploadFile);
   const affiliated = useAuthorizationStore((s) => s.affiliated);

@@ -120,8 +120,10 @@ describe('AuthTrackingCard', () => {
   });
 
   it('on the home screen the button opens the detail', async () => {
-    await showCard(order({}), true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Ver detalles' }));
+    await showCard(order({ prestacion: 'RESONANCIA MAGNETICA DE RODILLA' }), true);
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Ver detalles de Resonancia magnetica de rodilla' }),
+    );
     expect(await screen.findByText('pantalla AuthorizationDetail')).toBeOnTheScreen();
   });
 });

@@ -7,6 +7,7 @@ import { getFormatedDate } from '@/kit/format/formatters';
 import { DocumentIcon } from '@/kit/icons/DocumentIcon';
 import { Colors } from '@/kit/theme';
 import type { AuthorizationOrder } from '@/shell/records';
+import { serviceNameOf } from '@/authorizations/components/AuthItem';
 import { ROUTES } from '@/shell/navigation/routes';
 import { AuthItemProgressBar } from './AuthItemProgressBar';
 import { BADGE_ICONS, TimelineDotIcon } from './icons';
@@ -52,6 +53,8 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
   };
 
   const action = `${open ? 'Ocultar' : 'Ver'} ${fromHome ? 'detalles' : 'seguimiento'}`;
+  // Home lists several cards: each button names its order, after the text it shows.
+  const actionName = fromHome ? `${action} de ${serviceNameOf(authorization)}` : action;
 
   return (
     <View style={[styles.card, fromHome ? styles.cardHome : styles.cardDetail]}>
@@ -104,7 +107,7 @@ export const AuthTrackingCard = memo(function AuthTrackingCard({
       </Animated.View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={action}
+        accessibilityLabel={actionName}
         onPress={onPress}
         style={styles.button}
       >

@@ -77,7 +77,7 @@ export function AppointmentResolve() {
           color={Colors.feedbackSuccess}
           style={styles.icon}
         />
-        <CustomText color="black" weight="semiBold" customStyle={styles.heading}>
+        <CustomText color="black" weight="semiBold" customStyle={styles.heading} header>
           ¡Turno creado!
         </CustomText>
         <CustomText

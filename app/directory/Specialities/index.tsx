@@ -31,7 +31,7 @@ export function Specialities() {
 
   return (
     <View style={styles.screen}>
-      <CustomText size="large" weight="mediumfont" align="left" customStyle={styles.title}>
+      <CustomText size="large" weight="mediumfont" align="left" customStyle={styles.title} header>
         Cartilla médica
       </CustomText>
       <FlatList

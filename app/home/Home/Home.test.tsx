@@ -87,6 +87,16 @@ describe('Home', () => {
     expect(screen.getAllByRole('button', { name: /^Ver detalles/ }).length).toBeGreaterThan(0);
   });
 
+  it('names each "Ver detalles" after its order, so a reader tells them apart', async () => {
+    await openHome();
+    const names = screen
+      .getAllByRole('button', { name: /^Ver detalles/ })
+      .map((button) => button.props.accessibilityLabel as string);
+    expect(names.length).toBeGreaterThan(1);
+    for (const name of names) expect(name).toMatch(/^Ver detalles de \S/);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
   it('a single member gets one card, not a scrolling list', async () => {
     await openHome(MARIA, FAMILY.slice(0, 1));
     expect(screen.getAllByRole('button', { name: /^Generar token/ })).toHaveLength(1);

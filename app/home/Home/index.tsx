@@ -44,7 +44,10 @@ export function Home() {
     <View style={styles.frame}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.header}>
-          <WordmarkLogo />
+          {/* The plan's wordmark is the screen's title. */}
+          <View accessible accessibilityRole="header" accessibilityLabel="Tavolena">
+            <WordmarkLogo />
+          </View>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Mi cuenta"

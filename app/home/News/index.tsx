@@ -114,7 +114,7 @@ function Header({ onBack }: { onBack: () => void }) {
       >
         <HeaderBackArrowIcon stroke={Colors.neutralElementDisabled} />
       </TouchableOpacity>
-      <CustomText size="xbig" weight="mediumfont" align="left">
+      <CustomText size="xbig" weight="mediumfont" align="left" header>
         Novedades
       </CustomText>
     </View>

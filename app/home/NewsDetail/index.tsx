@@ -123,7 +123,13 @@ export function NewsDetail() {
       </View>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.titleBlock}>
-          <CustomText weight="semiBold" align="left" numberOfLines={3} customStyle={styles.title}>
+          <CustomText
+            weight="semiBold"
+            align="left"
+            numberOfLines={3}
+            customStyle={styles.title}
+            header
+          >
             {item.fieldData.name}
           </CustomText>
         </View>

@@ -106,7 +106,7 @@ export function Services() {
   return (
     <View style={styles.screen}>
       <View style={styles.heading}>
-        <CustomText size="large" weight="mediumfont" align="left">
+        <CustomText size="large" weight="mediumfont" align="left" header>
           Servicios
         </CustomText>
       </View>

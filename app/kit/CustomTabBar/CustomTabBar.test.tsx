@@ -7,7 +7,8 @@ import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 import { renderWithProviders } from '@test/renderApp';
 import { userInitialState } from '@/shell/store/userReducer';
 import { MainTabBar } from '@/shell/navigation/MainTabBar';
-import { TOUCH_GUARD_MS } from '.';
+import { DOUBLE_TAP_MS, pressIsMeant } from '.';
+import { noteTapEnded } from './lastTap';
 
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
@@ -48,7 +49,7 @@ function App() {
   );
 }
 
-async function drawBar({ sheetOpen = true, settled = true } = {}) {
+async function drawBar({ sheetOpen = true } = {}) {
   // Record buzzes and store changes on one line, to check their order.
   const events: string[] = [];
   jest.mocked(Vibration.vibrate).mockImplementation(() => {
@@ -63,8 +64,6 @@ async function drawBar({ sheetOpen = true, settled = true } = {}) {
       withNavigation: false,
     },
   );
-  // The bar takes touches only once it has been in view a moment.
-  if (settled) await wait(TOUCH_GUARD_MS);
   events.length = 0;
   result.store.subscribe(() => {
     events.push(`sheet ${result.store.getState().user.showUrgencyModal ? 'open' : 'closed'}`);
@@ -78,6 +77,7 @@ const wait = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+const contact = () => screen.getByRole('button', { name: 'Contacto' });
 
 async function layOutTabs() {
   for (const [i, name] of ['Inicio', 'Cartilla', 'Servicios'].entries()) {
@@ -87,8 +87,12 @@ async function layOutTabs() {
   }
 }
 
+// Each test an hour after the one before: a tap one test notes is long over in the next.
+let hour = 0;
 beforeEach(() => {
   jest.useFakeTimers();
+  hour += 1;
+  jest.setSystemTime(new Date(2030, 0, 1).getTime() + hour * 3_600_000);
   jest.mocked(Vibration.vibrate).mockReset();
 });
 
@@ -199,22 +203,108 @@ describe('CustomTabBar', () => {
     expect(windowX('Specialities')).toBeCloseTo(89, 1);
   });
 
+  // A screen reader's double tap, a switch or a key reaches the tab with no touch on it first.
+  const activation = { nativeEvent: { detail: 0 } };
+  // A browser's click whose pointer went down on the screen before the tabs were drawn.
+  const strayClick = { nativeEvent: { detail: 1 } };
+
   it.each([
     ['a tap begun as the bar came into view', () => user.press(tab('Servicios'))],
-    ['a click with no touch on the bar', () => fireEvent.press(tab('Servicios'))],
-  ])('%s changes no tab', async (_case, press) => {
-    const { events } = await drawBar({ settled: false });
+    ['an activation with no touch first', () => fireEvent.press(tab('Servicios'), activation)],
+    ['an activation with no event details', () => fireEvent.press(tab('Servicios'))],
+  ])('%s changes tab at once', async (_case, press) => {
+    const { events } = await drawBar();
     await press();
-    await wait(TOUCH_GUARD_MS);
-    await fireEvent.press(tab('Servicios'));
+    expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
+    expect(tab('Servicios')).toBeSelected();
+    expect(events).toEqual(['vibrate', 'sheet closed']);
+  });
+
+  it.each([
+    ['a tap begun as the bar came into view', () => user.press(contact())],
+    ['an activation with no touch first', () => fireEvent.press(contact(), activation)],
+  ])('%s on "Contacto" opens the contact sheet at once', async (_case, press) => {
+    const { store } = await drawBar({ sheetOpen: false });
+    await press();
+    expect(store.getState().user.showUrgencyModal).toBe(true);
+  });
+
+  it('drops a click whose touch began before the tabs were drawn, and takes the next tap', async () => {
+    const { events, store } = await drawBar({ sheetOpen: false });
+    await fireEvent.press(tab('Servicios'), strayClick);
+    await fireEvent.press(contact(), strayClick);
     expect(events).toEqual([]);
     expect(screen.getByText('pantalla Home')).toBeOnTheScreen();
-    // A real tap, once the bar has been in view a moment, does.
+    expect(store.getState().user.showUrgencyModal).toBe(false);
     await user.press(tab('Servicios'));
     expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
   });
 
-  it('is disabled as soon as it is hidden, and again for a moment each time it comes back', async () => {
+  it('drops the second tap of a double tap whose first tap, before the tabs were drawn, led here', async () => {
+    noteTapEnded();
+    await wait(100);
+    const { events, store } = await drawBar({ sheetOpen: false });
+    // It says so for that moment, for whatever waits on it.
+    expect(tab('Servicios')).toBeDisabled();
+    expect(contact()).toBeDisabled();
+    await user.press(tab('Servicios'));
+    await user.press(contact());
+    expect(events).toEqual([]);
+    expect(screen.getByText('pantalla Home')).toBeOnTheScreen();
+    expect(store.getState().user.showUrgencyModal).toBe(false);
+    // Once a double tap's time has passed, a tap is the member's own.
+    await wait(DOUBLE_TAP_MS);
+    expect(tab('Servicios')).toBeEnabled();
+    await user.press(tab('Servicios'));
+    expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ended long before the tabs were drawn', -DOUBLE_TAP_MS],
+    ['ended after the tabs were drawn', 0],
+  ])('takes a tap at once when the tap before it %s', async (_case, before) => {
+    if (before < 0) {
+      noteTapEnded();
+      await wait(-before);
+    }
+    await drawBar();
+    if (before === 0) {
+      await wait(10);
+      noteTapEnded();
+    }
+    await user.press(tab('Servicios'));
+    expect(screen.getByText('pantalla Services')).toBeOnTheScreen();
+  });
+
+  const touchAt = (at: number, tapBeforeShownEndedAt?: number, byKey = false) => ({
+    at,
+    byKey,
+    tapBeforeShownEndedAt,
+  });
+  it.each([
+    ['a tap with no tap before it', touchAt(1000), true],
+    ['a tap soon after the drawing, long after the tap before', touchAt(1010, 400), true],
+    ['the second tap of a double tap begun before the drawing', touchAt(1010, 900), false],
+    ['a key pressed at that moment', touchAt(1010, 900, true), true],
+    ['a tap a double tap’s time after the one before', touchAt(900 + DOUBLE_TAP_MS, 900), true],
+  ])('takes %s: %p', (_case, touch, meant) => {
+    expect(pressIsMeant(touch, 1000)).toBe(meant);
+  });
+
+  it('a touch counts for one press only, and not after the bar was hidden', async () => {
+    await drawBar();
+    await user.press(tab('Cartilla'));
+    await fireEvent.press(tab('Servicios'), strayClick);
+    expect(screen.getByText('pantalla Specialities')).toBeOnTheScreen();
+    // A touch begun before the screen above opened does not carry over to the bar's return.
+    await fireEvent(tab('Servicios'), 'pressIn');
+    await act(() => setBarShown(false));
+    await act(() => setBarShown(true));
+    await fireEvent.press(tab('Servicios'), strayClick);
+    expect(screen.getByText('pantalla Specialities')).toBeOnTheScreen();
+  });
+
+  it('is disabled as soon as it is hidden, and enabled as soon as it comes back', async () => {
     await drawBar();
     // Under the screen above, the bar is hidden from screen readers too.
     const buttons = () => [
@@ -227,15 +317,6 @@ describe('CustomTabBar', () => {
     await act(() => setBarShown(false));
     buttons().forEach((button) => expect(button).toBeDisabled());
     await act(() => setBarShown(true));
-    await wait(TOUCH_GUARD_MS - 1);
-    buttons().forEach((button) => expect(button).toBeDisabled());
-    await wait(1);
     buttons().forEach((button) => expect(button).toBeEnabled());
-  });
-
-  it('a tap begun as the bar came into view opens no contact sheet', async () => {
-    const { store } = await drawBar({ sheetOpen: false, settled: false });
-    await user.press(screen.getByRole('button', { name: 'Contacto' }));
-    expect(store.getState().user.showUrgencyModal).toBe(false);
   });
 });

@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderApp';
 import { MainTabBar } from '@/shell/navigation/MainTabBar';
-import { TOUCH_GUARD_MS } from '.';
 
 const Tab = createBottomTabNavigator();
 
@@ -24,10 +23,6 @@ async function drawLaidOutBar() {
     </NavigationContainer>,
     { withNavigation: false },
   );
-  // The tabs take events once the bar has been in view a moment.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(TOUCH_GUARD_MS);
-  });
   for (const [i, name] of ['Inicio', 'Cartilla', 'Servicios'].entries()) {
     await fireEvent(screen.getByRole('tab', { name }), 'layout', {
       nativeEvent: { layout: { x: 14 + i * 89, y: 5, width: 75, height: 75 } },

@@ -1,5 +1,11 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { CustomText } from '@/kit/CustomText';
@@ -22,10 +28,10 @@ export type TabBarItemProps = {
   index: number;
   /** Whether this is the active tab (for screen readers; the look follows the highlight). */
   isActive: boolean;
-  onTabPress: (path: TabOption['path']) => void;
-  /** Called as a touch on the tab begins. */
-  onTouchStart?: () => void;
-  /** The bar takes no touches yet. */
+  onTabPress: (path: TabOption['path'], event?: GestureResponderEvent) => void;
+  /** Called as a touch (or key press) on the tab begins. */
+  onTouchStart?: (event?: GestureResponderEvent) => void;
+  /** The bar is hidden under another screen, or holds taps a moment. */
   disabled?: boolean;
   setTraslation: (position: TabPosition) => void;
   currentScreenAnimation: Animated.Value;
@@ -88,12 +94,12 @@ export function TabBarItem({
         const { x, y } = event.nativeEvent.layout;
         setTraslation({ index, x, y });
       }}
-      onPressIn={() => {
-        onTouchStart?.();
+      onPressIn={(event) => {
+        onTouchStart?.(event);
         springTo(0.95);
       }}
       onPressOut={() => springTo(1)}
-      onPress={() => onTabPress(path)}
+      onPress={(event) => onTabPress(path, event)}
     >
       <Animated.View style={[styles.tabContent, { transform: [{ scale: pressScale }] }]}>
         <View style={styles.iconBox}>

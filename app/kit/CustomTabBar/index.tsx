@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediumVibration } from '@/platform/vibration';
@@ -14,6 +14,7 @@ import {
   OutlinedHome,
   OutlinedServiceNavbar,
 } from './icons';
+import { lastTapEndedBy } from './lastTap';
 import { styles } from './styles';
 import { TabBarItem, type TabOption, type TabPosition } from './TabBarItem';
 import { ROUTES } from '@/shell/navigation/routes';
@@ -23,11 +24,55 @@ import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 export const TAB_HEIGHT = 82;
 
 /**
- * A touch on the bar counts only when it began this long after the bar came into view: the second
- * tap of a double tap on the button that led here, or a tap begun on the screen before, lands on
- * the bar but was not meant for it.
+ * The second tap of a double tap comes this soon after the first (a phone waits 300 ms for it;
+ * the margin covers a slow drawing of the tabs in between).
  */
-export const TOUCH_GUARD_MS = 350;
+export const DOUBLE_TAP_MS = 500;
+
+/** A touch or key press that began on the bar. */
+export type BarTouch = {
+  at: number;
+  /** Begun by a key (Enter, Space, a D-pad), not by a finger or a pointer. */
+  byKey: boolean;
+  /** When the last tap that ended before the tabs were drawn ended, anywhere in the app. */
+  tapBeforeShownEndedAt: number | undefined;
+};
+
+/**
+ * Whether a press on the bar is meant for it. Only the second tap of a double tap that began on the
+ * screen before the tabs were drawn is not: a touch that follows, within a double tap's time, a tap
+ * that ended before the bar came into view, or a pointer click whose touch began elsewhere. Every
+ * other touch counts at once, and an activation with no touch at all (a screen reader's double
+ * tap, a switch or D-pad) or by a key always does.
+ */
+export function pressIsMeant(
+  touch: BarTouch | undefined,
+  shownAt: number,
+  event?: GestureResponderEvent,
+): boolean {
+  if (touch) {
+    const first = touch.tapBeforeShownEndedAt;
+    const secondOfDoubleTap =
+      first !== undefined && first <= shownAt && touch.at - first < DOUBLE_TAP_MS;
+    return touch.byKey || !secondOfDoubleTap;
+  }
+  // A browser counts the clicks of a pointer in `detail`; an assistive activation's click has 0.
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return !(typeof detail === 'number' && detail > 0);
+}
+
+/** Until when a bar drawn now holds taps: a double tap's time after a tap that just ended, or 0. */
+function tapsHeldUntil(shown: boolean): number {
+  if (!shown) return 0;
+  const now = Date.now();
+  const first = lastTapEndedBy(now);
+  return first !== undefined && now - first < DOUBLE_TAP_MS ? first + DOUBLE_TAP_MS : 0;
+}
+
+const isKeyEvent = (event?: GestureResponderEvent) => {
+  const type = (event?.nativeEvent as { type?: unknown } | undefined)?.type;
+  return typeof type === 'string' && type.startsWith('key');
+};
 
 export const OPTIONS: TabOption[] = [
   { path: ROUTES.Home, FilledIcon: FilledHome, OutlinedIcon: OutlinedHome, label: 'Inicio' },
@@ -98,41 +143,52 @@ export function CustomTabBar({
     [orderTraslation, currentScreenAnimation],
   );
 
+  // When the tabs were drawn: set before the drawing is painted, so no touch can come first.
   const shownAt = useRef(0);
-  const touchBeganAt = useRef<number | undefined>(undefined);
-  // Marks the buttons disabled meanwhile, for screen readers and for whatever waits on that.
-  const [ready, setReady] = useState(false);
-  // Hiding disables the buttons in the same drawing, with no second drawing of the bar after it.
-  const [wasShown, setWasShown] = useState(isShown);
-  if (wasShown !== isShown) {
-    setWasShown(isShown);
-    if (!isShown) setReady(false);
-  }
-  useEffect(() => {
-    if (!isShown) return undefined;
-    shownAt.current = Date.now();
-    const timer = setTimeout(() => setReady(true), TOUCH_GUARD_MS);
-    return () => clearTimeout(timer);
+  const touch = useRef<BarTouch | undefined>(undefined);
+  useLayoutEffect(() => {
+    touch.current = undefined;
+    if (isShown) shownAt.current = Date.now();
   }, [isShown]);
-  const onTouchStart = useCallback(() => {
-    touchBeganAt.current = Date.now();
+  // Drawn within a double tap's time of a tap (the one that led here), the bar is disabled until
+  // that time is over: the second tap may still be coming. With no tap before, as with keys or a
+  // screen reader, which tap nothing on the app, it takes presses at once. Worked out in the
+  // drawing that shows the bar, so nothing can press it before.
+  const [held, setHeld] = useState(() => ({ isShown, until: tapsHeldUntil(isShown) }));
+  if (held.isShown !== isShown) setHeld({ isShown, until: tapsHeldUntil(isShown) });
+  useEffect(() => {
+    if (held.until === 0) return undefined;
+    const timer = setTimeout(
+      () => setHeld((now) => ({ ...now, until: 0 })),
+      Math.max(0, held.until - Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [held]);
+  const tapsHeld = held.until > 0;
+  // A hidden bar lies under the screen above: disabled in the same drawing that hides it.
+  const disabled = !isShown || tapsHeld;
+  const onTouchStart = useCallback((event?: GestureResponderEvent) => {
+    touch.current = {
+      at: Date.now(),
+      byKey: isKeyEvent(event),
+      tapBeforeShownEndedAt: lastTapEndedBy(shownAt.current),
+    };
   }, []);
-  // A press with no touch of its own on the bar (a click that began elsewhere) counts neither.
-  const takesPress = useCallback(() => {
-    const began = touchBeganAt.current;
-    touchBeganAt.current = undefined;
-    return began !== undefined && began - shownAt.current >= TOUCH_GUARD_MS;
+  const takesPress = useCallback((event?: GestureResponderEvent) => {
+    const meant = pressIsMeant(touch.current, shownAt.current, event);
+    touch.current = undefined;
+    return meant;
   }, []);
 
   const onTabPress = useCallback(
-    (path: TabOption['path']) => {
-      if (takesPress()) navigation.navigate(path);
+    (path: TabOption['path'], event?: GestureResponderEvent) => {
+      if (takesPress(event)) navigation.navigate(path);
     },
     [navigation, takesPress],
   );
 
-  const onPressUrgency = () => {
-    if (!takesPress()) return;
+  const onPressUrgency = (event: GestureResponderEvent) => {
+    if (!takesPress(event)) return;
     mediumVibration();
     onContactPress();
   };
@@ -162,7 +218,7 @@ export function CustomTabBar({
               isActive={index === activeIndex}
               onTabPress={onTabPress}
               onTouchStart={onTouchStart}
-              disabled={!ready}
+              disabled={disabled}
               setTraslation={setTraslation}
               currentScreenAnimation={currentScreenAnimation}
               orderTraslation={orderTraslation}
@@ -173,9 +229,9 @@ export function CustomTabBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Contacto"
-          accessibilityState={{ disabled: !ready }}
-          aria-disabled={!ready}
-          disabled={!ready}
+          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
+          disabled={disabled}
           onPressIn={onTouchStart}
           onPress={onPressUrgency}
           style={({ pressed }) => [styles.contact, pressed && styles.pressed]}

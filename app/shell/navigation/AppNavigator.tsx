@@ -6,18 +6,34 @@ import { LogBox } from 'react-native';
 import { AnalyticsProvider, captureScreen } from '@/platform/analytics';
 import { linking } from '@/platform/browserHistory';
 import { queryClient as appQueryClient } from '@/shell/queryClient';
+import { followScreenWithReplay } from '@/shell/screenReplay';
 import { screenProps } from './lazyScreen';
 import { navigationRef } from './rootNavigation';
 import { ROUTES } from './routes';
 import { ROOT_SCREENS, type ScreenEntry } from './screens';
+import { documentTitleOf } from './screenTitles';
 import type { RootStackParamList } from './types';
 
 LogBox.ignoreAllLogs(true);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// A browser tab names the screen as the member reads it, never by its inner route name.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title ?? documentTitleOf(route?.name),
+};
+
+const stackOptions = ({ route }: { route: { name: string } }) => ({
+  headerShown: false,
+  contentStyle: { backgroundColor: '#FFFFFF' },
+  orientation: 'portrait' as const,
+  title: documentTitleOf(route.name),
+});
+
 function trackScreen() {
   const name = navigationRef.getCurrentRoute()?.name;
+  followScreenWithReplay(name);
   if (name) captureScreen(name);
 }
 
@@ -40,17 +56,11 @@ export function AppNavigator({
       initialState={initialState}
       onReady={trackScreen}
       onStateChange={trackScreen}
+      documentTitle={DOCUMENT_TITLE}
     >
       <QueryClientProvider client={queryClient}>
         <AnalyticsProvider>
-          <Stack.Navigator
-            initialRouteName={ROUTES.Splash}
-            screenOptions={{
-              headerShown: false,
-              contentStyle: { backgroundColor: '#FFFFFF' },
-              orientation: 'portrait',
-            }}
-          >
+          <Stack.Navigator initialRouteName={ROUTES.Splash} screenOptions={stackOptions}>
             {screens.map((screen) => (
               <Stack.Screen
                 key={screen.name}

@@ -7,6 +7,7 @@ import { HiddenWhileBlurred } from './HiddenWhileBlurred';
 import { MainTabBar } from './MainTabBar';
 import { prefetchScreensWhenIdle, screenProps } from './lazyScreen';
 import { ROUTES } from './routes';
+import { documentTitleOf } from './screenTitles';
 import { LATER_SCREENS, TAB_SCREENS } from './screens';
 import type { TabParamList } from './types';
 
@@ -16,6 +17,11 @@ const tabLayout = ({ children }: { children: ReactNode }) => (
   <HiddenWhileBlurred>{children}</HiddenWhileBlurred>
 );
 const tabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+// The title names the tab in a browser's tab; the app draws no header of its own here.
+const TAB_OPTIONS = ({ route }: { route: { name: string } }) => ({
+  headerShown: false,
+  title: documentTitleOf(route.name),
+});
 
 /** The three tabs, with the contact sheet drawn above them and their bar. */
 export function Main() {
@@ -26,7 +32,7 @@ export function Main() {
     <>
       <Tab.Navigator
         initialRouteName={ROUTES.Home}
-        screenOptions={{ headerShown: false }}
+        screenOptions={TAB_OPTIONS}
         screenLayout={tabLayout}
         tabBar={tabBar}
       >

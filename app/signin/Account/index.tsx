@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { CustomText } from '@/kit/CustomText';
 import { Arrow } from '@/kit/icons/Arrow';
 import { CalendarCheckIcon } from '@/kit/icons/CalendarCheckIcon';
@@ -46,7 +45,6 @@ const SHORTCUTS: Shortcut[] = [
 
 /** The signed-in member's menu: three shortcuts and the sign-out. */
 export function Account() {
-  useNoScreenReplay();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [showLogout, setShowLogout] = useState(false);
@@ -75,7 +73,7 @@ export function Account() {
         >
           <HeaderBackArrowIcon />
         </TouchableOpacity>
-        <CustomText size="large" weight="semiBold" customStyle={styles.title}>
+        <CustomText size="large" weight="semiBold" customStyle={styles.title} header>
           Perfil
         </CustomText>
       </View>

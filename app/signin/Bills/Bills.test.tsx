@@ -8,7 +8,7 @@ import { MANY_BILLS_CONTRACT } from '../../../sandbox/fixtures/bills';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { Bill } from '@/shell/records';
 import { userInitialState } from '@/shell/store/userReducer';
-import * as screenReplay from '@/shell/useNoScreenReplay';
+import * as storeHooks from '@/shell/store/hooks';
 import { formatBillAmount, formatBillDate } from './billRules';
 import { Bills } from '.';
 
@@ -185,7 +185,7 @@ describe('Bills', () => {
 
   it('folds and opens the card without drawing the screen again', async () => {
     // The screen runs this hook once per drawing.
-    const drawn = jest.spyOn(screenReplay, 'useNoScreenReplay');
+    const drawn = jest.spyOn(storeHooks, 'useAppDispatch');
     await renderBills();
     await flush(0);
     expect(screen.getByTestId('bills-list')).toBeOnTheScreen();

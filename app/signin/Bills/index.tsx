@@ -8,7 +8,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { TAB_HEIGHT } from '@/kit/CustomTabBar';
@@ -41,7 +40,6 @@ const billLayout = (_data: ArrayLike<Bill> | null | undefined, index: number) =>
 
 /** The contract's invoices, asked afresh at each visit, with the way to the payment methods. */
 export function Bills() {
-  useNoScreenReplay();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const bills = useAppSelector((state) => state.user.bills);

@@ -11,12 +11,10 @@ import { useAppSelector } from '@/shell/store/hooks';
 import { codeMatches, PIN_QUANTITY } from './codeRules';
 import { CustomInputPassword } from './CustomInputPassword';
 import { formStyles } from '@/signin/shared/styles';
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { styles } from './styles';
 
 /** The code mailed to the member, checked on the device against the one the service gave. */
 export function ConfirmCode() {
-  useNoScreenReplay();
   const navigation = useNavigation();
   const route = useRoute<RootRoute<'ConfirmCode'>>();
   const fromRecover = route.params?.fromRecover === true ? true : undefined;

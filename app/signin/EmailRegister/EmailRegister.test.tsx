@@ -12,7 +12,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const registrarme = () => screen.getByRole('button', { name: 'Ingresar' });
+const registrarme = () => screen.getByRole('button', { name: 'Registrarme' });
 
 async function register(dni: string, email: string) {
   await fireEvent.changeText(screen.getByLabelText('Dni'), dni);

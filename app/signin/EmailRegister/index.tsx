@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { ButtonLine } from '@/kit/ButtonLine';
 import { Field } from '@/kit/Field';
 import { Layout } from '@/kit/Layout';
@@ -19,7 +18,6 @@ type Values = { dni: string; email: string };
 
 /** Registration: a document number and an e-mail address, for a code sent by mail. */
 export function EmailRegister() {
-  useNoScreenReplay();
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const { handleSubmit, isLoading, filled, showUnder, fieldProps } = useSignInForm<Values>({

@@ -16,7 +16,7 @@ afterEach(() => {
 
 async function fill(email: string, pass: string) {
   await fireEvent.changeText(screen.getByLabelText('Email'), email);
-  await fireEvent.changeText(screen.getByLabelText('Password'), pass);
+  await fireEvent.changeText(screen.getByLabelText('Contraseña'), pass);
 }
 
 const ingresar = () => screen.getByRole('button', { name: 'Ingresar' });
@@ -32,7 +32,7 @@ describe('Login', () => {
     expect(ingresar()).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Email'), 'maria.gonzalez@example.com');
     expect(ingresar()).toBeDisabled();
-    await fireEvent.changeText(screen.getByLabelText('Password'), 'x');
+    await fireEvent.changeText(screen.getByLabelText('Contraseña'), 'x');
     expect(ingresar()).toBeEnabled();
   });
 
@@ -81,12 +81,12 @@ describe('Login', () => {
     expect(rootRouteNames()).toEqual(['Main']);
   });
 
-  it('keeps screen recording off while shown, and leads to password recovery', async () => {
+  it('keeps screen recording off while shown, and on the password recovery it leads to', async () => {
     await renderApp({ stack: ['Login'] });
     expect(Clarity.pause).toHaveBeenCalledTimes(1);
     expect(Clarity.resume).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Olvidé mi contraseña' }));
     expect(currentRoute()).toBe('RecoverPassword');
-    expect(Clarity.resume).toHaveBeenCalledTimes(1);
+    expect(Clarity.resume).not.toHaveBeenCalled();
   });
 });

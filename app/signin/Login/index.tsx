@@ -11,7 +11,6 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import { loginUser } from '@/signin/actions/signinActions';
 import { EMAIL_RULES, REQUIRED } from '@/signin/shared/formRules';
 import { formStyles } from '@/signin/shared/styles';
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { useSignInForm } from '@/signin/shared/useSignInForm';
 import { styles } from './styles';
 
@@ -19,7 +18,6 @@ type Values = { email: string; pass: string };
 
 /** Sign-in with e-mail and password. */
 export function Login() {
-  useNoScreenReplay();
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const { handleSubmit, isLoading, filled, showUnder, fieldProps } = useSignInForm<Values>({
@@ -61,7 +59,6 @@ export function Login() {
             label="Contraseña"
             placeholder="Contraseña"
             secure
-            accessibilityLabelValue="Password"
             onSubmitEditing={filled && !isLoading ? submit : undefined}
           />
           <View style={formStyles.spacer} />
@@ -75,12 +72,7 @@ export function Login() {
                 Olvidé mi contraseña
               </ButtonLine>
             </View>
-            <Button
-              disabled={!filled}
-              loading={isLoading}
-              onPress={submit}
-              accessibilityLabelValue="Ingresar"
-            >
+            <Button disabled={!filled} loading={isLoading} onPress={submit}>
               Ingresar
             </Button>
           </View>

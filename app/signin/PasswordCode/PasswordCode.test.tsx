@@ -32,7 +32,7 @@ async function open(code: number | undefined) {
 async function submit(password: string, repeat: string) {
   await fireEvent.changeText(screen.getByLabelText('Contraseña'), password);
   await fireEvent.changeText(screen.getByLabelText('Repetir Contraseña'), repeat);
-  await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
   await flush();
 }
 
@@ -96,6 +96,6 @@ describe('PasswordCode', () => {
     await open(3856);
     await submit('Nueva2026', 'Nueva2026');
     expect(screen.getByTestId('password-error')).toHaveTextContent('Error inesperado.');
-    expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Finalizar' })).toBeEnabled();
   });
 });

@@ -11,7 +11,6 @@ import { codeToSend, setCode } from '@/signin/actions/signinActions';
 import { REQUIRED } from '@/signin/shared/formRules';
 import { FormSubmitButton } from '@/signin/shared/FormSubmitButton';
 import { formStyles } from '@/signin/shared/styles';
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { useSignInForm } from '@/signin/shared/useSignInForm';
 
 type Values = { password: string; passwordRepeat: string };
@@ -20,7 +19,6 @@ export const PASSWORDS_DIFFER = 'Las contraseñas no coinciden.';
 
 /** The new password, typed twice, sent with the mailed code. */
 export function PasswordCode() {
-  useNoScreenReplay();
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RootRoute<'PasswordCode'>>();
   const fromRecover = route.params?.fromRecover ?? false;

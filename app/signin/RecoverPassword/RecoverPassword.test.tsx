@@ -14,7 +14,7 @@ afterEach(() => {
 
 async function recover(email: string) {
   await fireEvent.changeText(screen.getByLabelText('Email'), email);
-  await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Recuperar' }));
   await flush();
 }
 
@@ -45,6 +45,6 @@ describe('RecoverPassword', () => {
     await renderApp({ stack: ['RecoverPassword'] });
     await recover('maria.gonzalez@example.com');
     expect(screen.getByTestId('email-error')).toHaveTextContent('Error inesperado.');
-    expect(screen.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Recuperar' })).toBeEnabled();
   });
 });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useNoScreenReplay } from '@/shell/useNoScreenReplay';
 import { Field } from '@/kit/Field';
 import { Layout } from '@/kit/Layout';
 import { useAppDispatch } from '@/shell/store/hooks';
@@ -15,7 +14,6 @@ type Values = { email: string };
 
 /** Asks for a code to set a new password. */
 export function RecoverPassword() {
-  useNoScreenReplay();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { handleSubmit, isLoading, filled, showUnder, fieldProps } = useSignInForm<Values>({

@@ -54,7 +54,7 @@ describe('Welcome', () => {
 
   it.each([
     ['Crear cuenta', 'EmailRegister'],
-    ['Login', 'Login'],
+    ['Ya tengo cuenta', 'Login'],
   ])('"%s" opens %s above Welcome', async (name, route) => {
     await renderApp({ stack: ['Welcome'] });
     await fireEvent.press(screen.getByRole('button', { name }));

@@ -115,7 +115,6 @@ export function Welcome() {
           <ButtonLine
             align="center"
             color="white"
-            accessibilityLabelValue="Login"
             onPress={() => navigation.navigate(ROUTES.Login)}
           >
             Ya tengo cuenta

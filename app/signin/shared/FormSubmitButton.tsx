@@ -20,7 +20,6 @@ export function FormSubmitButton({ filled, loading, onPress, children }: FormSub
       disabled={!filled}
       loading={loading}
       onPress={onPress}
-      accessibilityLabelValue="Ingresar"
     >
       {children}
     </Button>

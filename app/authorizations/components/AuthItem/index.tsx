@@ -41,7 +41,10 @@ export const AuthItem = memo(function AuthItem({ authorization, onPressHandler }
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={[name, date, `N° ${numero}`, label].filter(Boolean).join(', ')}
+      // What the row shows, in its order.
+      accessibilityLabel={[name, date, `Nº: ${numero} | Estado: ${label}`]
+        .filter(Boolean)
+        .join(', ')}
       underlayColor={Colors.activeWhite}
       delayPressIn={0}
       onPress={() => onPressHandler(authorization)}

@@ -46,6 +46,8 @@ export function ContractSelector() {
           accessibilityRole="tab"
           accessibilityLabel={segment.label}
           accessibilityState={{ selected: i === index }}
+          // The web build reads only the ARIA form.
+          aria-selected={i === index}
           onPress={() => choose(i)}
           style={[styles.segment, segment.style]}
         >

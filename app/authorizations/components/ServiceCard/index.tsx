@@ -35,12 +35,20 @@ export const ServiceCard = memo(function ServiceCard({
   testID,
 }: ServiceCardProps) {
   const Icon = iconCode ? getIconById(iconCode) : undefined;
+  // A card that picks is one choice of its list: a radio that says whether it is the chosen one.
+  const choice =
+    onPress !== undefined && !hasDelete
+      ? ({
+          accessibilityRole: 'radio',
+          accessibilityState: { checked: selected },
+          'aria-checked': selected,
+        } as const)
+      : ({ accessibilityRole: 'button', accessibilityState: { selected } } as const);
   const card = (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={category}
-      accessibilityState={{ selected }}
+      {...choice}
       onPress={() => onPress?.(category)}
       style={[styles.card, selected && styles.selected, disabled && styles.disabled]}
     >
