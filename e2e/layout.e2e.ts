@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PHONE_CONTEXT } from '../scripts/lib.mjs';
 import { BASE_URL, browserPerFile, screenshot } from './browser';
 import {
+  choose,
   openAuthorizationList,
   openRoute,
   press,
@@ -401,8 +402,8 @@ test("the surgery step's warning about a near day leaves the day's field in view
   const page = await openAuthorizationList(browser());
   await press(page, 'Nueva autorización');
   await press(page, /Gonzalez Maria Laura/);
-  await press(page, 'CIRUGÍAS');
-  await press(page, 'Ingresar');
+  await choose(page, 'CIRUGÍAS');
+  await press(page, 'Continuar');
   await visible(page, 'Otros detalles').waitFor(TIMEOUT);
   const day = new Date();
   day.setDate(day.getDate() + 2);
