@@ -277,7 +277,7 @@ test('every card of the home strip shows whole at its width, "Ver detalles" incl
         (holder) => {
           const card = (holder.firstElementChild as HTMLElement).getBoundingClientRect();
           const action = Array.from(holder.querySelectorAll('[role="button"]')).find((b) =>
-            /^Ver detalles$/.test(b.getAttribute('aria-label') ?? ''),
+            /^Ver detalles( de |$)/.test(b.getAttribute('aria-label') ?? ''),
           );
           return {
             width: card.width,
