@@ -28,6 +28,8 @@ export type LoadingFlag = {
    * unset, the later call (or the sign-out's reset) lowers it.
    */
   clearWhenDropped?: boolean;
+  /** Lower it as soon as a good answer is read, before it lands. */
+  clearBeforeLand?: boolean;
 };
 
 /** True while what the request was asked for still holds; given to writes that come after an await. */
@@ -98,17 +100,22 @@ export async function runRequest<T>(plan: RequestPlan<T>): Promise<RequestResult
   const { signal, end } = requestSignal(session, latest, plan.cancelEarlier ?? false);
 
   loading?.raise();
+  let cleared = false;
   let result: RequestResult<T>;
   try {
     const { data } = await plan.send(signal);
     if (!fresh()) throw new Overtaken();
     const decoded = plan.decode(data);
+    if (loading?.clearBeforeLand) {
+      cleared = true;
+      loading.clear();
+    }
     await plan.land?.(decoded, fresh);
     result = { kind: 'ok', data: decoded };
   } catch (error) {
     if (error instanceof Overtaken || !fresh()) result = { kind: 'dropped' };
     else {
-      log(`${name} failed`, describeFailure(error));
+      log(`${name} failed:`, describeFailure(error));
       const { failureText } = plan;
       const message = typeof failureText === 'function' ? failureText(error) : failureText;
       result =
@@ -125,7 +132,11 @@ export async function runRequest<T>(plan: RequestPlan<T>): Promise<RequestResult
     }
   }
   if (result.kind === 'dropped') log(`${name}: answer for an earlier call or sign-in dropped`);
-  if (loading && (result.kind !== 'dropped' || loading.clearWhenDropped || !overtaken()))
+  if (
+    loading &&
+    !cleared &&
+    (result.kind !== 'dropped' || loading.clearWhenDropped || !overtaken())
+  )
     loading.clear();
   return result;
 }
