@@ -59,6 +59,9 @@ export type RequestPlan<T> = {
   failureText?: string | ((error: unknown) => string);
 };
 
+/** For a request that no sign-out drops: the sign-in forms, and what outlives a sign-out. */
+export const NO_SESSION: AbortSignal = new AbortController().signal;
+
 const turns = new Map<string, number>();
 const inFlight = new Map<string, AbortController>();
 

@@ -15,6 +15,7 @@ import type {
 import { readList } from '@/shell/clients/answerGuards';
 import {
   BadAnswer,
+  NO_SESSION,
   overtake,
   runRequest,
   type Landed,
@@ -81,9 +82,6 @@ export const setInstitutes = (payload: Institute[]) =>
 // Asynchronous actions: each runs on the request runner, so a dispatcher may await it and go on,
 // and reads how it ended. Each takes the sign-in's signal when it starts and writes nothing once
 // the member signed out.
-
-/** Never aborts: what outlives a sign-out. */
-const NO_SESSION = new AbortController().signal;
 
 /** The holder first, then the rest of the contract, everyone with the holder's plan. */
 export const getFamilyGroup =

@@ -2,7 +2,13 @@ import stringify from 'qs/lib/stringify';
 
 import { toast } from '@/kit/toast/toast';
 import { isRecord, readRecord, type AnswerRecord } from '@/shell/clients/answerGuards';
-import { BadAnswer, runRequest, type Landed, type RequestPlan } from '@/shell/clients/request';
+import {
+  BadAnswer,
+  NO_SESSION,
+  runRequest,
+  type Landed,
+  type RequestPlan,
+} from '@/shell/clients/request';
 import { storage } from '@/platform/storage';
 import { describeFailure, log } from '@/shell/log';
 import {
@@ -54,9 +60,6 @@ function bodyOf(data: unknown): AnswerRecord {
   return data;
 }
 
-/** The sign-in forms ask before any sign-in exists: no sign-out drops their answers. */
-const NO_SESSION = new AbortController().signal;
-
 type FormPlan<T> = Pick<RequestPlan<T>, 'name' | 'send' | 'decode' | 'land'>;
 
 /**
@@ -71,6 +74,7 @@ function formRequest<T>(
     if (getState().auth.isLoading) return { kind: 'dropped' };
     return runRequest({
       ...plan(dispatch, getState, extra),
+      // The forms ask before any sign-in exists.
       signal: NO_SESSION,
       loading: {
         raise: () => dispatch(setAuthLoading()),
