@@ -43,8 +43,8 @@ export function Authorizations() {
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void dispatch(getOrders()).then((ok) => {
-      setFailed(!ok);
+    void dispatch(getOrders()).then(({ kind }) => {
+      setFailed(kind === 'failed');
       setRefreshing(false);
     });
   }, [dispatch]);

@@ -7,7 +7,6 @@ import { resetFromRoot } from '@/shell/navigation/rootNavigation';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { RootNavigation, RootRoute } from '@/shell/navigation/types';
 import type { BookedAppointment, FamilyMember } from '@/shell/records';
-import { sessionSignal } from '@/shell/session';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import {
   getUserAppointments,
@@ -43,14 +42,14 @@ export function useAppointmentList() {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    const ok = await dispatch(getUserAppointments());
-    setFailed(!ok);
+    const { kind } = await dispatch(getUserAppointments());
+    setFailed(kind === 'failed');
     setRefreshing(false);
   }, [dispatch]);
 
   useEffect(() => {
-    void dispatch(getUserAppointments()).then((ok) => {
-      setFailed(!ok);
+    void dispatch(getUserAppointments()).then(({ kind }) => {
+      setFailed(kind === 'failed');
       setRefreshing(false);
     });
   }, [dispatch]);
@@ -59,10 +58,9 @@ export function useAppointmentList() {
     async (appointment: BookedAppointment) => {
       if (confirming.current) return;
       confirming.current = true;
-      const signal = sessionSignal();
       log('confirm', AppointmentAction.CONFIRM);
       setConfirmLoading(true);
-      const done = await dispatch(
+      const { kind } = await dispatch(
         setAppointmentAction({
           idturno: appointment.id_turno,
           sucursal: appointment.empsuc,
@@ -72,8 +70,8 @@ export function useAppointmentList() {
       setConfirmLoading(false);
       confirming.current = false;
       // After a sign-out the former member's outcome is nobody's business.
-      if (signal.aborted) return;
-      if (done) toast.success({ message: '¡Turno confirmado correctamente!' });
+      if (kind === 'dropped') return;
+      if (kind === 'ok') toast.success({ message: '¡Turno confirmado correctamente!' });
       else toast.danger({ message: 'Ocurrió un error al confirmar el turno' });
       void onRefresh();
     },
@@ -88,8 +86,7 @@ export function useAppointmentList() {
   const onCancelAccept = useCallback(async () => {
     if (!toCancel || cancelling.current) return;
     cancelling.current = true;
-    const signal = sessionSignal();
-    const done = await dispatch(
+    const { kind } = await dispatch(
       setAppointmentAction({
         idturno: toCancel.id_turno,
         sucursal: toCancel.empsuc,
@@ -97,8 +94,8 @@ export function useAppointmentList() {
       }),
     );
     cancelling.current = false;
-    if (signal.aborted) return;
-    if (done) toast.danger({ message: 'Tu turno fue anulado', isDelete: true });
+    if (kind === 'dropped') return;
+    if (kind === 'ok') toast.danger({ message: 'Tu turno fue anulado', isDelete: true });
     else toast.danger({ message: 'Ocurrió un error al anular el turno' });
     void onRefresh();
     setCancelOpen(false);

@@ -79,7 +79,7 @@ export function Speciality({ route }: RootScreenProps<'Speciality'>) {
 
   // The start's zones request may have failed: with no zones, "Ubicación" would offer nothing.
   const readZones = useCallback(() => {
-    void dispatch(getTavolenaZones()).then((ok) => setZonesFailed(!ok));
+    void dispatch(getTavolenaZones()).then(({ kind }) => setZonesFailed(kind === 'failed'));
   }, [dispatch]);
   const hadZones = zones.length > 0;
   useEffect(() => {
@@ -94,9 +94,9 @@ export function Speciality({ route }: RootScreenProps<'Speciality'>) {
     const zone = providersZone(isNorva, selectedZone);
     const prestacion = providersPrestacion(selectedSpeciality, entry.id);
     let live = true;
-    void dispatch(getInstitutes(zone, prestacion)).then((outcome) => {
-      if (!live || outcome === 'replaced') return;
-      setFailed(outcome === 'failed');
+    void dispatch(getInstitutes(zone, prestacion)).then(({ kind }) => {
+      if (!live || kind === 'dropped') return;
+      setFailed(kind === 'failed');
       setAnswered(true);
     });
     return () => {

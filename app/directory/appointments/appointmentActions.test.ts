@@ -191,7 +191,7 @@ describe('request bodies as the web service receives them', () => {
     const done = await store.dispatch(
       setAppointmentAction({ sucursal: '02', idturno: 880102, accion: AppointmentAction.CONFIRM }),
     );
-    expect(done).toBe(true);
+    expect(done.kind).toBe('ok');
     expect(fieldsOf('accion')).toEqual([
       ['sucursal', '02'],
       ['idturno', '880102'],
@@ -209,7 +209,7 @@ describe('request bodies as the web service receives them', () => {
     const done = await store.dispatch(
       setAppointmentAction({ ...ids, accion: AppointmentAction.CANCEL }),
     );
-    expect(done).toBe(false);
+    expect(done.kind).toBe('failed');
     expect(sandbox.requestsTo('accion')).toHaveLength(0);
     expect(sandbox.state.appointments.booked).toHaveLength(7);
   });
@@ -233,7 +233,7 @@ describe('error is judged by truth', () => {
     const done = await store.dispatch(
       setAppointmentAction({ sucursal: '01', idturno: 880101, accion: AppointmentAction.CANCEL }),
     );
-    expect(done).toBe(expected);
+    expect(done.kind === 'ok').toBe(expected);
     expect(toasts).not.toHaveBeenCalled();
   });
 
@@ -423,7 +423,7 @@ describe('failures', () => {
     const done = await store.dispatch(
       setAppointmentAction({ sucursal: '01', idturno: 880101, accion: AppointmentAction.CONFIRM }),
     );
-    expect(done).toBe(false);
+    expect(done.kind).toBe('failed');
     expect(types()).toEqual([]);
   });
 });

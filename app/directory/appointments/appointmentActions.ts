@@ -1,5 +1,13 @@
 import { readList, type AnswerRecord } from '@/shell/clients/answerGuards';
-import { describeFailure, log } from '@/shell/log';
+import {
+  BadAnswer,
+  runRequest,
+  type Landed,
+  type LoadingFlag,
+  type RequestPlan,
+  type RequestResult,
+} from '@/shell/clients/request';
+import { log } from '@/shell/log';
 import { navigateFromRoot } from '@/shell/navigation/rootNavigation';
 import { ROUTES } from '@/shell/navigation/routes';
 import type {
@@ -12,10 +20,9 @@ import type {
   Professional,
   ServerValue,
 } from '@/shell/records';
-import { APPOINTMENTS_TYPES } from '@/shell/store/appointmentsReducer';
+import { APPOINTMENTS_TYPES, type AppointmentConfig } from '@/shell/store/appointmentsReducer';
 import type { AppThunk } from '@/shell/store/store';
 import { toast } from '@/kit/toast/toast';
-import { sessionSignal } from '@/shell/session';
 import {
   answerBody,
   decodeBookedAppointment,
@@ -31,7 +38,6 @@ import {
   buildForm,
   type AppointmentActionCode,
 } from './appointmentEndpoints';
-import { answerGuard } from './answerFreshness';
 import { isRecordId } from './bookedAppointment';
 import { ordenarTurnos, type FreeAppointmentDays } from './slots';
 
@@ -77,133 +83,123 @@ export const setUserAppointments = (payload: BookedAppointment[]) =>
   ({ type: T.SET_USER_APPOINTMENTS, payload }) as const;
 export const resetAppointment = () => ({ type: T.RESET_APPOINTMENT }) as const;
 
-/** An answer the app cannot use: not a JSON object, `error` set, or its list missing. */
-class BadAnswer extends Error {
-  override name = 'BadAnswer';
-}
+type Dispatch = Parameters<AppThunk>[0];
+type GetState = Parameters<AppThunk>[1];
 
-/** The member signed out or chose again while the request ran: its answer must not land. */
-class Dropped extends Error {
-  override name = 'Dropped';
-}
-
-type Freshness = { signal: AbortSignal; isCurrent: () => boolean };
-
-async function readAnswer(
-  request: Promise<{ data: unknown }>,
-  { judgeError, signal, isCurrent }: { judgeError: boolean } & Freshness,
-): Promise<AnswerRecord> {
-  let data: unknown;
-  try {
-    ({ data } = await request);
-  } catch (error) {
-    throw signal.aborted ? new Dropped() : error;
-  }
-  if (!isCurrent()) throw new Dropped();
+/** The answer's body; not a JSON object, or with `error` set where that counts, is a failure. */
+function bodyOf(data: unknown, judgeError: boolean): AnswerRecord {
   const body = answerBody(data);
   if (!body) throw new BadAnswer('la respuesta no es un objeto JSON');
   if (judgeError && hasError(body)) throw new BadAnswer('la respuesta trae un error');
   return body;
 }
 
-type Dispatch = Parameters<AppThunk>[0];
+/**
+ * The slice's one loading flag, set first and cleared last on every outcome: an answer for an
+ * earlier choice or sign-in writes nothing but the cleared flag, which the screens would
+ * otherwise wait on.
+ */
+const sliceLoading = (dispatch: Dispatch): LoadingFlag => ({
+  raise: () => dispatch(setAppointmentsLoading()),
+  clear: () => dispatch(dismissAppointmentsLoading()),
+  clearWhenDropped: true,
+});
+
+/** A failure with a text shows it. */
+const showFailure = ({ message }: { message?: string }) => {
+  if (message) toast.danger({ message, duration: FAILURE_TOAST_MS });
+};
 
 /**
- * Runs one request inside the slice's one loading flag, set first and cleared last on every
- * outcome. A failure writes one debug line and, when given, shows its text. An answer for an
- * earlier choice or sign-in writes nothing but the cleared flag, which the screens would
- * otherwise wait on; the sign-in's signal also cancels the request at sign-out.
+ * Current while the signed-in member, the family member and the booking choices the request
+ * read stay as they were: the member went back and chose again, so that answer is dropped.
  */
-async function withLoading(
-  dispatch: Dispatch,
-  name: string,
-  currentness: (signal: AbortSignal) => () => boolean,
-  run: (freshness: Freshness) => Promise<void>,
-  failureText?: string,
-): Promise<boolean> {
-  const signal = sessionSignal();
-  dispatch(setAppointmentsLoading());
-  const isCurrent = currentness(signal);
-  // A dropped answer is no failure of what the screen shows now: only a real one says false.
-  let ok = true;
-  try {
-    await run({ signal, isCurrent });
-  } catch (error) {
-    if (error instanceof Dropped || !isCurrent())
-      log(`${name}: answer for an earlier choice or sign-in dropped`);
-    else {
-      ok = false;
-      log(`${name} failed`, describeFailure(error));
-      if (failureText) toast.danger({ message: failureText, duration: FAILURE_TOAST_MS });
-    }
-  }
-  dispatch(dismissAppointmentsLoading());
-  return ok;
+function choicesOf(getState: GetState, choices: (keyof AppointmentConfig)[]): () => boolean {
+  const read = () => {
+    const state = getState();
+    return [
+      state.user.user?.creden,
+      state.appointments.afiliated,
+      ...choices.map((key) => state.appointments.appointmentConfig[key]),
+    ];
+  };
+  const asked = read();
+  return () => {
+    const now = read();
+    return asked.every((value, i) => Object.is(value, now[i]));
+  };
 }
 
-type GetState = Parameters<AppThunk>[1];
+/** A list load of the booking: its flag, its guard and, where it has one, its failure text. */
+function loadPlan(
+  dispatch: Dispatch,
+  isCurrent: () => boolean,
+  failureText?: string,
+): Pick<RequestPlan<unknown>, 'loading' | 'isCurrent' | 'failureText' | 'onFailure'> {
+  return { loading: sliceLoading(dispatch), isCurrent, failureText, onFailure: showFailure };
+}
 
-/** Current while the member and the booking choices the request read stay as they were. */
-const choicesOf = (getState: GetState, choices: Parameters<typeof answerGuard>[1]) => () =>
-  answerGuard(getState, choices);
+// Asynchronous actions: none throws to its caller; each tells it how it ended.
 
-// Asynchronous actions: none throws to its caller. The list loads tell it whether they failed.
-
-export const getMedicalCenters = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
-  withLoading(dispatch, 'getMedicalCenters', choicesOf(getState, []), async (fresh) => {
-    const body = await readAnswer(appointmentEndpoints.getMedicalCenters(fresh.signal), {
-      judgeError: false,
-      ...fresh,
-    });
-    if (!Array.isArray(body.sucursales)) throw new BadAnswer('la respuesta no trae sucursales');
-    const centers = readList(body.sucursales, decodeMedicalCenter).filter(
-      (c) => c.numero !== EXCLUDED_CENTERS.TODAS && c.numero !== EXCLUDED_CENTERS.NOT_BOOKABLE,
-    );
-    dispatch(setMedicalCenter(centers));
+export const getMedicalCenters = (): AppThunk<Promise<Landed>> => (dispatch, getState) =>
+  runRequest({
+    name: 'getMedicalCenters',
+    ...loadPlan(dispatch, choicesOf(getState, [])),
+    send: (signal) => appointmentEndpoints.getMedicalCenters(signal),
+    decode: (data) => {
+      const body = bodyOf(data, false);
+      if (!Array.isArray(body.sucursales)) throw new BadAnswer('la respuesta no trae sucursales');
+      return readList(body.sucursales, decodeMedicalCenter).filter(
+        (c) => c.numero !== EXCLUDED_CENTERS.TODAS && c.numero !== EXCLUDED_CENTERS.NOT_BOOKABLE,
+      );
+    },
+    land: (centers) => {
+      dispatch(setMedicalCenter(centers));
+    },
   });
 
-export const getSpecialities = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
-  withLoading(
-    dispatch,
-    'getSpecialities',
-    choicesOf(getState, ['medicalCenter']),
-    async (fresh) => {
+export const getSpecialities = (): AppThunk<Promise<Landed>> => (dispatch, getState) =>
+  runRequest({
+    name: 'getSpecialities',
+    ...loadPlan(dispatch, choicesOf(getState, ['medicalCenter'])),
+    send: (signal) => {
       const { medicalCenter } = getState().appointments.appointmentConfig;
       const form = buildForm([['sucursal', medicalCenter]]);
-      const body = await readAnswer(appointmentEndpoints.getEspecialities(form, fresh.signal), {
-        judgeError: false,
-        ...fresh,
-      });
-      dispatch(setSpecialities(readList(body.especialidades, decodeCenterSpeciality)));
+      return appointmentEndpoints.getEspecialities(form, signal);
     },
-  );
+    decode: (data) => readList(bodyOf(data, false).especialidades, decodeCenterSpeciality),
+    land: (specialities) => {
+      dispatch(setSpecialities(specialities));
+    },
+  });
 
-export const getServices = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
-  withLoading(
-    dispatch,
-    'getServices',
-    choicesOf(getState, ['medicalCenter', 'speciality']),
-    async (fresh) => {
+export const getServices = (): AppThunk<Promise<Landed>> => (dispatch, getState) =>
+  runRequest({
+    name: 'getServices',
+    ...loadPlan(dispatch, choicesOf(getState, ['medicalCenter', 'speciality']), APPOINTMENT_ERROR),
+    send: (signal) => {
       const { medicalCenter, speciality } = getState().appointments.appointmentConfig;
       const form = buildForm([
         ['especialidad', speciality],
         ['sucursal', medicalCenter],
       ]);
-      const body = await readAnswer(appointmentEndpoints.getServices(form, fresh.signal), {
-        judgeError: true,
-        ...fresh,
-      });
-      dispatch(setServices(readList(body.prestaciones, decodeCenterService)));
+      return appointmentEndpoints.getServices(form, signal);
     },
-    APPOINTMENT_ERROR,
-  );
+    decode: (data) => readList(bodyOf(data, true).prestaciones, decodeCenterService),
+    land: (services) => {
+      dispatch(setServices(services));
+    },
+  });
 
-export const getProfessionals = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
-  withLoading(
-    dispatch,
-    'getProfessionals',
-    choicesOf(getState, ['medicalCenter', 'speciality', 'service']),
-    async (fresh) => {
+export const getProfessionals = (): AppThunk<Promise<Landed>> => (dispatch, getState) =>
+  runRequest({
+    name: 'getProfessionals',
+    ...loadPlan(
+      dispatch,
+      choicesOf(getState, ['medicalCenter', 'speciality', 'service']),
+      APPOINTMENT_ERROR,
+    ),
+    send: (signal) => {
       const { appointments, user } = getState();
       const { medicalCenter, speciality, service } = appointments.appointmentConfig;
       const form = buildForm([
@@ -212,22 +208,24 @@ export const getProfessionals = (): AppThunk<Promise<boolean>> => (dispatch, get
         ['prestacion', service?.codigo],
         ['credencial', user.user.creden],
       ]);
-      const body = await readAnswer(appointmentEndpoints.getProfessionals(form, fresh.signal), {
-        judgeError: true,
-        ...fresh,
-      });
-      dispatch(setProfessionals(readList(body.profesionales, decodeProfessional)));
+      return appointmentEndpoints.getProfessionals(form, signal);
     },
-    APPOINTMENT_ERROR,
-  );
+    decode: (data) => readList(bodyOf(data, true).profesionales, decodeProfessional),
+    land: (professionals) => {
+      dispatch(setProfessionals(professionals));
+    },
+  });
 
 /** The previous days go before the request leaves; only a good answer brings days back. */
-export const getFreeAppointments = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
-  withLoading(
-    dispatch,
-    'getFreeAppointments',
-    choicesOf(getState, ['medicalCenter', 'speciality', 'professional']),
-    async (fresh) => {
+export const getFreeAppointments = (): AppThunk<Promise<Landed>> => (dispatch, getState) =>
+  runRequest({
+    name: 'getFreeAppointments',
+    ...loadPlan(
+      dispatch,
+      choicesOf(getState, ['medicalCenter', 'speciality', 'professional']),
+      APPOINTMENT_ERROR,
+    ),
+    send: (signal) => {
       dispatch(resetAppointment());
       const { appointments, user } = getState();
       const { medicalCenter, speciality, professional } = appointments.appointmentConfig;
@@ -239,62 +237,75 @@ export const getFreeAppointments = (): AppThunk<Promise<boolean>> => (dispatch, 
         ['diaespera', professional?.dia_espera],
         ['horarios', professional?.id_horarios],
       ]);
-      const body = await readAnswer(appointmentEndpoints.getFreeAppointments(form, fresh.signal), {
-        judgeError: true,
-        ...fresh,
-      });
-      if (!Array.isArray(body.turnos)) throw new BadAnswer('la respuesta no trae turnos');
-      dispatch(setAppointments(ordenarTurnos(readList(body.turnos, decodeFreeAppointment))));
+      return appointmentEndpoints.getFreeAppointments(form, signal);
     },
-    APPOINTMENT_ERROR,
-  );
+    decode: (data) => {
+      const body = bodyOf(data, true);
+      if (!Array.isArray(body.turnos)) throw new BadAnswer('la respuesta no trae turnos');
+      return ordenarTurnos(readList(body.turnos, decodeFreeAppointment));
+    },
+    land: (days) => {
+      dispatch(setAppointments(days));
+    },
+  });
 
 /** Books the chosen slot for the chosen family member, then opens the result. */
-export const scheduleAppointment = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
-  withLoading(
-    dispatch,
-    'scheduleAppointment',
-    // Only a sign-out (or another member) drops the answer: a booking the service took still shows.
-    choicesOf(getState, []),
-    async (fresh) => {
-      const { afiliated, appointmentConfig } = getState().appointments;
-      const { medicalCenter, speciality, service, professional, appointment } = appointmentConfig;
-      const form = buildForm([
-        ['credencial', afiliated?.afiliatedNumber],
-        ['sucursal', medicalCenter],
-        ['matricula', professional?.matricula],
-        ['especialidad', speciality],
-        ['fecha', appointment ? `${appointment.fecha_turno} ${appointment.hora_turno}` : undefined],
-        ['prestacion', service?.codigo],
-        ['horario', appointment?.id_medicos_horario],
-      ]);
-      await readAnswer(appointmentEndpoints.scheduleAppointment(form, fresh.signal), {
-        judgeError: true,
-        ...fresh,
-      });
-      // The member may have picked another slot meanwhile: the result is the one booked.
-      if (appointment && getState().appointments.appointmentConfig.appointment !== appointment)
-        dispatch(selectAppointment(appointment));
-      navigateFromRoot({ route: ROUTES.AppointmentResolve, params: {} });
-    },
-    BOOKING_ERROR,
-  );
+export const scheduleAppointment =
+  (): AppThunk<Promise<RequestResult<FreeAppointment | undefined>>> => (dispatch, getState) => {
+    const { appointment } = getState().appointments.appointmentConfig;
+    return runRequest({
+      name: 'scheduleAppointment',
+      // Only a sign-out (or another member) drops the answer: a booking the service took still shows.
+      ...loadPlan(dispatch, choicesOf(getState, []), BOOKING_ERROR),
+      send: (signal) => {
+        const { afiliated, appointmentConfig } = getState().appointments;
+        const { medicalCenter, speciality, service, professional } = appointmentConfig;
+        const form = buildForm([
+          ['credencial', afiliated?.afiliatedNumber],
+          ['sucursal', medicalCenter],
+          ['matricula', professional?.matricula],
+          ['especialidad', speciality],
+          [
+            'fecha',
+            appointment ? `${appointment.fecha_turno} ${appointment.hora_turno}` : undefined,
+          ],
+          ['prestacion', service?.codigo],
+          ['horario', appointment?.id_medicos_horario],
+        ]);
+        return appointmentEndpoints.scheduleAppointment(form, signal);
+      },
+      decode: (data) => {
+        bodyOf(data, true);
+        return appointment;
+      },
+      land: (booked) => {
+        // The member may have picked another slot meanwhile: the result is the one booked.
+        if (booked && getState().appointments.appointmentConfig.appointment !== booked)
+          dispatch(selectAppointment(booked));
+        navigateFromRoot({ route: ROUTES.AppointmentResolve, params: {} });
+      },
+    });
+  };
 
 /** The list belongs to the signed-in member: a choice made in the picker meanwhile keeps it. */
-const listOwner = (getState: GetState) => (signal: AbortSignal) => {
+const listOwner = (getState: GetState) => {
   const asked = getState().user.user.creden;
-  return () => !signal.aborted && getState().user.user.creden === asked;
+  return () => getState().user.user.creden === asked;
 };
 
 /** The member's booked appointments; an answer with `error` set keeps the list shown. */
-export const getUserAppointments = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
-  withLoading(dispatch, 'getUserAppointments', listOwner(getState), async (fresh) => {
-    const form = buildForm([['credencial', getState().user.user.creden]]);
-    const body = await readAnswer(appointmentEndpoints.getUserAppointments(form, fresh.signal), {
-      judgeError: true,
-      ...fresh,
-    });
-    dispatch(setUserAppointments(readList(body.turnos, decodeBookedAppointment)));
+export const getUserAppointments = (): AppThunk<Promise<Landed>> => (dispatch, getState) =>
+  runRequest({
+    name: 'getUserAppointments',
+    ...loadPlan(dispatch, listOwner(getState)),
+    send: (signal) => {
+      const form = buildForm([['credencial', getState().user.user.creden]]);
+      return appointmentEndpoints.getUserAppointments(form, signal);
+    },
+    decode: (data) => readList(bodyOf(data, true).turnos, decodeBookedAppointment),
+    land: (appointments) => {
+      dispatch(setUserAppointments(appointments));
+    },
   });
 
 export type AppointmentActionRequest = {
@@ -304,33 +315,35 @@ export type AppointmentActionRequest = {
 };
 
 /**
- * Confirms or cancels a booked appointment; true when the service took it. Shows nothing. The
+ * Confirms or cancels a booked appointment; ok when the service took it. Shows nothing. The
  * service answers every action it took with its `error` field, so an answer without one is no
  * sign of success.
  */
 export const setAppointmentAction =
-  ({ sucursal, idturno, accion }: AppointmentActionRequest): AppThunk<Promise<boolean>> =>
+  ({
+    sucursal,
+    idturno,
+    accion,
+  }: AppointmentActionRequest): AppThunk<Promise<RequestResult<null>>> =>
   async () => {
     if (!isRecordId(sucursal) || !isRecordId(idturno)) {
       log('setAppointmentAction: the appointment has no number or centre code', accion);
-      return false;
+      return { kind: 'failed', error: new BadAnswer('el turno no tiene número ni sucursal') };
     }
-    const signal = sessionSignal();
-    try {
-      const form = buildForm([
-        ['sucursal', sucursal],
-        ['idturno', idturno],
-        ['accion', accion],
-      ]);
-      const body = await readAnswer(appointmentEndpoints.appointmentAction(form, signal), {
-        judgeError: true,
-        signal,
-        isCurrent: () => !signal.aborted,
-      });
-      if (!('error' in body)) throw new BadAnswer('la respuesta no dice si se hizo');
-      return true;
-    } catch (error) {
-      log('setAppointmentAction failed', accion, describeFailure(error));
-      return false;
-    }
+    return runRequest({
+      name: `setAppointmentAction ${accion}`,
+      send: (signal) => {
+        const form = buildForm([
+          ['sucursal', sucursal],
+          ['idturno', idturno],
+          ['accion', accion],
+        ]);
+        return appointmentEndpoints.appointmentAction(form, signal);
+      },
+      decode: (data) => {
+        if (!('error' in bodyOf(data, true)))
+          throw new BadAnswer('la respuesta no dice si se hizo');
+        return null;
+      },
+    });
   };

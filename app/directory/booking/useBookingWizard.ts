@@ -20,6 +20,7 @@ import {
   setSpecialities,
 } from '@/directory/appointments/appointmentActions';
 import { trackEvent } from '@/shell/analytics/eventQueue';
+import type { Landed } from '@/shell/clients/request';
 import { resetFromRoot } from '@/shell/navigation/rootNavigation';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { RootStackParamList } from '@/shell/navigation/types';
@@ -64,7 +65,7 @@ type LoadingStep = Exclude<BookingStep, 'AppointmentConfirm' | 'AppointmentResol
 // first, so after a failed load no row of an earlier choice can be picked.
 const STEP_LOADS: Record<
   LoadingStep,
-  { clear?: () => { type: string }; load: () => AppThunk<Promise<boolean>> }
+  { clear?: () => { type: string }; load: () => AppThunk<Promise<Landed>> }
 > = {
   AppointmentMedicalCenter: { load: getMedicalCenters },
   AppointmentSpeciality: { clear: () => setSpecialities([]), load: getSpecialities },
@@ -96,8 +97,9 @@ export function useStepLoad(step: LoadingStep): StepLoad {
     tries.current += 1;
     const attempt = tries.current;
     if (clear) dispatch(clear());
-    void dispatch(load()).then((ok) => {
-      if (attempt === tries.current) setPhase(ok ? 'done' : 'failed');
+    // An answer dropped for an earlier choice is no failure of what the step shows now.
+    void dispatch(load()).then(({ kind }) => {
+      if (attempt === tries.current) setPhase(kind === 'failed' ? 'failed' : 'done');
     });
   }, [dispatch, step]);
   useEffect(send, [send]);

@@ -78,13 +78,13 @@ export function useTokenRenewal(): TokenRenewal {
       attempts.current += 1;
       const attempt = attempts.current;
       askingFor.current = member;
-      const outcome = await dispatch(getCredentialToken());
+      const { kind } = await dispatch(getCredentialToken());
       // A request for another member started meanwhile and answers instead.
       if (attempt !== attempts.current) return;
       askingFor.current = undefined;
-      if (outcome === 'dropped') return;
+      if (kind === 'dropped') return;
       answered.current = true;
-      if (outcome === 'failed') {
+      if (kind === 'failed') {
         // No valid token to count down and no stamp: the box says so until a request succeeds.
         live.current.failed = true;
         update({ type: 'failed' });

@@ -150,7 +150,7 @@ describe('getFamilyGroup', () => {
     await storage.setItem(FAMILY_GROUP_KEY, JSON.stringify(previous));
     sandbox.fail('familiar', fault);
     const { store, actions } = storeWith({ user: FAMILY, familyGroup: previous });
-    await expect(store.dispatch(getFamilyGroup())).resolves.toBeUndefined();
+    await expect(store.dispatch(getFamilyGroup())).resolves.toMatchObject({ kind: 'failed' });
     expect(actions).toEqual([]);
     expect(JSON.parse((await storage.getItem(FAMILY_GROUP_KEY)) ?? 'null')).toEqual(previous);
   });
@@ -159,7 +159,7 @@ describe('getFamilyGroup', () => {
 describe('getOrders', () => {
   it('clears the loading flag before it stores the orders', async () => {
     const { store, types } = storeWith({ user: FAMILY });
-    await expect(store.dispatch(getOrders())).resolves.toBe(true);
+    await expect(store.dispatch(getOrders())).resolves.toMatchObject({ kind: 'ok' });
     expect(types()).toEqual([
       USER_TYPES.SET_ORDENES_LOADING,
       USER_TYPES.SET_ORDENES_LOADING,
@@ -190,7 +190,7 @@ describe('getOrders', () => {
     async (_label, fault) => {
       sandbox.fail('ordenes', fault);
       const { store } = storeWith({ user: FAMILY, orders: [someOrder], isLoadingOrders: true });
-      await expect(store.dispatch(getOrders())).resolves.toBe(false);
+      await expect(store.dispatch(getOrders())).resolves.toMatchObject({ kind: 'failed' });
       expect(store.getState().user.orders).toEqual([someOrder]);
       expect(store.getState().user.isLoadingOrders).toBe(false);
     },
@@ -244,7 +244,7 @@ describe('getCredentialToken', () => {
         token: 'PREV01',
         credentialToken: '003045128701',
       });
-      await expect(store.dispatch(getCredentialToken())).resolves.toBe('failed');
+      await expect(store.dispatch(getCredentialToken())).resolves.toMatchObject({ kind: 'failed' });
       expect(store.getState().user.token).toBe('');
       expect(store.getState().user.tokenLoading).toBe(false);
     },
@@ -252,7 +252,7 @@ describe('getCredentialToken', () => {
 
   it('tells the caller a token was stored', async () => {
     const { store } = storeWith({ user: FAMILY, credentialToken: '003045128701' });
-    await expect(store.dispatch(getCredentialToken())).resolves.toBe('stored');
+    await expect(store.dispatch(getCredentialToken())).resolves.toMatchObject({ kind: 'ok' });
   });
 
   it('drops an older answer that arrives after a later request, and the spinner follows the later one', async () => {
@@ -265,12 +265,12 @@ describe('getCredentialToken', () => {
       store.dispatch({ type: USER_TYPES.SET_CREDENTIAL_TOKEN, payload: '003045128702' });
       const second = store.dispatch(getCredentialToken());
       await jest.advanceTimersByTimeAsync(0);
-      await expect(second).resolves.toBe('stored');
+      await expect(second).resolves.toMatchObject({ kind: 'ok' });
       const tokenOfB = store.getState().user.token;
       expect(tokenOfB).toMatch(/^[A-Z2-9]{6}$/);
       expect(store.getState().user.tokenLoading).toBe(false);
       await jest.advanceTimersByTimeAsync(600);
-      await expect(first).resolves.toBe('dropped');
+      await expect(first).resolves.toEqual({ kind: 'dropped' });
       expect(store.getState().user.token).toBe(tokenOfB);
       expect(sandbox.requestsTo('gettoken').map((r) => r.form.credencial)).toEqual([
         '003045128701',
@@ -295,8 +295,8 @@ describe('getCredentialToken', () => {
       });
       await jest.advanceTimersByTimeAsync(0);
       expect(firstDone).toBe(true);
-      await expect(first).resolves.toBe('dropped');
-      await expect(second).resolves.toBe('stored');
+      await expect(first).resolves.toEqual({ kind: 'dropped' });
+      await expect(second).resolves.toMatchObject({ kind: 'ok' });
     } finally {
       jest.useRealTimers();
     }
@@ -310,10 +310,10 @@ describe('getCredentialToken', () => {
       const first = store.dispatch(getCredentialToken());
       const second = store.dispatch(getCredentialToken());
       await jest.advanceTimersByTimeAsync(0);
-      await expect(first).resolves.toBe('dropped');
+      await expect(first).resolves.toEqual({ kind: 'dropped' });
       expect(store.getState().user.tokenLoading).toBe(true);
       await jest.advanceTimersByTimeAsync(600);
-      await expect(second).resolves.toBe('stored');
+      await expect(second).resolves.toMatchObject({ kind: 'ok' });
       expect(store.getState().user.tokenLoading).toBe(false);
     } finally {
       jest.useRealTimers();
@@ -444,9 +444,9 @@ describe('getInstitutes: the latest request wins', () => {
     const { store, types } = storeWith({ user: FAMILY });
     const older = store.dispatch(getInstitutes(1, 89));
     const latest = store.dispatch(getInstitutes(5, 79));
-    await expect(latest).resolves.toBe('stored');
+    await expect(latest).resolves.toMatchObject({ kind: 'ok' });
     expect(store.getState().user.isLoading).toBe(false);
-    await expect(older).resolves.toBe('replaced');
+    await expect(older).resolves.toEqual({ kind: 'dropped' });
     const { institutes, updateNumber } = store.getState().user;
     expect(updateNumber).toBe(1);
     expect(institutes.map((i) => i.prestador)).toEqual([
@@ -461,7 +461,7 @@ describe('getInstitutes: the latest request wins', () => {
     const { store } = storeWith({ user: FAMILY });
     const older = store.dispatch(getInstitutes(1, 89));
     const latest = store.dispatch(getInstitutes(5, 79));
-    await expect(older).resolves.toBe('replaced');
+    await expect(older).resolves.toEqual({ kind: 'dropped' });
     expect(store.getState().user.isLoading).toBe(true);
     expect(store.getState().user.institutes).toEqual([]);
     await latest;
@@ -472,10 +472,10 @@ describe('getInstitutes: the latest request wins', () => {
   it('tells a failure from an empty answer', async () => {
     const spy = jest.spyOn(console, 'log');
     const { store } = storeWith({ user: FAMILY });
-    await expect(store.dispatch(getInstitutes(8, 91))).resolves.toBe('stored');
+    await expect(store.dispatch(getInstitutes(8, 91))).resolves.toMatchObject({ kind: 'ok' });
     expect(store.getState().user.institutes).toEqual([]);
     sandbox.fail('8/3/91', { status: 500 });
-    await expect(store.dispatch(getInstitutes(8, 91))).resolves.toBe('failed');
+    await expect(store.dispatch(getInstitutes(8, 91))).resolves.toMatchObject({ kind: 'failed' });
     const lines = spy.mock.calls.map((c) => c.join(' '));
     expect(lines).toContain('getInstitutes: 8/3/91 no providers');
     expect(lines.some((l) => l.startsWith('getInstitutes failed: GET 8/3/91 -> 500'))).toBe(true);
@@ -488,7 +488,9 @@ describe('getInstitutes: the latest request wins', () => {
     ['a negative prestación', 5, -33],
   ])('sends nothing for %s', async (_label, zone, prestacion) => {
     const { store } = storeWith({ user: FAMILY, institutes: [someInstitute] });
-    await expect(store.dispatch(getInstitutes(zone, prestacion))).resolves.toBe('failed');
+    await expect(store.dispatch(getInstitutes(zone, prestacion))).resolves.toMatchObject({
+      kind: 'failed',
+    });
     expect(sandbox.requests).toHaveLength(0);
     expect(store.getState().user.institutes).toEqual([someInstitute]);
     expect(store.getState().user.isLoading).toBe(false);

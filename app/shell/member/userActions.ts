@@ -1,7 +1,7 @@
 import stringify from 'qs/lib/stringify';
 
 import { storage } from '@/platform/storage';
-import { describeFailure, log } from '@/shell/log';
+import { log } from '@/shell/log';
 import type {
   AfiliatedRecord,
   AuthorizationOrder,
@@ -13,7 +13,14 @@ import type {
   Zone,
 } from '@/shell/records';
 import { readList } from '@/shell/clients/answerGuards';
-import { sessionSignal } from '@/shell/session';
+import {
+  BadAnswer,
+  NO_SESSION,
+  overtake,
+  runRequest,
+  type Landed,
+  type RequestResult,
+} from '@/shell/clients/request';
 import type { AppThunk } from '@/shell/store/store';
 import { USER_TYPES } from '@/shell/store/userReducer';
 import {
@@ -72,177 +79,146 @@ export const setCredentialToken = (payload: string) =>
 export const setInstitutes = (payload: Institute[]) =>
   ({ type: USER_TYPES.SET_INSTITUTES, payload }) as const;
 
-// Asynchronous actions: each catches its own failures, so a dispatcher may await it and go on.
-// Each takes the sign-in's signal when it starts and writes nothing once the member signed out.
+// Asynchronous actions: each runs on the request runner, so a dispatcher may await it and go on,
+// and reads how it ended. Each takes the sign-in's signal when it starts and writes nothing once
+// the member signed out.
 
 /** The holder first, then the rest of the contract, everyone with the holder's plan. */
-export const getFamilyGroup = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const signal = sessionSignal();
-  try {
-    const { contra } = getState().user.user;
-    const { data } = await userEndpoints.getFamily(stringify({ contrato: contra }), signal);
-    const group = decodeFamilyGroup(data);
-    if (!group) {
-      log('getFamilyGroup: answer without a holder');
-      return;
-    }
-    if (signal.aborted) return;
-    await storage.setItem(FAMILY_GROUP_KEY, JSON.stringify(group));
-    if (signal.aborted) return;
-    dispatch(setFamilyGroup(group));
-  } catch (error) {
-    log('getFamilyGroup failed', describeFailure(error));
-  }
-};
+export const getFamilyGroup =
+  (): AppThunk<Promise<RequestResult<FamilyMember[]>>> => (dispatch, getState) =>
+    runRequest({
+      name: 'getFamilyGroup',
+      send: (signal) => {
+        const { contra } = getState().user.user;
+        return userEndpoints.getFamily(stringify({ contrato: contra }), signal);
+      },
+      decode: (data) => {
+        const group = decodeFamilyGroup(data);
+        if (!group) throw new BadAnswer('answer without a holder');
+        return group;
+      },
+      land: async (group, fresh) => {
+        await storage.setItem(FAMILY_GROUP_KEY, JSON.stringify(group));
+        if (fresh()) dispatch(setFamilyGroup(group));
+      },
+    });
 
 /**
  * The directory's zones, read at start and again by the providers screen when it finds none;
- * they outlive a sign-out. False when no list came.
+ * they outlive a sign-out.
  */
-export const getTavolenaZones = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  try {
-    const { data } = await userEndpoints.getZonas();
-    if (Array.isArray(data)) {
-      dispatch(setZones(readList(data, decodeZone)));
-      return true;
-    }
-    log('getTavolenaZones: answer is not a list');
-  } catch (error) {
-    log('getTavolenaZones failed', describeFailure(error));
-  }
-  return false;
-};
+export const getTavolenaZones = (): AppThunk<Promise<RequestResult<Zone[]>>> => (dispatch) =>
+  runRequest({
+    name: 'getTavolenaZones',
+    signal: NO_SESSION,
+    send: () => userEndpoints.getZonas(),
+    decode: (data) => {
+      if (!Array.isArray(data)) throw new BadAnswer('answer is not a list');
+      return readList(data, decodeZone);
+    },
+    land: (zones) => {
+      dispatch(setZones(zones));
+    },
+  });
 
-// Each sub-speciality request takes the next ticket: a late answer for a kind left since must not
-// fill the list of the kind now open.
-let latestSpecialitysTicket = 0;
+// A late answer for a kind left since must not fill the list of the kind now open.
+const SPECIALITYS = 'getSpecialitys';
 
 export const getSpecialitys =
-  (categoryId: number | string): AppThunk<Promise<void>> =>
+  (categoryId: number | string): AppThunk<Promise<RequestResult<DirectorySpeciality[]>>> =>
   async (dispatch) => {
-    latestSpecialitysTicket += 1;
-    const ticket = latestSpecialitysTicket;
     if (categoryId === URGENCY_CATEGORY) {
+      overtake(SPECIALITYS);
       dispatch(setSpecialitys(UrgencySpecialityResponse));
-      return;
+      return { kind: 'ok', data: UrgencySpecialityResponse };
     }
-    const signal = sessionSignal();
-    try {
-      const { data } = await userEndpoints.getSpecialitys(categoryId, signal);
-      if (signal.aborted) return;
-      if (ticket !== latestSpecialitysTicket) {
-        log('getSpecialitys: dropped the answer of', categoryId);
-        return;
-      }
-      // The body only: the answer object also holds the request and its headers.
-      log('getSpecialitys', categoryId, data);
-      if (Array.isArray(data)) dispatch(setSpecialitys(readList(data, decodeDirectorySpeciality)));
-      else log('getSpecialitys: answer is not a list');
-    } catch (error) {
-      log('getSpecialitys failed', describeFailure(error));
-    }
+    return runRequest({
+      name: SPECIALITYS,
+      latest: SPECIALITYS,
+      send: (signal) => userEndpoints.getSpecialitys(categoryId, signal),
+      decode: (data) => {
+        // The body only: the answer object also holds the request and its headers.
+        log('getSpecialitys', categoryId, data);
+        if (!Array.isArray(data)) throw new BadAnswer('answer is not a list');
+        return readList(data, decodeDirectorySpeciality);
+      },
+      land: (specialitys) => {
+        dispatch(setSpecialitys(specialitys));
+      },
+    });
   };
-
-/** How a providers request ended, for the screen that asked. */
-export type ProvidersOutcome = 'stored' | 'failed' | 'replaced';
-
-// Each providers request takes the next ticket; only the latest one's answer is kept.
-let latestProvidersTicket = 0;
 
 /**
  * Providers of one zone and sub-speciality for the member's plan. Only the answer of the latest
  * request lands in the list, and only its end lowers the loading flag.
  */
 export const getInstitutes =
-  (zone: number | string, speciality: number | string): AppThunk<Promise<ProvidersOutcome>> =>
-  async (dispatch, getState) => {
-    latestProvidersTicket += 1;
-    const ticket = latestProvidersTicket;
-    const signal = sessionSignal();
-    // An answer after sign-out, or after a later request, is no answer for this screen.
-    const isLatest = () => ticket === latestProvidersTicket && !signal.aborted;
-    dispatch(setUserLoading());
-    let outcome: ProvidersOutcome = 'failed';
-    try {
-      const { prepaga } = getState().user.user;
-      if (prepaga === undefined) throw new Error('the member has no plan code');
-      const path = userEndpoints.providersPath(zone, prepaga, speciality);
-      const { data } = await userEndpoints.getInstitutes(path, signal);
-      if (!isLatest()) {
-        log('getInstitutes: dropped the answer of', path);
-        return 'replaced';
-      }
-      if (Array.isArray(data)) {
-        const institutes = readList(data, decodeInstitute);
+  (zone: number | string, speciality: number | string): AppThunk<Promise<Landed>> =>
+  (dispatch, getState) => {
+    let path = '';
+    return runRequest({
+      name: 'getInstitutes',
+      latest: 'getInstitutes',
+      loading: {
+        raise: () => dispatch(setUserLoading()),
+        clear: () => dispatch(dismissUserLoading()),
+      },
+      send: (signal) => {
+        const { prepaga } = getState().user.user;
+        if (prepaga === undefined) throw new Error('the member has no plan code');
+        path = userEndpoints.providersPath(zone, prepaga, speciality);
+        return userEndpoints.getInstitutes(path, signal);
+      },
+      decode: (data) => {
+        if (!Array.isArray(data)) throw new BadAnswer(`${path} answer is not a list`);
+        return readList(data, decodeInstitute);
+      },
+      land: (institutes) => {
         log('getInstitutes:', path, institutes.length === 0 ? 'no providers' : institutes.length);
         dispatch(setInstitutes(institutes));
-        outcome = 'stored';
-      } else {
-        log('getInstitutes failed:', path, 'answer is not a list');
-      }
-    } catch (error) {
-      log('getInstitutes failed:', describeFailure(error));
-    }
-    if (!isLatest()) return 'replaced';
-    dispatch(dismissUserLoading());
-    return outcome;
+      },
+    });
   };
 
-/** The contract's orders; never those of one person of the group. */
-/** False when the orders could not be read: the list says so rather than show none. */
-export const getOrders = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const signal = sessionSignal();
-  dispatch(setOrdenesLoading(true));
-  try {
-    const { contra } = getState().user.user;
-    const { data } = await userEndpoints.getOrdenes(stringify({ contrato1: contra }), signal);
-    // A former sign-in's answer is nobody's failure.
-    if (signal.aborted) return true;
-    const orders = decodeOrders(data);
-    dispatch(setOrdenesLoading(false));
-    if (orders) dispatch(setOrdenes(orders));
-    else log('getOrders: answer without a list of orders');
-    return orders !== undefined;
-  } catch (error) {
-    log('getOrders failed', describeFailure(error));
-    if (signal.aborted) return true;
-    dispatch(setOrdenesLoading(false));
-    return false;
-  }
-};
+/** The contract's orders; never those of one person of the group. A failure is said so. */
+export const getOrders = (): AppThunk<Promise<Landed>> => (dispatch, getState) =>
+  runRequest({
+    name: 'getOrders',
+    loading: {
+      raise: () => dispatch(setOrdenesLoading(true)),
+      clear: () => dispatch(setOrdenesLoading(false)),
+      clearBeforeLand: true,
+    },
+    send: (signal) => {
+      const { contra } = getState().user.user;
+      return userEndpoints.getOrdenes(stringify({ contrato1: contra }), signal);
+    },
+    decode: (data) => {
+      const orders = decodeOrders(data);
+      if (!orders) throw new BadAnswer('answer without a list of orders');
+      return orders;
+    },
+    land: (orders) => {
+      dispatch(setOrdenes(orders));
+    },
+  });
 
-export const getBills = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const signal = sessionSignal();
-  try {
-    const { contra } = getState().user.user;
-    const { data } = await userEndpoints.getBills(stringify({ contrato1: contra }), signal);
-    if (signal.aborted) return;
-    const bills = decodeBills(data);
-    if (bills) dispatch(setBills(bills));
-    else log('getBills: answer without a list of bills');
-  } catch (error) {
-    log('getBills failed', describeFailure(error));
-  }
-};
-
-// Each token request gets a number; only the latest one may write the token and end the spinner.
-let latestTokenRequest = 0;
-// The request in flight; a later one cancels it, so no two token requests ever run together.
-let tokenRequestInFlight: AbortController | undefined;
-
-/** Cancels the token request in flight; the new one ends with the session or the next one. */
-function startTokenRequest(session: AbortSignal): { signal: AbortSignal; end: () => void } {
-  tokenRequestInFlight?.abort();
-  const controller = new AbortController();
-  tokenRequestInFlight = controller;
-  const cancel = () => controller.abort();
-  if (session.aborted) cancel();
-  else session.addEventListener('abort', cancel);
-  return { signal: controller.signal, end: () => session.removeEventListener('abort', cancel) };
-}
-
-/** "dropped": a later request, another member chosen meanwhile, or a sign-out, decides instead. */
-export type TokenOutcome = 'stored' | 'failed' | 'dropped';
+export const getBills = (): AppThunk<Promise<Landed>> => (dispatch, getState) =>
+  runRequest({
+    name: 'getBills',
+    send: (signal) => {
+      const { contra } = getState().user.user;
+      return userEndpoints.getBills(stringify({ contrato1: contra }), signal);
+    },
+    decode: (data) => {
+      const bills = decodeBills(data);
+      if (!bills) throw new BadAnswer('answer without a list of bills');
+      return bills;
+    },
+    land: (bills) => {
+      dispatch(setBills(bills));
+    },
+  });
 
 /**
  * A short-lived code for the member number a credential card asked for. A failure empties the
@@ -251,30 +227,27 @@ export type TokenOutcome = 'stored' | 'failed' | 'dropped';
  * dropped.
  */
 export const getCredentialToken =
-  (): AppThunk<Promise<TokenOutcome>> => async (dispatch, getState) => {
-    const session = sessionSignal();
-    const { signal, end } = startTokenRequest(session);
-    latestTokenRequest += 1;
-    const request = latestTokenRequest;
+  (): AppThunk<Promise<RequestResult<string>>> => (dispatch, getState) => {
     const { credentialToken } = getState().user;
-    dispatch(setLoadingToken(true));
-    let token: string | undefined;
-    try {
-      const { data } = await userEndpoints.getToken(
-        stringify({ credencial: credentialToken }),
-        signal,
-      );
-      token = decodeCredentialToken(data);
-      if (token === undefined) log('getCredentialToken: answer without a valid token');
-    } catch (error) {
-      log('getCredentialToken failed', describeFailure(error));
-    } finally {
-      end();
-    }
-    if (session.aborted || request !== latestTokenRequest) return 'dropped';
-    const forChosenMember = getState().user.credentialToken === credentialToken;
-    if (forChosenMember) dispatch(setToken(token ?? ''));
-    dispatch(setLoadingToken(false));
-    if (!forChosenMember) return 'dropped';
-    return token === undefined ? 'failed' : 'stored';
+    return runRequest({
+      name: 'getCredentialToken',
+      // No two token requests ever run together.
+      latest: 'getCredentialToken',
+      cancelEarlier: true,
+      isCurrent: () => getState().user.credentialToken === credentialToken,
+      loading: {
+        raise: () => dispatch(setLoadingToken(true)),
+        clear: () => dispatch(setLoadingToken(false)),
+      },
+      send: (signal) => userEndpoints.getToken(stringify({ credencial: credentialToken }), signal),
+      decode: (data) => {
+        const token = decodeCredentialToken(data);
+        if (token === undefined) throw new BadAnswer('answer without a valid token');
+        return token;
+      },
+      land: (token) => {
+        dispatch(setToken(token));
+      },
+      onFailure: () => dispatch(setToken('')),
+    });
   };

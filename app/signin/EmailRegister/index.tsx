@@ -26,7 +26,7 @@ export function EmailRegister() {
   });
 
   // Every refusal shows under the document number, also those about the e-mail address.
-  const submit = handleSubmit((values) => dispatch(registerUser(values, showUnder('dni'))));
+  const submit = handleSubmit((values) => dispatch(registerUser(values)).then(showUnder('dni')));
 
   return (
     <Layout title="Registro" backHandler={() => navigation.popTo(ROUTES.Welcome)}>

@@ -26,7 +26,7 @@ export function Login() {
   });
 
   // A wrong password too shows under the e-mail address.
-  const submit = handleSubmit((values) => dispatch(loginUser(values, showUnder('email'))));
+  const submit = handleSubmit((values) => dispatch(loginUser(values)).then(showUnder('email')));
 
   return (
     <Layout

@@ -33,7 +33,7 @@ export function PasswordCode() {
       return;
     }
     const codigo = codeToSend(heldCode, settings.fallbackVerificationCode);
-    return dispatch(setCode({ codigo, clave: password }, showUnder('password')));
+    return dispatch(setCode({ codigo, clave: password })).then(showUnder('password'));
   });
 
   return (

@@ -21,7 +21,7 @@ export function RecoverPassword() {
   });
 
   const submit = handleSubmit((values) =>
-    dispatch(recoverPassword(values, showUnder('email'), navigation)),
+    dispatch(recoverPassword(values, navigation)).then(showUnder('email')),
   );
 
   return (

@@ -9,6 +9,7 @@ import { sandbox } from '@test/sandbox';
 import { useAuthorizationStore } from '@/authorizations/store/useAuthorizationStore';
 import { PLAN_CODES } from '@/kit/format/planCodes';
 import { storage } from '@/platform/storage';
+import type { Landed } from '@/shell/clients/request';
 import { resetFromRoot } from '@/shell/navigation/rootNavigation';
 import { queryClient } from '@/shell/queryClient';
 import type { AppThunk, RootState } from '@/shell/store/store';
@@ -73,16 +74,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function run(thunk: AppThunk<Promise<void>>, store = storeWith().store) {
+async function run(thunk: AppThunk<Promise<unknown>>, store = storeWith().store) {
   await act(async () => {
     await store.dispatch(thunk);
   });
   return store;
 }
 
+/** What a form shows: a failed request's text goes to the callback, as under its field. */
+const shown =
+  (thunk: AppThunk<Promise<Landed>>, onError: (text: string) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const result = await dispatch(thunk);
+    if (result.kind === 'failed' && result.message !== undefined) onError(result.message);
+  };
+
 describe('loginUser', () => {
   it('posts email, pass and an empty token, in that order, when no token is stored', async () => {
-    await run(loginUser(MARIA, jest.fn()));
+    await run(loginUser(MARIA));
     expect(sandbox.lastRequest('loginnew')?.text).toBe(
       'email=maria.gonzalez%40example.com&pass=Tavolena2026&token=',
     );
@@ -90,14 +99,14 @@ describe('loginUser', () => {
 
   it('sends the stored device token', async () => {
     await AsyncStorage.setItem('notificationToken', 'device-abc');
-    await run(loginUser(MARIA, jest.fn()));
+    await run(loginUser(MARIA));
     expect(sandbox.lastRequest('loginnew')?.form.token).toBe('device-abc');
   });
 
   it('stores the member record and family group before the signed-in flag, then opens the tabs', async () => {
     const { store } = storeWith();
     const onError = jest.fn();
-    await run(loginUser(MARIA, onError), store);
+    await run(shown(loginUser(MARIA), onError), store);
     expect(onError).not.toHaveBeenCalled();
     expect(events).toEqual([
       '@AUTH:SET_LOADING',
@@ -122,7 +131,7 @@ describe('loginUser', () => {
   it('signs in without a family group when "familiar" fails, storing an empty one', async () => {
     sandbox.fail('familiar', { status: 500 });
     const { store } = storeWith();
-    await run(loginUser(MARIA, jest.fn()), store);
+    await run(loginUser(MARIA), store);
     expect(await AsyncStorage.getItem('FamilyGroup')).toBe('[]');
     expect(rootRouteNames()).toEqual(['Main']);
   });
@@ -143,7 +152,7 @@ describe('loginUser', () => {
   ])('refuses %s with its text and stores nothing', async (_case, values, text) => {
     const { store } = storeWith();
     const onError = jest.fn();
-    await run(loginUser(values, onError), store);
+    await run(shown(loginUser(values), onError), store);
     expect(onError).toHaveBeenCalledWith(text);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(store.getState().auth.isLoading).toBe(false);
@@ -157,7 +166,7 @@ describe('loginUser', () => {
     sandbox.fail('loginnew', fault);
     const { store } = storeWith();
     const onError = jest.fn();
-    await run(loginUser(MARIA, onError), store);
+    await run(shown(loginUser(MARIA), onError), store);
     expect(onError).toHaveBeenCalledWith('Error inesperado.');
     expect(store.getState().auth.isLoading).toBe(false);
     expect(await AsyncStorage.getItem('isLoggedIn')).toBeNull();
@@ -166,10 +175,7 @@ describe('loginUser', () => {
   it('sends one request for a double press', async () => {
     const { store } = storeWith();
     await act(async () => {
-      await Promise.all([
-        store.dispatch(loginUser(MARIA, jest.fn())),
-        store.dispatch(loginUser(MARIA, jest.fn())),
-      ]);
+      await Promise.all([store.dispatch(loginUser(MARIA)), store.dispatch(loginUser(MARIA))]);
     });
     expect(sandbox.requestsTo('loginnew')).toHaveLength(1);
   });
@@ -294,7 +300,7 @@ describe('registerUser', () => {
   const JUAN = { dni: '25331874', email: 'juan.pereyra@example.com' };
 
   it('keeps the mailed code and the typed e-mail and opens the code screen', async () => {
-    const store = await run(registerUser(JUAN, jest.fn()));
+    const store = await run(registerUser(JUAN));
     expect(sandbox.lastRequest('reg')?.text).toBe('dni=25331874&email=juan.pereyra%40example.com');
     expect(store.getState().auth.register).toEqual({ code: 4721, email: JUAN.email });
     expect(rootRouteNames()).toEqual(['Splash', 'ConfirmCode']);
@@ -311,7 +317,7 @@ describe('registerUser', () => {
     ],
   ])('refuses %s with its text', async (_case, values, text) => {
     const onError = jest.fn();
-    const store = await run(registerUser(values, onError));
+    const store = await run(shown(registerUser(values), onError));
     expect(onError).toHaveBeenCalledWith(text);
     expect(store.getState().auth.register).toEqual({});
     expect(rootRouteNames()).toEqual(['Splash']);
@@ -320,7 +326,7 @@ describe('registerUser', () => {
   it('does not understand a refusal code sent as text', async () => {
     sandbox.respondTo('reg', { registro: { coderr: '1' } });
     const onError = jest.fn();
-    await run(registerUser(JUAN, onError));
+    await run(shown(registerUser(JUAN), onError));
     expect(onError).toHaveBeenCalledWith('Ocurrió un error, intente más tarde. ');
   });
 
@@ -330,7 +336,7 @@ describe('registerUser', () => {
   ])('ends %s with "Error inesperado."', async (_case, fault) => {
     sandbox.fail('reg', fault);
     const onError = jest.fn();
-    const store = await run(registerUser(JUAN, onError));
+    const store = await run(shown(registerUser(JUAN), onError));
     expect(onError).toHaveBeenCalledWith('Error inesperado.');
     expect(store.getState().auth.isLoading).toBe(false);
   });
@@ -341,7 +347,7 @@ describe('recoverPassword', () => {
 
   it('keeps the code and opens the code screen on the recovery road', async () => {
     const nav = navigation();
-    const store = await run(recoverPassword({ email: MARIA.email }, jest.fn(), nav));
+    const store = await run(recoverPassword({ email: MARIA.email }, nav));
     expect(sandbox.lastRequest('recupero')?.text).toBe('email=maria.gonzalez%40example.com');
     expect(store.getState().auth.register).toEqual({ code: 3856, email: MARIA.email });
     expect(nav.navigate).toHaveBeenCalledWith('ConfirmCode', { fromRecover: true });
@@ -350,7 +356,7 @@ describe('recoverPassword', () => {
   it('refuses an unregistered e-mail', async () => {
     const onError = jest.fn();
     const nav = navigation();
-    await run(recoverPassword({ email: 'nadie@example.com' }, onError, nav));
+    await run(shown(recoverPassword({ email: 'nadie@example.com' }, nav), onError));
     expect(onError).toHaveBeenCalledWith(
       'El email no está registrado en Tavolena. Regístrese por favor.',
     );
@@ -360,7 +366,7 @@ describe('recoverPassword', () => {
   it('goes on with no code held when the answer has no recupero', async () => {
     sandbox.fail('recupero', { missingField: 'recupero' });
     const nav = navigation();
-    const store = await run(recoverPassword({ email: MARIA.email }, jest.fn(), nav));
+    const store = await run(recoverPassword({ email: MARIA.email }, nav));
     expect(store.getState().auth.register).toEqual({ code: undefined, email: MARIA.email });
     expect(nav.navigate).toHaveBeenCalled();
   });
@@ -368,7 +374,7 @@ describe('recoverPassword', () => {
   it.each(FAULTS)('ends %s with "Error inesperado."', async (_case, fault) => {
     sandbox.fail('recupero', fault);
     const onError = jest.fn();
-    const store = await run(recoverPassword({ email: MARIA.email }, onError, navigation()));
+    const store = await run(shown(recoverPassword({ email: MARIA.email }, navigation()), onError));
     expect(onError).toHaveBeenCalledWith('Error inesperado.');
     expect(store.getState().auth.isLoading).toBe(false);
   });
@@ -380,9 +386,12 @@ describe('setCode', () => {
   });
 
   it('sends codigo, clave and the pending e-mail, then leaves only Login on the stack', async () => {
-    await run(recoverPassword({ email: MARIA.email }, jest.fn(), { navigate: jest.fn() }));
+    await run(recoverPassword({ email: MARIA.email }, { navigate: jest.fn() }));
     const onError = jest.fn();
-    await run(setCode({ codigo: '3856', clave: 'Nueva2026' }, onError), storeWith(pending()).store);
+    await run(
+      shown(setCode({ codigo: '3856', clave: 'Nueva2026' }), onError),
+      storeWith(pending()).store,
+    );
     expect(sandbox.lastRequest('clave')?.text).toBe(
       'codigo=3856&clave=Nueva2026&email=maria.gonzalez%40example.com',
     );
@@ -391,9 +400,9 @@ describe('setCode', () => {
   });
 
   it('shows the wrong-code text the service sends as text', async () => {
-    await run(recoverPassword({ email: MARIA.email }, jest.fn(), { navigate: jest.fn() }));
+    await run(recoverPassword({ email: MARIA.email }, { navigate: jest.fn() }));
     const onError = jest.fn();
-    await run(setCode({ codigo: '1111', clave: 'x' }, onError), storeWith(pending()).store);
+    await run(shown(setCode({ codigo: '1111', clave: 'x' }), onError), storeWith(pending()).store);
     expect(onError).toHaveBeenCalledWith('El código ingresado es incorrecto.');
     expect(rootRouteNames()).toEqual(['Splash']);
   });
@@ -401,7 +410,7 @@ describe('setCode', () => {
   it('sends nothing without a code', async () => {
     const onError = jest.fn();
     const { store } = storeWith(pending());
-    await run(setCode({ codigo: undefined, clave: 'x' }, onError), store);
+    await run(shown(setCode({ codigo: undefined, clave: 'x' }), onError), store);
     expect(sandbox.requestsTo('clave')).toHaveLength(0);
     expect(onError).toHaveBeenCalledWith('Error inesperado.');
     expect(store.getState().auth.isLoading).toBe(false);
@@ -410,7 +419,7 @@ describe('setCode', () => {
   it.each(FAULTS)('ends %s with "Error inesperado."', async (_case, fault) => {
     sandbox.fail('clave', fault);
     const onError = jest.fn();
-    await run(setCode({ codigo: '3856', clave: 'x' }, onError), storeWith(pending()).store);
+    await run(shown(setCode({ codigo: '3856', clave: 'x' }), onError), storeWith(pending()).store);
     expect(onError).toHaveBeenCalledWith('Error inesperado.');
   });
 });
@@ -466,7 +475,7 @@ describe('logOut', () => {
     await act(async () => {
       void store.dispatch(logOut());
       await jest.advanceTimersByTimeAsync(300);
-      await store.dispatch(loginUser(MARIA, jest.fn()));
+      await store.dispatch(loginUser(MARIA));
       await jest.advanceTimersByTimeAsync(5000);
     });
     expect(store.getState().user.user).toMatchObject(MARIA_RECORD);
@@ -549,7 +558,7 @@ describe('a request that never answers', () => {
     const onError = jest.fn();
     const { store } = storeWith();
     await act(async () => {
-      void store.dispatch(loginUser(MARIA, onError));
+      void store.dispatch(shown(loginUser(MARIA), onError));
       await jest.advanceTimersByTimeAsync(29_999);
     });
     expect(store.getState().auth.isLoading).toBe(true);
@@ -557,7 +566,7 @@ describe('a request that never answers', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(onError).toHaveBeenCalledWith('Error inesperado.');
     expect(store.getState().auth.isLoading).toBe(false);
-    await run(registerUser({ dni: '27845123', email: MARIA.email }, jest.fn()), store);
+    await run(registerUser({ dni: '27845123', email: MARIA.email }), store);
     expect(sandbox.requestsTo('reg')).toHaveLength(1);
   });
 });

@@ -2,6 +2,13 @@ import stringify from 'qs/lib/stringify';
 
 import { toast } from '@/kit/toast/toast';
 import { isRecord, readRecord, type AnswerRecord } from '@/shell/clients/answerGuards';
+import {
+  BadAnswer,
+  NO_SESSION,
+  runRequest,
+  type Landed,
+  type RequestPlan,
+} from '@/shell/clients/request';
 import { storage } from '@/platform/storage';
 import { describeFailure, log } from '@/shell/log';
 import {
@@ -16,7 +23,7 @@ import { ROUTES } from '@/shell/navigation/routes';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { FROM_NOTIFICATION_KEY, NOTIFICATION_TOKEN_KEY } from '@/shell/push/useNotification';
 import type { AfiliatedRecord, FamilyMember, RegisterInfo } from '@/shell/records';
-import { endSignInSession, runSignOutResets, sessionSignal } from '@/shell/session';
+import { endSignInSession, runSignOutResets } from '@/shell/session';
 import { APPOINTMENTS_TYPES } from '@/shell/store/appointmentsReducer';
 import { AUTH_TYPES } from '@/shell/store/authReducer';
 import type { AppThunk } from '@/shell/store/store';
@@ -27,7 +34,6 @@ import {
   getErrorType,
   getErrorTypeCode,
   isAfiliatedError,
-  Refusal,
 } from './errorMappers';
 import { setAfiliatedPlan } from './plans';
 import * as endpoints from './signinEndpoints';
@@ -38,8 +44,6 @@ export const AFILIADO_KEY = 'Afiliado';
 
 /** How long the splash shows before "Welcome", and how long sign-out waits before leaving. */
 export const SIGNED_OUT_DELAY_MS = 1000;
-
-export type ErrorCallback = (text: string) => void;
 
 // Plain action creators of the auth slice.
 export const setAuthLoading = () => ({ type: AUTH_TYPES.SET_LOADING }) as const;
@@ -52,92 +56,106 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The answer's body as a record; a text that is not JSON, or anything else, is a failure. */
 function bodyOf(data: unknown): AnswerRecord {
-  if (!isRecord(data)) throw new Error('answer is not a JSON record');
+  if (!isRecord(data)) throw new BadAnswer('answer is not a JSON record');
   return data;
 }
 
+type FormPlan<T> = Pick<RequestPlan<T>, 'name' | 'send' | 'decode' | 'land'>;
+
 /**
  * Runs one sign-in form's request with the loading flag around it. While one runs, another
- * press of any sign-in form's button sends nothing.
+ * press of any sign-in form's button sends nothing. A failure carries the text the form shows:
+ * the service's refusal, else the app's own.
  */
-function formRequest(
-  name: string,
-  onError: ErrorCallback,
-  run: (...args: Parameters<AppThunk<Promise<void>>>) => Promise<void>,
-): AppThunk<Promise<void>> {
+function formRequest<T>(
+  plan: (...args: Parameters<AppThunk>) => FormPlan<T>,
+): AppThunk<Promise<Landed>> {
   return async (dispatch, getState, extra) => {
-    if (getState().auth.isLoading) return;
-    dispatch(setAuthLoading());
-    try {
-      await run(dispatch, getState, extra);
-      dispatch(dismissAuthLoading());
-    } catch (error) {
-      // Refusals are the service's fixed texts; anything else is logged by status and path only.
-      log(`${name} failed`, error instanceof Refusal ? error.message : describeFailure(error));
-      dispatch(dismissAuthLoading());
-      onError(failureText(error));
-    }
+    if (getState().auth.isLoading) return { kind: 'dropped' };
+    return runRequest({
+      ...plan(dispatch, getState, extra),
+      // The forms ask before any sign-in exists.
+      signal: NO_SESSION,
+      loading: {
+        raise: () => dispatch(setAuthLoading()),
+        clear: () => dispatch(dismissAuthLoading()),
+      },
+      failureText,
+    });
   };
 }
 
 export const loginUser =
-  (values: { email: string; pass: string }, onError: ErrorCallback): AppThunk<Promise<void>> =>
+  (values: { email: string; pass: string }): AppThunk<Promise<Landed>> =>
   (dispatch) => {
     // A sign-in within the moment after a sign-out starts from a store that forgot the former
     // member, rather than having the new member forgotten when that moment ends.
     forgetFormerMember();
-    return dispatch(signInRequest(values, onError));
+    return dispatch(signInRequest(values));
   };
 
-const signInRequest = (
-  values: { email: string; pass: string },
-  onError: ErrorCallback,
-): AppThunk<Promise<void>> =>
-  formRequest('loginUser', onError, async (dispatch, getState) => {
-    const token = await storage.getItem(NOTIFICATION_TOKEN_KEY);
-    const { data } = await endpoints.login(
-      stringify({ email: values.email, pass: values.pass, token: token ?? '' }),
-    );
-    const answer = bodyOf(data);
-    isAfiliatedError(answer);
-    const afiliado = decodeAfiliado(answer.afiliado);
-    if (!afiliado) throw new Error('answer without afiliado');
-    const record: AfiliatedRecord = { ...afiliado, prepaga: setAfiliatedPlan(afiliado) };
-    dispatch(setAfiliated(record));
-    await dispatch(getFamilyGroup());
-    // The member record goes first: a stored "isLoggedIn" always has a record beside it.
-    await storage.setItem(FAMILY_GROUP_KEY, JSON.stringify(getState().user.familyGroup));
-    await storage.setItem(AFILIADO_KEY, JSON.stringify(record));
-    await storage.setItem(IS_LOGGED_IN_KEY, 'true');
-    dispatch(setIsLoggedIn());
-    resetFromRoot({ route: ROUTES.MainStack });
-  });
+const signInRequest = (values: { email: string; pass: string }): AppThunk<Promise<Landed>> =>
+  formRequest((dispatch, getState) => ({
+    name: 'loginUser',
+    send: async () => {
+      const token = await storage.getItem(NOTIFICATION_TOKEN_KEY);
+      return endpoints.login(
+        stringify({ email: values.email, pass: values.pass, token: token ?? '' }),
+      );
+    },
+    decode: (data) => {
+      const answer = bodyOf(data);
+      isAfiliatedError(answer);
+      const afiliado = decodeAfiliado(answer.afiliado);
+      if (!afiliado) throw new BadAnswer('answer without afiliado');
+      const record: AfiliatedRecord = { ...afiliado, prepaga: setAfiliatedPlan(afiliado) };
+      return record;
+    },
+    land: async (record) => {
+      dispatch(setAfiliated(record));
+      await dispatch(getFamilyGroup());
+      // The member record goes first: a stored "isLoggedIn" always has a record beside it.
+      await storage.setItem(FAMILY_GROUP_KEY, JSON.stringify(getState().user.familyGroup));
+      await storage.setItem(AFILIADO_KEY, JSON.stringify(record));
+      await storage.setItem(IS_LOGGED_IN_KEY, 'true');
+      dispatch(setIsLoggedIn());
+      resetFromRoot({ route: ROUTES.MainStack });
+    },
+  }));
 
-export const registerUser = (
-  values: { dni: string; email: string },
-  onError: ErrorCallback,
-): AppThunk<Promise<void>> =>
-  formRequest('registerUser', onError, async (dispatch) => {
-    const { data } = await endpoints.register(stringify({ dni: values.dni, email: values.email }));
-    const { registro } = bodyOf(data);
-    if (!isRecord(registro)) throw new Error('answer without registro');
-    getErrorType(registro.coderr);
-    dispatch(setRegister({ code: codeOf(registro.codigo), email: values.email }));
-    navigateFromRoot({ route: ROUTES.ConfirmCode });
-  });
+export const registerUser = (values: { dni: string; email: string }): AppThunk<Promise<Landed>> =>
+  formRequest((dispatch, getState) => ({
+    name: 'registerUser',
+    send: () => endpoints.register(stringify({ dni: values.dni, email: values.email })),
+    decode: (data) => {
+      const { registro } = bodyOf(data);
+      if (!isRecord(registro)) throw new BadAnswer('answer without registro');
+      getErrorType(registro.coderr);
+      return codeOf(registro.codigo);
+    },
+    land: (code) => {
+      dispatch(setRegister({ code, email: values.email }));
+      navigateFromRoot({ route: ROUTES.ConfirmCode });
+    },
+  }));
 
 export const recoverPassword = (
   values: { email: string },
-  onError: ErrorCallback,
   navigation: Pick<RootNavigation, 'navigate'>,
-): AppThunk<Promise<void>> =>
-  formRequest('recoverPassword', onError, async (dispatch) => {
-    const { data } = await endpoints.recoverPassword(stringify({ email: values.email }));
-    const held = readRecord(bodyOf(data), 'recupero');
-    getErrorRecover(held.coderr);
-    dispatch(setRegister({ code: codeOf(held.codigo), email: values.email }));
-    navigation.navigate(ROUTES.ConfirmCode, { fromRecover: true });
-  });
+): AppThunk<Promise<Landed>> =>
+  formRequest((dispatch, getState) => ({
+    name: 'recoverPassword',
+    send: () => endpoints.recoverPassword(stringify({ email: values.email })),
+    decode: (data) => {
+      const held = readRecord(bodyOf(data), 'recupero');
+      getErrorRecover(held.coderr);
+      return codeOf(held.codigo);
+    },
+    land: (code) => {
+      dispatch(setRegister({ code, email: values.email }));
+      navigation.navigate(ROUTES.ConfirmCode, { fromRecover: true });
+    },
+  }));
 
 /** The code to send with a new password: the one the web service gave, else the build's fallback. */
 export function codeToSend(held: RegisterInfo['code'], fallback: string): string | undefined {
@@ -145,19 +163,27 @@ export function codeToSend(held: RegisterInfo['code'], fallback: string): string
   return fallback !== '' ? fallback : undefined;
 }
 
-export const setCode = (
-  values: { codigo: string | undefined; clave: string },
-  onError: ErrorCallback,
-): AppThunk<Promise<void>> =>
-  formRequest('setCode', onError, async (_dispatch, getState) => {
-    if (!values.codigo) throw new Error('no verification code to send');
-    const { email } = getState().auth.register;
-    const { data } = await endpoints.registerCode(
-      stringify({ codigo: values.codigo, clave: values.clave, email: email ?? '' }),
-    );
-    getErrorTypeCode(readRecord(bodyOf(data), 'recupero').coderr);
-    resetFromRoot({ route: ROUTES.Login });
-  });
+export const setCode = (values: {
+  codigo: string | undefined;
+  clave: string;
+}): AppThunk<Promise<Landed>> =>
+  formRequest((dispatch, getState) => ({
+    name: 'setCode',
+    send: () => {
+      if (!values.codigo) throw new Error('no verification code to send');
+      const { email } = getState().auth.register;
+      return endpoints.registerCode(
+        stringify({ codigo: values.codigo, clave: values.clave, email: email ?? '' }),
+      );
+    },
+    decode: (data) => {
+      getErrorTypeCode(readRecord(bodyOf(data), 'recupero').coderr);
+      return null;
+    },
+    land: () => {
+      resetFromRoot({ route: ROUTES.Login });
+    },
+  }));
 
 function codeOf(value: unknown): RegisterInfo['code'] {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -277,23 +303,21 @@ function forgetFormerMember(): void {
 }
 
 /** The home screen's check: the web service may tell the app to sign the member out. */
-export const getUserStatus = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const signal = sessionSignal();
-  const { contra, docu_nro } = getState().user.user;
-  if (contra === undefined || docu_nro === undefined) {
-    log('getUserStatus: no member signed in');
-    return;
-  }
-  try {
-    const form = new FormData();
-    form.append('contrato', String(contra));
-    form.append('docunro', String(docu_nro));
-    const { data } = await endpoints.getStatus(form, signal);
-    const answer = decodeStatus(data);
-    if (signal.aborted || answer.status !== 'false') return;
-    void dispatch(logOut());
-    if (answer.mensaje !== '') toast.danger({ message: answer.mensaje });
-  } catch (error) {
-    log('getUserStatus failed', describeFailure(error));
-  }
-};
+export const getUserStatus = (): AppThunk<Promise<Landed>> => (dispatch, getState) =>
+  runRequest({
+    name: 'getUserStatus',
+    send: (signal) => {
+      const { contra, docu_nro } = getState().user.user;
+      if (contra === undefined || docu_nro === undefined) throw new Error('no member signed in');
+      const form = new FormData();
+      form.append('contrato', String(contra));
+      form.append('docunro', String(docu_nro));
+      return endpoints.getStatus(form, signal);
+    },
+    decode: decodeStatus,
+    land: (answer) => {
+      if (answer.status !== 'false') return;
+      void dispatch(logOut());
+      if (answer.mensaje !== '') toast.danger({ message: answer.mensaje });
+    },
+  });

@@ -6,6 +6,7 @@ import {
   type Path,
 } from 'react-hook-form';
 
+import type { RequestResult } from '@/shell/clients/request';
 import { useAppSelector } from '@/shell/store/hooks';
 import { FORM_ERROR_MESSAGES } from './formRules';
 
@@ -18,8 +19,11 @@ export function useSignInForm<T extends FieldValues>(defaultValues: DefaultValue
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const dirty = form.formState.dirtyFields as unknown as Partial<Record<Path<T>, unknown>>;
   const filled = (Object.keys(defaultValues) as Path<T>[]).every((name) => !!dirty[name]);
-  /** Puts a sign-in action's failure text under one field. */
-  const showUnder = (name: Path<T>) => (message: string) => form.setError(name, { message });
+  /** Puts a failed sign-in request's text under one field. */
+  const showUnder = (name: Path<T>) => (result: RequestResult<unknown>) => {
+    if (result.kind === 'failed' && result.message !== undefined)
+      form.setError(name, { message: result.message });
+  };
   /** What every sign-in field takes alike: its binding to the form and its error line. */
   const fieldProps = (name: Path<T>) => ({
     control: form.control,
