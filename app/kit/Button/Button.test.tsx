@@ -80,6 +80,21 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Partial<ButtonProps>, string, string]>([
+    ['primary', {}, '#10a6a4', '#FFFFFF'],
+    ['primary and disabled', { disabled: true }, '#10a6a4', '#FFFFFF'],
+    ['secondary', { secondary: true }, '#D6F4F2', '#10a6a4'],
+    ['secondary and disabled', { secondary: true, disabled: true }, '#D6F4F2', '#10a6a4'],
+    ['tertiary', { tertiary: true }, 'transparent', '#10a6a4'],
+  ])(
+    'a busy %s button keeps its fill and spins in its label colour',
+    async (_n, props, fill, spin) => {
+      const { style } = await drawButton({ ...props, loading: true });
+      expect(style.backgroundColor).toBe(fill);
+      expect(screen.getByTestId('button-spinner').props.color).toBe(spin);
+    },
+  );
+
   it.each<[Partial<ButtonProps>, string]>([
     [{}, '#90CCD5'],
     [{ secondary: true }, '#F2FDFA'],

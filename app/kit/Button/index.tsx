@@ -106,19 +106,24 @@ export const Button = memo(function Button(props: ButtonProps) {
       }}
       style={[
         styles.button,
-        disabled && styles.disabled,
+        // A busy button keeps its fill: on the pale disabled fill its spinner would hardly show.
+        disabled && !loading && styles.disabled,
         fixed && styles.fixed,
         variant === 'secondary' && styles.secondary,
         variant === 'tertiary' && styles.tertiary,
         variant === 'credential' && styles.credential,
-        variant === 'secondary' && disabled && styles.secondaryDisabled,
+        variant === 'secondary' && disabled && !loading && styles.secondaryDisabled,
         customStyle,
         low?.style,
       ]}
     >
       <View style={styles.content}>
         {loading ? (
-          <ActivityIndicator size="small" color={Colors.white} testID="button-spinner" />
+          <ActivityIndicator
+            size="small"
+            color={Colors[textColor ?? look.label]}
+            testID="button-spinner"
+          />
         ) : (
           <>
             {icon ? <View style={styles.icon}>{icon}</View> : null}
