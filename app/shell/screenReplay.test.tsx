@@ -2,7 +2,7 @@ import * as Clarity from '@microsoft/react-native-clarity';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, flush, memberState, renderApp } from '@test/renderApp';
-import type { RootRouteName } from '@/shell/navigation/routes';
+import { ROUTES, type RootRouteName } from '@/shell/navigation/routes';
 import { navigationRef } from '@/shell/navigation/rootNavigation';
 import { setShowModalToken } from '@/shell/member/userActions';
 
@@ -55,8 +55,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Recording follows the route that shows, whatever the screen draws: past sign-in and the tabs, the
+// walk's screens are stand-ins, so the test pays for the roads' names and not for all their code.
+const REAL: RootRouteName[] = ['Splash', 'Welcome', 'Login', ROUTES.MainStack];
+
 it('records no screen with a member’s data along sign-in, token, authorization, booking and account', async () => {
-  const { store } = await renderApp({ stack: ['Splash'] });
+  const { store } = await renderApp({ stack: ['Splash'], real: REAL });
   look();
   await go('Welcome');
   await go('Login');
@@ -135,6 +139,10 @@ it.each<[RootRouteName, Record<string, unknown> | undefined]>([
   ['NewAuthorizationResume', undefined],
   ['AppointmentConfirm', undefined],
 ])('screen recording is paused while %s shows', async (route, params) => {
-  await renderApp(route, { state: memberState(), params });
+  await renderApp({
+    stack: [{ name: route, params: params ?? {} }],
+    state: memberState(),
+    real: [],
+  });
   expect(recording()).toBe(false);
 });

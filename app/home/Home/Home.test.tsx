@@ -44,12 +44,17 @@ const advance = async (ms: number) => {
   });
 };
 
+function BillsStandIn() {
+  return null;
+}
+
 /** Starts the app with a stored sign-in, as a member reopening it lands on Home. */
 async function startSignedIn(member: Member, familyGroup: FamilyMember[]) {
   await storage.setItem('isLoggedIn', 'true');
   await storage.setItem('Afiliado', JSON.stringify(member));
   await storage.setItem('FamilyGroup', JSON.stringify(familyGroup));
-  const view = await renderApp('Splash');
+  // Bills only stands above Home for the focus test: its own screen is not what these test.
+  const view = await renderApp({ stack: ['Splash'], screens: { Bills: BillsStandIn } });
   await flush();
   return view;
 }
