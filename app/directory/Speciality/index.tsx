@@ -12,11 +12,11 @@ import {
   getInstitutes,
   getSpecialitys,
   getTavolenaZones,
-} from '@/shell/member/userActions';
+} from '@/directory/providers/directoryActions';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { ROUTES } from '@/shell/navigation/routes';
 import { resetFromRoot } from '@/shell/navigation/rootNavigation';
-import type { DirectorySpeciality, Institute, Zone } from '@/shell/records';
+import type { DirectorySpeciality, Institute, Zone } from '@/directory/records';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { CustomSearch, useCustomSearch } from '@/directory/providers/CustomSearch';
 import { providersPrestacion, providersZone } from '@/directory/providers/request';

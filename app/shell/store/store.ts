@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 
-import { appointmentsReducer } from './appointmentsReducer';
+import { appointmentsReducer } from '@/directory';
 import { authReducer } from './authReducer';
 import { userReducer } from './userReducer';
 

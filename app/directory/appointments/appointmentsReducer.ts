@@ -1,12 +1,12 @@
+import type { FamilyMember } from '@/shell/records';
 import type {
   BookedAppointment,
   CenterService,
   CenterSpeciality,
-  FamilyMember,
   FreeAppointment,
   MedicalCenter,
   Professional,
-} from '@/shell/records';
+} from '@/directory/records';
 
 export const APPOINTMENTS_TYPES = {
   SET_LOADING: '@APPOINTMENTS:SET_LOADING',
