@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 
-import { appointmentsReducer } from '@/directory';
+import { appointmentsReducer } from './appointmentsReducer';
 import { authReducer } from './authReducer';
 import { userReducer } from './userReducer';
 
