@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@/shell/navigation/routeEntry';
 import { ROUTES } from '@/shell/navigation/routes';
-import type { Institute } from '@/shell/records';
+import type { Institute } from '@/directory/records';
 import type { DirectoryEntry } from './Specialities/entries';
 
 /** A provider as its place screen receives it: the record, with the kind it was found under. */

@@ -9,7 +9,7 @@ import * as analytics from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 import { resetEventQueueForTests, trackEvent } from './analytics/eventQueue';
 import { App } from './App';
-import { userEndpoints } from './member/userEndpoints';
+import { directoryEndpoints } from '@/directory';
 import { resetNotificationsForTests } from './push/useNotification';
 import { resetStartupForTests } from './startup';
 
@@ -34,7 +34,7 @@ beforeEach(() => {
   resetEventQueueForTests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   note(storage, 'getItem', (key: string) => `read ${key}`);
-  note(userEndpoints, 'getZonas', () => 'GET z');
+  note(directoryEndpoints, 'getZonas', () => 'GET z');
   note(analytics, 'captureEvent', (event: string) => `send ${event}`);
   jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
     sequence.push('permission');

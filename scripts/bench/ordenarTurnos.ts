@@ -3,7 +3,7 @@
 import { BUSY_PROFESSIONAL, freeSlotsFor } from '../../sandbox/fixtures/appointments';
 import { decodeFreeAppointment } from '../../app/directory/appointments/appointmentDecoders';
 import { ordenarTurnos } from '../../app/directory/appointments/slots';
-import type { FreeAppointment } from '../../app/shell/records';
+import type { FreeAppointment } from '../../app/directory/records';
 
 const RUNS = 21;
 

@@ -5,7 +5,7 @@ import { CustomText } from '@/kit/CustomText';
 import { formatText } from '@/kit/format/formatters';
 import { BuildingIcon } from '@/kit/icons/BuildingIcon';
 import { getCenterAddress } from '@/directory/appointments/centerAddresses';
-import type { MedicalCenter } from '@/shell/records';
+import type { MedicalCenter } from '@/directory/records';
 import { styles } from './styles';
 
 /** One centre: its name and, when known, its street address. */

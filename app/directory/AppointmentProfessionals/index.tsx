@@ -2,7 +2,7 @@ import { APPOINTMENT_ERROR } from '@/directory/appointments/appointmentActions';
 import { ChoiceStep } from '@/directory/booking/components/ChoiceStep';
 import { ProfessionalCard } from '@/directory/booking/components/ChoiceCard';
 import { useBookingWizard, useStepLoad } from '@/directory/booking/useBookingWizard';
-import type { Professional } from '@/shell/records';
+import type { Professional } from '@/directory/records';
 import { useAppSelector } from '@/shell/store/hooks';
 
 const searched = (row: Professional) => row.medicos_apellido_nombre;

@@ -4,7 +4,7 @@ import { APPOINTMENT_ERROR } from '@/directory/appointments/appointmentActions';
 import { ChoiceStep } from '@/directory/booking/components/ChoiceStep';
 import { AppointmentServiceCard } from '@/directory/booking/components/ChoiceCard';
 import { useBookingWizard, useStepLoad } from '@/directory/booking/useBookingWizard';
-import type { CenterService } from '@/shell/records';
+import type { CenterService } from '@/directory/records';
 import { useAppSelector } from '@/shell/store/hooks';
 
 const searched = (row: CenterService) => row.descripcion;

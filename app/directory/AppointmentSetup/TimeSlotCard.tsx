@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
 import { ClockIcon } from '@/directory/icons/AppointmentIcons';
-import type { FreeAppointment } from '@/shell/records';
+import type { FreeAppointment } from '@/directory/records';
 import { styles } from './styles';
 
 /** One free slot: its time and a round mark, filled while it is the pick. */

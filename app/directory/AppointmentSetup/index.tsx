@@ -18,7 +18,7 @@ import { Loading } from '@/directory/booking/components/Loading';
 import { StepFrame } from '@/directory/booking/components/StepFrame';
 import { useBookingWizard, useStepLoad } from '@/directory/booking/useBookingWizard';
 import { EmptyStateTurno } from '@/directory/components/EmptyStates/EmptyStateTurno';
-import type { FreeAppointment } from '@/shell/records';
+import type { FreeAppointment } from '@/directory/records';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { styles } from './styles';
 import { TimeSlotCard } from './TimeSlotCard';

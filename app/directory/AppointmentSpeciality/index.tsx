@@ -1,7 +1,7 @@
 import { ChoiceStep } from '@/directory/booking/components/ChoiceStep';
 import { SpecialityCard } from '@/directory/booking/components/ChoiceCard';
 import { useBookingWizard, useStepLoad } from '@/directory/booking/useBookingWizard';
-import type { CenterSpeciality } from '@/shell/records';
+import type { CenterSpeciality } from '@/directory/records';
 import { useAppSelector } from '@/shell/store/hooks';
 
 const searched = (row: CenterSpeciality) => row.descripcion;

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { appointmentsInitialState } from '@/shell/store/appointmentsReducer';
+import { appointmentsInitialState } from '@/directory/appointments/appointmentsReducer';
 import { navigateFromRoot, navigationRef } from '@/shell/navigation/rootNavigation';
-import type { AfiliatedRecord, BookedAppointment, FamilyMember } from '@/shell/records';
+import type { AfiliatedRecord, FamilyMember } from '@/shell/records';
+import type { BookedAppointment } from '@/directory/records';
 import { userInitialState } from '@/shell/store/userReducer';
 import { settings } from '@/shell/settings';
 import { flush } from '@test/flush';

@@ -8,7 +8,7 @@ import { Colors, type SingleColorKey } from '@/kit/theme';
 import { hitSlopFor, MIN_TARGET } from '@/kit/theme/touch';
 import { openUrl } from '@/platform/links';
 import { log } from '@/shell/log';
-import type { BookedAppointment } from '@/shell/records';
+import type { BookedAppointment } from '@/directory/records';
 import {
   appointmentStart,
   calendarLink,

@@ -9,7 +9,7 @@ import { LoadFailure } from '@/kit/LoadFailure';
 import { Colors } from '@/kit/theme';
 import { Title } from '@/kit/Title';
 import { RefreshControl } from '@/platform/refreshControl';
-import type { BookedAppointment } from '@/shell/records';
+import type { BookedAppointment } from '@/directory/records';
 import { useAppSelector } from '@/shell/store/hooks';
 import {
   CenterMarkIcon,

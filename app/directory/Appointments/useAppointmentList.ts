@@ -6,7 +6,8 @@ import { log } from '@/shell/log';
 import { resetFromRoot } from '@/shell/navigation/rootNavigation';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { RootNavigation, RootRoute } from '@/shell/navigation/types';
-import type { BookedAppointment, FamilyMember } from '@/shell/records';
+import type { FamilyMember } from '@/shell/records';
+import type { BookedAppointment } from '@/directory/records';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import {
   getUserAppointments,

@@ -4,7 +4,8 @@ import { zones } from '../../../sandbox/fixtures/zones';
 import { sandbox } from '@test/sandbox';
 import { currentRoute, flush, renderApp, rootRouteNames } from '@test/renderApp';
 import { navigationRef } from '@/shell/navigation/rootNavigation';
-import type { AfiliatedRecord, Institute } from '@/shell/records';
+import type { AfiliatedRecord } from '@/shell/records';
+import type { Institute } from '@/directory/records';
 import { userInitialState, USER_TYPES } from '@/shell/store/userReducer';
 import { SPECIALITIES, type DirectoryEntry } from '@/directory/Specialities/entries';
 

@@ -8,7 +8,7 @@ import { formatText } from '@/kit/format/formatters';
 import { Colors, Shadow } from '@/kit/theme';
 import { WINDOW_WIDTH } from '@/kit/theme/metrics';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
-import type { Institute } from '@/shell/records';
+import type { Institute } from '@/directory/records';
 
 export type SpecialityInfoProps = {
   institute: Institute;

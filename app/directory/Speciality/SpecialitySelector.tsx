@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { DirectorySpeciality } from '@/shell/records';
+import type { DirectorySpeciality } from '@/directory/records';
 import { useAppSelector } from '@/shell/store/hooks';
 import { sameId } from '@/directory/providers/request';
 import { PickerSheet } from './PickerSheet';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { Zone } from '@/shell/records';
+import type { Zone } from '@/directory/records';
 import { useAppSelector } from '@/shell/store/hooks';
 import { DEFAULT_ZONE, NORVA_ZONE } from '@/directory/providers/request';
 import { useNorva } from '@/directory/providers/useNorva';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderApp';
 import { setSpecialitys } from '@/shell/member/userActions';
-import type { DirectorySpeciality, Zone } from '@/shell/records';
+import type { DirectorySpeciality, Zone } from '@/directory/records';
 import { userInitialState } from '@/shell/store/userReducer';
 import { SpecialitySelector } from './SpecialitySelector';
 import { ZoneSelector } from './ZoneSelector';

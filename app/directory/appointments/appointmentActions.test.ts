@@ -5,11 +5,12 @@ import { makeRecordingStore } from '@test/recordingStore';
 import { currentRoute, flush, renderApp } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
 import type { Fault } from '../../../sandbox/types';
-import type { AfiliatedRecord, FamilyMember, FreeAppointment } from '@/shell/records';
+import type { AfiliatedRecord, FamilyMember } from '@/shell/records';
+import type { FreeAppointment } from '@/directory/records';
 import {
   appointmentsInitialState,
   type AppointmentsState,
-} from '@/shell/store/appointmentsReducer';
+} from '@/directory/appointments/appointmentsReducer';
 import { userInitialState } from '@/shell/store/userReducer';
 import {
   APPOINTMENT_ERROR,

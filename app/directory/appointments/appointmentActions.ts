@@ -10,17 +10,17 @@ import {
 import { log } from '@/shell/log';
 import { navigateFromRoot } from '@/shell/navigation/rootNavigation';
 import { ROUTES } from '@/shell/navigation/routes';
+import type { FamilyMember } from '@/shell/records';
 import type {
   BookedAppointment,
   CenterService,
   CenterSpeciality,
-  FamilyMember,
   FreeAppointment,
   MedicalCenter,
   Professional,
   ServerValue,
-} from '@/shell/records';
-import { APPOINTMENTS_TYPES, type AppointmentConfig } from '@/shell/store/appointmentsReducer';
+} from '@/directory/records';
+import { APPOINTMENTS_TYPES, type AppointmentConfig } from './appointmentsReducer';
 import type { AppThunk } from '@/shell/store/store';
 import { toast } from '@/kit/toast/toast';
 import {

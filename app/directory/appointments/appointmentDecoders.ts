@@ -7,7 +7,7 @@ import type {
   MedicalCenter,
   Professional,
   ServerValue,
-} from '@/shell/records';
+} from '@/directory/records';
 import { isClockText, isDayText } from './slots';
 
 // The appointment answers, read where they enter. Each record is kept whole; the fields the

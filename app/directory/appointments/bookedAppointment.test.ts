@@ -1,4 +1,4 @@
-import type { BookedAppointment } from '@/shell/records';
+import type { BookedAppointment } from '@/directory/records';
 import { settings } from '@/shell/settings';
 import {
   appointmentStart,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
 import { formatText } from '@/kit/format/formatters';
-import type { BookedAppointment, ServerValue } from '@/shell/records';
+import type { BookedAppointment, ServerValue } from '@/directory/records';
 import { settings } from '@/shell/settings';
 import { getCenterAddress } from './centerAddresses';
 import { isClockText, isDayText } from './slots';

@@ -1,4 +1,4 @@
-import type { FreeAppointment } from '@/shell/records';
+import type { FreeAppointment } from '@/directory/records';
 import { freeSlotsFor, BUSY_PROFESSIONAL } from '../../../sandbox/fixtures/appointments';
 import { decodeFreeAppointment } from './appointmentDecoders';
 import { isClockText, isDayText, ordenarTurnos, parseFecha, sameSlot, slotKeys } from './slots';

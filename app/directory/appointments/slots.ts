@@ -1,4 +1,4 @@
-import type { FreeAppointment } from '@/shell/records';
+import type { FreeAppointment } from '@/directory/records';
 
 /** Free slots by day text (DD/MM/YYYY), days earliest first, each day's slots by time. */
 export type FreeAppointmentDays = Record<string, FreeAppointment[]>;

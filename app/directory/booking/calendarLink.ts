@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { formatText } from '@/kit/format/formatters';
 import { getCenterAddress } from '@/directory/appointments/centerAddresses';
 import { isClockText, isDayText } from '@/directory/appointments/slots';
-import type { FreeAppointment } from '@/shell/records';
+import type { FreeAppointment } from '@/directory/records';
 import { asText } from '@/directory/booking/asText';
 
 export type BookingCalendarInput = {

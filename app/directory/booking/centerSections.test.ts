@@ -1,4 +1,4 @@
-import type { MedicalCenter } from '@/shell/records';
+import type { MedicalCenter } from '@/directory/records';
 import { centerSections } from './centerSections';
 
 const center = (numero: number, nombre: string): MedicalCenter => ({

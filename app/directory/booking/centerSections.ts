@@ -3,7 +3,7 @@ import {
   LOCATION_GROUP_TITLES,
   type LocationGroup,
 } from '@/directory/appointments/centerAddresses';
-import type { MedicalCenter } from '@/shell/records';
+import type { MedicalCenter } from '@/directory/records';
 
 export type CenterSection = {
   key: LocationGroup;

@@ -7,7 +7,7 @@ import { zones } from '../../../sandbox/fixtures/zones';
 import { EmptyStateTurno } from '@/directory/components/EmptyStates/EmptyStateTurno';
 import { SPECIALITIES } from '@/directory/Specialities/entries';
 import { ROUTES, type RootRouteName } from '@/shell/navigation/routes';
-import { appointmentsInitialState } from '@/shell/store/appointmentsReducer';
+import { appointmentsInitialState } from '@/directory/appointments/appointmentsReducer';
 import { userInitialState } from '@/shell/store/userReducer';
 
 // Every drawing of the empty state is counted, the ones no later drawing leaves on screen too.

@@ -12,7 +12,7 @@ import {
   selectMedicalCenter,
   selectProfessional,
 } from '@/directory/appointments/appointmentActions';
-import type { CenterService, Professional } from '@/shell/records';
+import type { CenterService, Professional } from '@/directory/records';
 import { BOOKING_STEPS } from './useBookingWizard';
 import { renderBooking, settle, SOFIA, stackNames } from './testing/renderBooking';
 

@@ -30,7 +30,7 @@ import type {
   FreeAppointment,
   MedicalCenter,
   Professional,
-} from '@/shell/records';
+} from '@/directory/records';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { AppThunk, RootState } from '@/shell/store/store';
 

@@ -1,4 +1,4 @@
-import type { Institute } from '@/shell/records';
+import type { Institute } from '@/directory/records';
 
 export type Place = { latitude: number; longitude: number };
 

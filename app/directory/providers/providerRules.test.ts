@@ -1,4 +1,4 @@
-import type { Institute } from '@/shell/records';
+import type { Institute } from '@/directory/records';
 import { parseCoordinate, placeOf } from './coordinates';
 import { buildDialAddress, buildMapLink } from './links';
 import { DEFAULT_ZONE, NORVA_ZONE, providersPrestacion, providersZone, sameId } from './request';

@@ -1,4 +1,4 @@
-import type { DirectorySpeciality, Zone } from '@/shell/records';
+import type { DirectorySpeciality, Zone } from '@/directory/records';
 
 /** The zone every request of a Norva member uses, and that member's first zone. */
 export const NORVA_ZONE = 7;

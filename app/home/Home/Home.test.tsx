@@ -12,7 +12,7 @@ import { userInitialState, USER_TYPES } from '@/shell/store/userReducer';
 import { copyText } from '@/platform/clipboard';
 import { storage } from '@/platform/storage';
 import { api } from '@/shell/clients/api';
-import * as userActions from '@/shell/member/userActions';
+import * as directoryActions from '@/directory/providers/directoryActions';
 import { Home } from '.';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
@@ -116,8 +116,8 @@ describe('Home', () => {
       timeline.push(path);
       return post(path, ...rest);
     });
-    const clear = userActions.clearSpecialitys;
-    jest.spyOn(userActions, 'clearSpecialitys').mockImplementation(() => {
+    const clear = directoryActions.clearSpecialitys;
+    jest.spyOn(directoryActions, 'clearSpecialitys').mockImplementation(() => {
       timeline.push('clearSpecialitys');
       return clear();
     });

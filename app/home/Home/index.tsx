@@ -10,7 +10,7 @@ import {
 } from '@/authorizations';
 import { CustomText } from '@/kit/CustomText';
 import { PLAN_CODES } from '@/kit/format/planCodes';
-import { clearSpecialitys } from '@/shell/member/userActions';
+import { clearSpecialitys } from '@/directory';
 import { ROUTES } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { getUserStatus } from '@/signin';

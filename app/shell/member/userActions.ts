@@ -1,26 +1,14 @@
 import stringify from 'qs/lib/stringify';
 
 import { storage } from '@/platform/storage';
-import { log } from '@/shell/log';
 import type {
   AfiliatedRecord,
   AuthorizationOrder,
   Bill,
-  DirectorySpeciality,
   FamilyMember,
-  Institute,
   UploadFile,
-  Zone,
 } from '@/shell/records';
-import { readList } from '@/shell/clients/answerGuards';
-import {
-  BadAnswer,
-  NO_SESSION,
-  overtake,
-  runRequest,
-  type Landed,
-  type RequestResult,
-} from '@/shell/clients/request';
+import { BadAnswer, runRequest, type Landed, type RequestResult } from '@/shell/clients/request';
 import type { AppThunk } from '@/shell/store/store';
 import { USER_TYPES } from '@/shell/store/userReducer';
 import {
@@ -29,22 +17,9 @@ import {
   decodeFamilyGroup,
   decodeOrders,
 } from './memberDecoders';
-import { decodeDirectorySpeciality, decodeInstitute, decodeZone } from './directoryDecoders';
 import { userEndpoints } from './userEndpoints';
 
 export const FAMILY_GROUP_KEY = 'FamilyGroup';
-
-/** The emergency sub-specialities: category 10 is never asked of the web service. */
-export const UrgencySpecialityResponse: DirectorySpeciality[] = [
-  { id: 89, nombre: 'Urgencias Médicas' },
-  { id: 94, nombre: 'Urgencias Médicas Pediatría' },
-  { id: 96, nombre: 'Urgencias Medicas (Traumatológicas)' },
-  { id: 97, nombre: 'Urgencias Medicas (Ginecológicas)' },
-  { id: 98, nombre: 'Urgencias Medicas (Obstétricas)' },
-  { id: 99, nombre: 'Urgencias Medicas (Oftalmológicas)' },
-];
-
-const URGENCY_CATEGORY = 10;
 
 // Plain action creators of the user slice.
 
@@ -61,10 +36,6 @@ export const setAfiliated = (payload: AfiliatedRecord) =>
 export const setFile = (payload: UploadFile) => ({ type: USER_TYPES.SET_FILE, payload }) as const;
 export const setFamilyGroup = (payload: FamilyMember[]) =>
   ({ type: USER_TYPES.SET_FAMILY_GROUP, payload }) as const;
-export const clearSpecialitys = () => ({ type: USER_TYPES.CLEAR_SPECIALITYS }) as const;
-export const setZones = (payload: Zone[]) => ({ type: USER_TYPES.SET_ZONES, payload }) as const;
-export const setSpecialitys = (payload: DirectorySpeciality[]) =>
-  ({ type: USER_TYPES.SET_SPECIALITYS, payload }) as const;
 export const setOrdenes = (payload: AuthorizationOrder[]) =>
   ({ type: USER_TYPES.SET_ORDENES, payload }) as const;
 export const setBills = (payload: Bill[]) => ({ type: USER_TYPES.SET_BILLS, payload }) as const;
@@ -76,8 +47,18 @@ export const setLoadingToken = (payload: boolean) =>
   ({ type: USER_TYPES.SET_LOADING_TOKEN, payload }) as const;
 export const setCredentialToken = (payload: string) =>
   ({ type: USER_TYPES.SET_CREDENTIAL_TOKEN, payload }) as const;
-export const setInstitutes = (payload: Institute[]) =>
-  ({ type: USER_TYPES.SET_INSTITUTES, payload }) as const;
+
+// The directory's actions write to this slice too; its feature owns their code.
+export {
+  clearSpecialitys,
+  getInstitutes,
+  getSpecialitys,
+  getTavolenaZones,
+  setInstitutes,
+  setSpecialitys,
+  setZones,
+  UrgencySpecialityResponse,
+} from '@/directory';
 
 // Asynchronous actions: each runs on the request runner, so a dispatcher may await it and go on,
 // and reads how it ended. Each takes the sign-in's signal when it starts and writes nothing once
@@ -102,83 +83,6 @@ export const getFamilyGroup =
         if (fresh()) dispatch(setFamilyGroup(group));
       },
     });
-
-/**
- * The directory's zones, read at start and again by the providers screen when it finds none;
- * they outlive a sign-out.
- */
-export const getTavolenaZones = (): AppThunk<Promise<RequestResult<Zone[]>>> => (dispatch) =>
-  runRequest({
-    name: 'getTavolenaZones',
-    signal: NO_SESSION,
-    send: () => userEndpoints.getZonas(),
-    decode: (data) => {
-      if (!Array.isArray(data)) throw new BadAnswer('answer is not a list');
-      return readList(data, decodeZone);
-    },
-    land: (zones) => {
-      dispatch(setZones(zones));
-    },
-  });
-
-// A late answer for a kind left since must not fill the list of the kind now open.
-const SPECIALITYS = 'getSpecialitys';
-
-export const getSpecialitys =
-  (categoryId: number | string): AppThunk<Promise<RequestResult<DirectorySpeciality[]>>> =>
-  async (dispatch) => {
-    if (categoryId === URGENCY_CATEGORY) {
-      overtake(SPECIALITYS);
-      dispatch(setSpecialitys(UrgencySpecialityResponse));
-      return { kind: 'ok', data: UrgencySpecialityResponse };
-    }
-    return runRequest({
-      name: SPECIALITYS,
-      latest: SPECIALITYS,
-      send: (signal) => userEndpoints.getSpecialitys(categoryId, signal),
-      decode: (data) => {
-        // The body only: the answer object also holds the request and its headers.
-        log('getSpecialitys', categoryId, data);
-        if (!Array.isArray(data)) throw new BadAnswer('answer is not a list');
-        return readList(data, decodeDirectorySpeciality);
-      },
-      land: (specialitys) => {
-        dispatch(setSpecialitys(specialitys));
-      },
-    });
-  };
-
-/**
- * Providers of one zone and sub-speciality for the member's plan. Only the answer of the latest
- * request lands in the list, and only its end lowers the loading flag.
- */
-export const getInstitutes =
-  (zone: number | string, speciality: number | string): AppThunk<Promise<Landed>> =>
-  (dispatch, getState) => {
-    let path = '';
-    return runRequest({
-      name: 'getInstitutes',
-      latest: 'getInstitutes',
-      loading: {
-        raise: () => dispatch(setUserLoading()),
-        clear: () => dispatch(dismissUserLoading()),
-      },
-      send: (signal) => {
-        const { prepaga } = getState().user.user;
-        if (prepaga === undefined) throw new Error('the member has no plan code');
-        path = userEndpoints.providersPath(zone, prepaga, speciality);
-        return userEndpoints.getInstitutes(path, signal);
-      },
-      decode: (data) => {
-        if (!Array.isArray(data)) throw new BadAnswer(`${path} answer is not a list`);
-        return readList(data, decodeInstitute);
-      },
-      land: (institutes) => {
-        log('getInstitutes:', path, institutes.length === 0 ? 'no providers' : institutes.length);
-        dispatch(setInstitutes(institutes));
-      },
-    });
-  };
 
 /** The contract's orders; never those of one person of the group. A failure is said so. */
 export const getOrders = (): AppThunk<Promise<Landed>> => (dispatch, getState) =>

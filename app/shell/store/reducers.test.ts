@@ -1,9 +1,5 @@
 import type { AuthorizationOrder } from '@/shell/records';
-import {
-  APPOINTMENTS_TYPES,
-  appointmentsReducer,
-  appointmentsInitialState,
-} from './appointmentsReducer';
+import { APPOINTMENTS_TYPES, appointmentsReducer, appointmentsInitialState } from '@/directory';
 import { AUTH_TYPES, authInitialState, authReducer } from './authReducer';
 import { makeStore } from './store';
 import { USER_TYPES, userInitialState, userReducer } from './userReducer';

@@ -24,7 +24,7 @@ import type { RootNavigation } from '@/shell/navigation/types';
 import { FROM_NOTIFICATION_KEY, NOTIFICATION_TOKEN_KEY } from '@/shell/push/useNotification';
 import type { AfiliatedRecord, FamilyMember, RegisterInfo } from '@/shell/records';
 import { endSignInSession, runSignOutResets } from '@/shell/session';
-import { APPOINTMENTS_TYPES } from '@/shell/store/appointmentsReducer';
+import { APPOINTMENTS_TYPES } from '@/directory';
 import { AUTH_TYPES } from '@/shell/store/authReducer';
 import type { AppThunk } from '@/shell/store/store';
 import { USER_TYPES } from '@/shell/store/userReducer';

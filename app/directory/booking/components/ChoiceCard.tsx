@@ -6,7 +6,7 @@ import { formatText } from '@/kit/format/formatters';
 import { Colors } from '@/kit/theme';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 import { PlusCircleIcon, ProfessionalIcon } from '@/directory/icons/BookingIcons';
-import type { CenterService, CenterSpeciality, Professional } from '@/shell/records';
+import type { CenterService, CenterSpeciality, Professional } from '@/directory/records';
 import { asText } from '@/directory/booking/asText';
 
 type ChoiceCardProps = { icon: ReactNode; label: string; onPress: () => void };

@@ -8,7 +8,7 @@ import type { AfiliatedRecord, FamilyMember } from '@/shell/records';
 import {
   appointmentsInitialState,
   type AppointmentsState,
-} from '@/shell/store/appointmentsReducer';
+} from '@/directory/appointments/appointmentsReducer';
 import { userInitialState } from '@/shell/store/userReducer';
 
 export const HOLDER: AfiliatedRecord = {

@@ -1,5 +1,5 @@
 import { readNumber, readText, type AnswerRecord } from '@/shell/clients/answerGuards';
-import type { DirectorySpeciality, Institute, Zone } from '@/shell/records';
+import type { DirectorySpeciality, Institute, Zone } from '@/directory/records';
 
 // The directory's answers, read into the records its screens trust.
 
