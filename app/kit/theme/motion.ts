@@ -1,7 +1,1 @@
-import { Platform } from 'react-native';
-
-/**
- * Whether an animation may run on the native driver: on the phone, yes; a browser has no native
- * animation module, and asking for it there only prints a warning before falling back.
- */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export { USE_NATIVE_DRIVER } from '@/platform/webLook';

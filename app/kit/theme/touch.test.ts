@@ -12,31 +12,3 @@ describe('hitSlopFor', () => {
     expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
   });
 });
-
-describe('webTouchArea', () => {
-  function onPlatform(os: string) {
-    let area!: typeof import('./touch').webTouchArea;
-    jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-      area = jest.requireActual<typeof import('./touch')>('./touch').webTouchArea;
-    });
-    return area;
-  }
-
-  it('grows the box by the slop in a browser and takes it back with margins', () => {
-    expect(onPlatform('web')({ top: 14, bottom: 14, left: 10, right: 10 })).toEqual({
-      paddingTop: 14,
-      paddingBottom: 14,
-      paddingLeft: 10,
-      paddingRight: 10,
-      marginTop: -14,
-      marginBottom: -14,
-      marginLeft: -10,
-      marginRight: -10,
-    });
-  });
-
-  it('leaves the phone to its own hitSlop', () => {
-    expect(onPlatform('android')({ top: 12, bottom: 12, left: 12, right: 12 })).toBeUndefined();
-  });
-});

@@ -1,4 +1,4 @@
-import { Platform, type Insets, type ViewStyle } from 'react-native';
+import type { Insets } from 'react-native';
 
 /** The smallest press target a finger finds reliably, in points, each way. */
 export const MIN_TARGET = 44;
@@ -10,21 +10,4 @@ export function hitSlopFor(width: number, height: number): Insets {
   return { top: down, bottom: down, left: across, right: across };
 }
 
-/**
- * The browser draws no `hitSlop`: on the web the same insets become padding the pressable takes
- * back with negative margins, so its box grows to the target while the layout stays put.
- */
-export function webTouchArea(slop: Insets): ViewStyle | undefined {
-  if (Platform.OS !== 'web') return undefined;
-  const { top = 0, bottom = 0, left = 0, right = 0 } = slop;
-  return {
-    paddingTop: top,
-    paddingBottom: bottom,
-    paddingLeft: left,
-    paddingRight: right,
-    marginTop: -top,
-    marginBottom: -bottom,
-    marginLeft: -left,
-    marginRight: -right,
-  };
-}
+export { webTouchArea } from '@/platform/webLook';
