@@ -1,7 +1,7 @@
 import { FlatList, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AfiliatedSelector } from '@/kit/AfiliatedSelector';
+import { AfiliatedSelector } from '@/shell/AfiliatedSelector';
 import { BackButton } from '@/kit/BackButton';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
