@@ -8,12 +8,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { TAB_HEIGHT } from '@/kit/CustomTabBar';
 import { Colors } from '@/kit/theme';
 import { verticalScale } from '@/kit/theme/scaling';
-import { Title } from '@/kit/Title';
+import { ScreenHeader } from '@/kit/ScreenHeader';
 import { clearNewOrder, getBills } from '@/shell/member/userActions';
 import type { Bill } from '@/shell/records';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -105,10 +104,12 @@ export function Bills() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <Title customStyle={styles.title}>Facturas</Title>
-      </View>
+      <ScreenHeader
+        onBack={() => navigation.goBack()}
+        title="Facturas"
+        style={styles.header}
+        titleStyle={styles.title}
+      />
       <FoldingBox isCardVisible={isCardVisible}>
         <PaymentMethodsCard
           title="Formas de pago"
