@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Platform, Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { CustomText } from '@/kit/CustomText';
 import { spokenName } from '@/kit/format/spokenName';
+import { TextBox } from '@/kit/TextBox';
 import { Colors } from '@/kit/theme';
 import { DownArrow } from './DownArrow';
 import { styles } from './styles';
@@ -11,6 +12,7 @@ import {
   errorText,
   FieldErrorLine,
   FieldPlaceholder,
+  fieldBoxStyle,
   useFieldInput,
   type FormFieldProps,
 } from './useFieldInput';
@@ -18,6 +20,7 @@ import { VisibilityIcon } from './VisibilityIcon';
 
 export {
   errorText,
+  fieldBoxStyle,
   FieldErrorLine,
   FieldPlaceholder,
   useFieldInput,
@@ -109,8 +112,8 @@ function FieldInner<T extends FieldValues>({
           {input.value || '\u00a0'}
         </Text>
       ) : (
-        <TextInput
-          ref={inputRef}
+        <TextBox
+          inputRef={inputRef}
           testID={testID}
           accessibilityLabel={accessibleName}
           {...invalid}
@@ -121,13 +124,9 @@ function FieldInner<T extends FieldValues>({
             onPress && !empty && styles.chosenValue,
             (secure || isSelect) && styles.inputWithIcon,
           ]}
-          value={input.value}
-          onChangeText={input.onChangeText}
-          onFocus={input.onFocus}
-          onBlur={input.onBlur}
-          editable={!locked && !onPress}
-          pointerEvents={onPress ? 'none' : 'auto'}
-          autoCapitalize="none"
+          {...input}
+          locked={locked}
+          drawingOnly={onPress !== undefined}
           secureTextEntry={hidden}
           keyboardType={type}
           onSubmitEditing={onSubmitEditing}
@@ -140,11 +139,7 @@ function FieldInner<T extends FieldValues>({
     </>
   );
 
-  const boxStyle = [
-    styles.box,
-    focused ? styles.boxFocused : styles.boxIdle,
-    hasError && styles.boxError,
-  ];
+  const boxStyle = fieldBoxStyle(styles, { focused, hasError });
 
   return (
     <View style={styles.block}>
