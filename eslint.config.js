@@ -90,6 +90,33 @@ const featureInternalsRules = FEATURES.map((feature) => ({
   message: MESSAGES.shellInternals(feature),
 }));
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// A feature draws presses and spinners with the kit's pieces.
+const KIT_PIECES = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity', 'ActivityIndicator'],
+  message: "A feature draws these with the kit: '@/kit/Touchable' and '@/kit/Spinner'.",
+};
+const restrictFeature = (patterns, withKitPieces) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns, ...(withKitPieces ? { paths: [KIT_PIECES] } : {}) },
+  ],
+});
+// Screens another change is reshaping; they take the kit's pieces once it lands.
+const RESHAPING = [
+  'app/home/NewsDetail/**',
+  'app/directory/Speciality/**',
+  'app/signin/Bills/**',
+  'app/authorizations/NewAuthorizationFile/**',
+];
+const featurePatterns = (feature) => [
+  nativeRule,
+  relativeRule,
+  ...FEATURES.filter((other) => other !== feature).map((other) => ({
+    group: [`@/${other}/*`],
+    message: MESSAGES.internals(other),
+  })),
+];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
@@ -143,13 +170,11 @@ module.exports = defineConfig([
   ...FEATURES.map((feature) => ({
     files: [`app/${feature}/**`],
     ignores: TESTS,
-    rules: restrict(
-      nativeRule,
-      relativeRule,
-      ...FEATURES.filter((other) => other !== feature).map((other) => ({
-        group: [`@/${other}/*`],
-        message: MESSAGES.internals(other),
-      })),
-    ),
+    rules: restrictFeature(featurePatterns(feature), true),
   })),
+  ...FEATURES.map((feature) => ({
+    files: RESHAPING.filter((glob) => glob.startsWith(`app/${feature}/`)),
+    ignores: TESTS,
+    rules: restrictFeature(featurePatterns(feature), false),
+  })).filter((config) => config.files.length > 0),
 ]);

@@ -86,6 +86,18 @@ describe('import boundaries', () => {
       "import { getProductVariant } from '@/shell/clients/productVariants';",
       'The kit knows of the shell only its records, settings, log and route names.',
     ],
+    [
+      'a screen drawing a raw spinner',
+      'app/home/Bad/index.tsx',
+      "import { ActivityIndicator, View } from 'react-native';",
+      "A feature draws these with the kit: '@/kit/Touchable' and '@/kit/Spinner'.",
+    ],
+    [
+      'a screen drawing a raw touchable',
+      'app/signin/Bad/index.tsx',
+      "import { TouchableOpacity } from 'react-native';",
+      "A feature draws these with the kit: '@/kit/Touchable' and '@/kit/Spinner'.",
+    ],
   ])('%s fails the lint with its reason', async (_name, filePath, code, message) => {
     const messages = await messagesFor(filePath, `${code}\n`);
     expect(messages).toHaveLength(1);
@@ -134,6 +146,16 @@ describe('import boundaries', () => {
       'an adapter writing to the log',
       'app/platform/ok.ts',
       "import { log } from '@/platform/log';",
+    ],
+    [
+      'a screen using the kit spinner',
+      'app/home/Ok.tsx',
+      "import { View } from 'react-native';\nimport { Spinner } from '@/kit/Spinner';",
+    ],
+    [
+      'the kit building its spinner',
+      'app/kit/Spinner/index.tsx',
+      "import { ActivityIndicator } from 'react-native';",
     ],
   ])('%s passes', async (_name, filePath, code) => {
     expect(await messagesFor(filePath, `${code}\n`)).toEqual([]);
