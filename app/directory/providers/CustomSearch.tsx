@@ -2,17 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
-import { SearchField, useSearchSpring } from '@/kit/SearchField';
+import { SearchField, useSearchSpring, type SearchBoxProps } from '@/kit/SearchField';
 import { Colors, Fonts } from '@/kit/theme';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
-export type CustomSearchProps = {
-  value: string;
-  onChange: (text: string) => void;
-  isSearchFocused: boolean;
-  setIsSearchFocused: (focused: boolean) => void;
-  placeholder?: string;
-};
+export type CustomSearchProps = SearchBoxProps;
 
 /** The text and focus flag of a screen's search field. */
 export function useCustomSearch() {
@@ -50,16 +44,14 @@ export function CustomSearch({
         inputRef={input}
         testID="search-box"
         style={[styles.box, { width }]}
-        magnifierStyle={styles.magnifier}
-        inputStyle={styles.input}
+        look={styles}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
         placeholderTextColor={Colors.neutralElementLow}
         // Unlike the other search boxes, this one capitalizes like any text.
         autoCapitalize="sentences"
-        onFocus={() => focusChange(true)}
-        onBlur={() => focusChange(false)}
+        onFocusChange={focusChange}
       />
       {isSearchFocused || value !== '' ? (
         <Pressable

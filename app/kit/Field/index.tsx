@@ -56,28 +56,21 @@ export type FieldProps<T extends FieldValues> = FormFieldProps<T> & {
 };
 
 function FieldInner<T extends FieldValues>({
-  control,
-  name,
-  rules,
-  defaultValue,
-  getValues,
-  error,
-  errorMessage,
   label = '',
   placeholder = '',
-  editable,
   onPress,
   isSelect = false,
   secure = false,
-  autoFocus = false,
   type = 'default',
   testID = '',
   errorTestID = '',
   accessibilityLabelValue = '',
   onSubmitEditing,
+  ...form
 }: FieldProps<T>) {
+  const { error, errorMessage } = form;
   const { inputRef, focused, placeholderOpacity, empty, locked, hasError, ...input } =
-    useFieldInput({ control, name, rules, defaultValue, getValues, error, editable, autoFocus });
+    useFieldInput(form);
   const [hidden, setHidden] = useState(secure);
   const showPlaceholder = empty && (locked || (!focused && !hasError));
   const showLabel = !empty || (focused && !locked);

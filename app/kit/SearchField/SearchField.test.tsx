@@ -45,18 +45,16 @@ describe('useSearchSpring', () => {
 describe('SearchField', () => {
   it('is named by its placeholder, takes typing and reports its focus', async () => {
     const onChangeText = jest.fn();
-    const onFocus = jest.fn();
-    const onBlur = jest.fn();
+    const onFocusChange = jest.fn();
     await render(
       <SearchField
         value=""
         onChangeText={onChangeText}
         placeholder="Buscar estudio"
         placeholderTextColor="#616A8F"
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocusChange={onFocusChange}
         style={{}}
-        inputStyle={{}}
+        look={{ input: {} }}
       />,
     );
     const box = screen.getByLabelText('Buscar estudio');
@@ -67,8 +65,7 @@ describe('SearchField', () => {
     expect(onChangeText).toHaveBeenCalledWith('rx');
     await act(() => fireEvent(box, 'focus'));
     await act(() => fireEvent(box, 'blur'));
-    expect(onFocus).toHaveBeenCalledTimes(1);
-    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onFocusChange.mock.calls).toEqual([[true], [false]]);
   });
 });
 

@@ -28,6 +28,15 @@ export function useSearchSpring(value: string, focused: boolean) {
   return { level, springTo };
 }
 
+/** What a screen's search box takes: its text and its focus, which the screen holds. */
+export type SearchBoxProps = {
+  value: string;
+  onChange: (text: string) => void;
+  isSearchFocused: boolean;
+  setIsSearchFocused: (focused: boolean) => void;
+  placeholder?: string;
+};
+
 export type SearchFieldProps = {
   inputRef?: Ref<TextInput>;
   value: string;
@@ -36,12 +45,12 @@ export type SearchFieldProps = {
   placeholderTextColor: string;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   returnKeyType?: TextInputProps['returnKeyType'];
-  onFocus: () => void;
-  onBlur: () => void;
+  /** True when the box takes the focus, false when it loses it. */
+  onFocusChange: (focused: boolean) => void;
   /** The box, animated by the caller's spring. */
   style: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
-  magnifierStyle?: StyleProp<ViewStyle>;
-  inputStyle: StyleProp<TextStyle>;
+  /** The magnifier's place and the input's text: a feature's `styles` with these names. */
+  look: { magnifier?: StyleProp<ViewStyle>; input: StyleProp<TextStyle> };
   testID?: string;
   /** Drawn inside the box after the input (a clear button). */
   children?: ReactNode;
@@ -55,17 +64,24 @@ export function SearchField({
   inputRef,
   placeholder,
   style,
-  magnifierStyle,
-  inputStyle,
+  look,
   testID,
   children,
+  onFocusChange,
   ...input
 }: SearchFieldProps) {
   return (
     <Animated.View style={style} testID={testID}>
-      <Search style={magnifierStyle} />
+      <Search style={look.magnifier} />
       {/* The placeholder names the box: a search box has no label of its own. */}
-      <TextBox {...input} {...named(placeholder)} inputRef={inputRef} style={inputStyle} />
+      <TextBox
+        {...input}
+        {...named(placeholder)}
+        inputRef={inputRef}
+        style={look.input}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+      />
       {children}
     </Animated.View>
   );

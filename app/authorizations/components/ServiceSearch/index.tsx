@@ -1,20 +1,14 @@
 import { useRef } from 'react';
 import { Animated, Pressable, View, type TextInput } from 'react-native';
 
-import { SearchField, useSearchSpring } from '@/kit/SearchField';
+import { SearchField, useSearchSpring, type SearchBoxProps } from '@/kit/SearchField';
 import { Colors } from '@/kit/theme';
 import { DeleteIcon } from '@/authorizations/components/icons/smallIcons';
 import { styles } from './styles';
 
 const CLEAR_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-export type ServiceSearchProps = {
-  value: string;
-  onChange: (text: string) => void;
-  isSearchFocused: boolean;
-  setIsSearchFocused: (focused: boolean) => void;
-  placeholder?: string;
-};
+export type ServiceSearchProps = SearchBoxProps;
 
 /** The study screen's search box, with a clear button that stays beside a typed text. */
 export function ServiceSearch({
@@ -37,19 +31,14 @@ export function ServiceSearch({
     <SearchField
       inputRef={input}
       style={[styles.box, { borderColor }]}
-      magnifierStyle={styles.magnifier}
-      inputStyle={styles.input}
+      look={styles}
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
       placeholderTextColor="#616A8F"
-      onFocus={() => {
-        springTo(1);
-        setIsSearchFocused(true);
-      }}
-      onBlur={() => {
-        springTo(0);
-        setIsSearchFocused(false);
+      onFocusChange={(focused) => {
+        springTo(focused ? 1 : 0);
+        setIsSearchFocused(focused);
       }}
     >
       <Animated.View style={[styles.clear, { opacity: level, transform: [{ rotate }] }]}>

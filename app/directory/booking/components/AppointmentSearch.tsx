@@ -34,14 +34,13 @@ export function AppointmentSearch({
     <SearchField
       inputRef={input}
       style={[styles.box, (focused || value !== '') && styles.active]}
-      inputStyle={styles.input}
+      look={styles}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       returnKeyType="search"
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onFocusChange={setFocused}
     >
       {value !== '' ? (
         <Pressable
