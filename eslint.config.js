@@ -53,10 +53,24 @@ const SHELL_LOGIC = [
   '@/shell/ErrorHandler/*',
 ];
 
+// All the kit may know of the shell: records, settings, the log (and, above, the route names).
+// What SHELL_LOGIC already forbids is left to its own message.
+const SHELL_BEYOND_KIT = [
+  '@/shell/*',
+  ...['records', 'settings', 'log'].map((allowed) => `!@/shell/${allowed}`),
+  ...[...new Set(SHELL_LOGIC.filter((p) => !p.startsWith('!')).map((p) => p.split('/')[2]))].map(
+    (module) => `!@/shell/${module}`,
+  ),
+];
+
 const MESSAGES = {
   native: 'Native libraries are used only in app/platform: import its adapter instead.',
   feature: 'The kit and the platform adapters know no feature.',
   shell: "The kit and the platform adapters know nothing of the shell's feature logic.",
+  kitShell: 'The kit knows of the shell only its records, settings, log and route names.',
+  kit: 'The platform adapters sit below the kit: take the look or the text as an argument.',
+  shellInternals: (feature) =>
+    `The shell reaches a feature only through '@/${feature}' or '@/${feature}/routes'.`,
   internals: (feature) =>
     `Another feature is reached only through its public module: import from '@/${feature}'.`,
   relative: "Import through the '@/' alias; only same-folder imports stay relative.",
@@ -69,7 +83,40 @@ const featureRule = {
   message: MESSAGES.feature,
 };
 const shellRule = { group: SHELL_LOGIC, message: MESSAGES.shell };
+const kitShellRule = { group: SHELL_BEYOND_KIT, message: MESSAGES.kitShell };
+const kitRule = { group: ['@/kit', '@/kit/*'], message: MESSAGES.kit };
+const featureInternalsRules = FEATURES.map((feature) => ({
+  group: [`@/${feature}/*`, `!@/${feature}/routes`],
+  message: MESSAGES.shellInternals(feature),
+}));
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// A feature draws presses and spinners with the kit's pieces.
+const KIT_PIECES = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity', 'ActivityIndicator'],
+  message: "A feature draws these with the kit: '@/kit/Touchable' and '@/kit/Spinner'.",
+};
+const restrictFeature = (patterns, withKitPieces) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns, ...(withKitPieces ? { paths: [KIT_PIECES] } : {}) },
+  ],
+});
+// Screens another change is reshaping; they take the kit's pieces once it lands.
+const RESHAPING = [
+  'app/home/NewsDetail/**',
+  'app/directory/Speciality/**',
+  'app/signin/Bills/**',
+  'app/authorizations/NewAuthorizationFile/**',
+];
+const featurePatterns = (feature) => [
+  nativeRule,
+  relativeRule,
+  ...FEATURES.filter((other) => other !== feature).map((other) => ({
+    group: [`@/${other}/*`],
+    message: MESSAGES.internals(other),
+  })),
+];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
@@ -94,31 +141,40 @@ module.exports = defineConfig([
   },
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
-    files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'app/shell/log.ts'],
+    files: [
+      'sandbox/**',
+      'scripts/**',
+      'e2e/**',
+      '*.config.js',
+      '*.config.ts',
+      'app/platform/log.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   // Import boundaries (tests compose the layers freely, as the app does).
-  { files: ['app/shell/**'], ignores: TESTS, rules: restrict(nativeRule, relativeRule) },
+  {
+    files: ['app/shell/**'],
+    ignores: TESTS,
+    rules: restrict(nativeRule, relativeRule, ...featureInternalsRules),
+  },
   {
     files: ['app/kit/**'],
     ignores: TESTS,
-    rules: restrict(featureRule, shellRule, nativeRule, relativeRule),
+    rules: restrict(featureRule, shellRule, kitShellRule, nativeRule, relativeRule),
   },
   {
     files: ['app/platform/**'],
     ignores: TESTS,
-    rules: restrict(featureRule, shellRule, relativeRule),
+    rules: restrict(featureRule, shellRule, kitRule, relativeRule),
   },
   ...FEATURES.map((feature) => ({
     files: [`app/${feature}/**`],
     ignores: TESTS,
-    rules: restrict(
-      nativeRule,
-      relativeRule,
-      ...FEATURES.filter((other) => other !== feature).map((other) => ({
-        group: [`@/${other}/*`],
-        message: MESSAGES.internals(other),
-      })),
-    ),
+    rules: restrictFeature(featurePatterns(feature), true),
   })),
+  ...FEATURES.map((feature) => ({
+    files: RESHAPING.filter((glob) => glob.startsWith(`app/${feature}/`)),
+    ignores: TESTS,
+    rules: restrictFeature(featurePatterns(feature), false),
+  })).filter((config) => config.files.length > 0),
 ]);

@@ -62,6 +62,42 @@ describe('import boundaries', () => {
       "import { log } from '../../shell/log';",
       "Import through the '@/' alias; only same-folder imports stay relative.",
     ],
+    [
+      "the shell reaching into a feature's internals",
+      'app/shell/navigation/Bad.tsx',
+      "import { UrgencyModal } from '@/home/UrgencyModal';",
+      "The shell reaches a feature only through '@/home' or '@/home/routes'.",
+    ],
+    [
+      'an adapter importing the kit',
+      'app/platform/bad.web.tsx',
+      "import { Colors } from '@/kit/theme';",
+      'The platform adapters sit below the kit',
+    ],
+    [
+      'a kit component reading the store',
+      'app/kit/Bad/index.tsx',
+      "import { useAppSelector } from '@/shell/store/hooks';",
+      'The kit knows of the shell only its records, settings, log and route names.',
+    ],
+    [
+      "a kit component reading the shell's clients",
+      'app/kit/theme/bad.ts',
+      "import { getProductVariant } from '@/shell/clients/productVariants';",
+      'The kit knows of the shell only its records, settings, log and route names.',
+    ],
+    [
+      'a screen drawing a raw spinner',
+      'app/home/Bad/index.tsx',
+      "import { ActivityIndicator, View } from 'react-native';",
+      "A feature draws these with the kit: '@/kit/Touchable' and '@/kit/Spinner'.",
+    ],
+    [
+      'a screen drawing a raw touchable',
+      'app/signin/Bad/index.tsx',
+      "import { TouchableOpacity } from 'react-native';",
+      "A feature draws these with the kit: '@/kit/Touchable' and '@/kit/Spinner'.",
+    ],
   ])('%s fails the lint with its reason', async (_name, filePath, code, message) => {
     const messages = await messagesFor(filePath, `${code}\n`);
     expect(messages).toHaveLength(1);
@@ -88,6 +124,38 @@ describe('import boundaries', () => {
       'an adapter using its native library',
       'app/platform/ok.ts',
       "import * as Haptics from 'expo-haptics';",
+    ],
+    [
+      'the shell drawing a feature through its public module',
+      'app/shell/navigation/Ok.tsx',
+      "import { UrgencyModal } from '@/home';",
+    ],
+    [
+      "the shell listing a feature's routes",
+      'app/shell/navigation/Ok.ts',
+      "import { HOME_SCREENS } from '@/home/routes';",
+    ],
+    ['the kit reading a record', 'app/kit/Ok.ts', "import type { Plan } from '@/shell/records';"],
+    [
+      'the kit reading the settings',
+      'app/kit/Ok.ts',
+      "import { settings } from '@/shell/settings';",
+    ],
+    ['the kit writing to the log', 'app/kit/Ok.ts', "import { log } from '@/shell/log';"],
+    [
+      'an adapter writing to the log',
+      'app/platform/ok.ts',
+      "import { log } from '@/platform/log';",
+    ],
+    [
+      'a screen using the kit spinner',
+      'app/home/Ok.tsx',
+      "import { View } from 'react-native';\nimport { Spinner } from '@/kit/Spinner';",
+    ],
+    [
+      'the kit building its spinner',
+      'app/kit/Spinner/index.tsx',
+      "import { ActivityIndicator } from 'react-native';",
     ],
   ])('%s passes', async (_name, filePath, code) => {
     expect(await messagesFor(filePath, `${code}\n`)).toEqual([]);

@@ -9,6 +9,14 @@ export type DatePickerProps = {
   width?: number;
   /** Titles of the month arrows and choosers, where the platform's calendar shows them. */
   labels?: { previous: string; next: string; month: string; year: string };
+  /** Colors, faces and sizes of a calendar the app draws itself (the browser's). */
+  look?: DatePickerLook;
+};
+
+export type DatePickerLook = {
+  colors: { heading: string; accent: string; text: string; muted: string; onAccent: string };
+  fonts: { medium: string | undefined; semibold: string | undefined };
+  sizes: { heading: number; chooser: number; day: number };
 };
 
 /** The platform's calendar date picker. */

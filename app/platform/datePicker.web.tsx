@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@/kit/theme';
-import type { DatePickerProps } from './datePicker';
+import type { DatePickerLook, DatePickerProps } from './datePicker';
 
-export type { DatePickerProps } from './datePicker';
+export type { DatePickerLook, DatePickerProps } from './datePicker';
 
 const MONTHS = [
   'enero',
@@ -38,7 +37,15 @@ const monthIndex = (year: number, month: number) => year * 12 + month;
  * The browser has no calendar dialog of the phone's kind: a month grid in Spanish stands in for it,
  * with the month arrows and the month and year choosers the native calendar offers.
  */
-export function DatePicker({ value, minimumDate, onSelect, width, labels }: DatePickerProps) {
+export function DatePicker({
+  value,
+  minimumDate,
+  onSelect,
+  width,
+  labels,
+  look = PLAIN,
+}: DatePickerProps) {
+  const styles = stylesFor(look);
   const [shown, setShown] = useState(() => ({
     year: value.getFullYear(),
     month: value.getMonth(),
@@ -151,6 +158,7 @@ export function DatePicker({ value, minimumDate, onSelect, width, labels }: Date
           earliest={earliest}
           chosen={value}
           onChoose={choose}
+          styles={styles}
         />
       ) : null}
     </View>
@@ -164,9 +172,10 @@ type GridProps = {
   /** The day the calendar holds, marked as the native calendar marks it. */
   chosen: Date;
   onChoose: (day: number) => void;
+  styles: Styles;
 };
 
-function MonthGrid({ year, month, earliest, chosen, onChoose }: GridProps) {
+function MonthGrid({ year, month, earliest, chosen, onChoose, styles }: GridProps) {
   const chosenHere = chosen.getFullYear() === year && chosen.getMonth() === month;
   const days = new Date(year, month + 1, 0).getDate();
   const lead = (new Date(year, month, 1).getDay() + 6) % 7;
@@ -207,35 +216,62 @@ function MonthGrid({ year, month, earliest, chosen, onChoose }: GridProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  picker: { alignSelf: 'center' },
-  value: {
-    fontFamily: Fonts.INTER_SEMIBOLD,
-    fontSize: Fonts.SIZES.BIG,
-    color: Colors.primaryDarkerExt,
-    textAlign: 'center',
-    marginBottom: 12,
+// Without a look from the caller the grid still reads: system faces, black on white.
+const PLAIN: DatePickerLook = {
+  colors: {
+    heading: '#000000',
+    accent: '#000000',
+    text: '#000000',
+    muted: '#777777',
+    onAccent: '#FFFFFF',
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 28, color: Colors.primaryGreen },
-  chooser: { minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
-  chooserText: {
-    fontFamily: Fonts.INTER_SEMIBOLD,
-    fontSize: Fonts.SIZES.XMEDIUM,
-    color: Colors.primaryDarkerExt,
-  },
-  week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  weekday: { textAlign: 'center', lineHeight: CELL, color: Colors.textGray },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  // Seven cells share the row whatever the panel's width.
-  cell: { width: `${100 / 7}%`, height: CELL },
-  day: { alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
-  dayText: { fontFamily: Fonts.INTER_MEDIUM, fontSize: Fonts.SIZES.MEDIUM, color: Colors.black },
-  chosenDay: { backgroundColor: Colors.primaryGreen },
-  chosenDayText: { color: Colors.white },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  choice: { width: '33.33%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  choiceText: { fontFamily: Fonts.INTER_MEDIUM, fontSize: Fonts.SIZES.MEDIUM, color: Colors.black },
-  off: { opacity: 0.3 },
-});
+  fonts: { medium: undefined, semibold: undefined },
+  sizes: { heading: 18, chooser: 16, day: 14 },
+};
+
+const built = new WeakMap<DatePickerLook, ReturnType<typeof makeStyles>>();
+
+function stylesFor(look: DatePickerLook) {
+  let styles = built.get(look);
+  if (!styles) {
+    styles = makeStyles(look);
+    built.set(look, styles);
+  }
+  return styles;
+}
+
+type Styles = ReturnType<typeof makeStyles>;
+
+const makeStyles = ({ colors, fonts, sizes }: DatePickerLook) =>
+  StyleSheet.create({
+    picker: { alignSelf: 'center' },
+    value: {
+      fontFamily: fonts.semibold,
+      fontSize: sizes.heading,
+      color: colors.heading,
+      textAlign: 'center',
+      marginBottom: 12,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    arrowText: { fontSize: 28, color: colors.accent },
+    chooser: { minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
+    chooserText: {
+      fontFamily: fonts.semibold,
+      fontSize: sizes.chooser,
+      color: colors.heading,
+    },
+    week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+    weekday: { textAlign: 'center', lineHeight: CELL, color: colors.muted },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    // Seven cells share the row whatever the panel's width.
+    cell: { width: `${100 / 7}%`, height: CELL },
+    day: { alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
+    dayText: { fontFamily: fonts.medium, fontSize: sizes.day, color: colors.text },
+    chosenDay: { backgroundColor: colors.accent },
+    chosenDayText: { color: colors.onAccent },
+    choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+    choice: { width: '33.33%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    choiceText: { fontFamily: fonts.medium, fontSize: sizes.day, color: colors.text },
+    off: { opacity: 0.3 },
+  });

@@ -1,12 +1,17 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import { toast } from '@/kit/toast/toast';
-
 export type ShareContent = { message: string; title: string; url: string };
 
+let copiedNotice: () => void = () => undefined;
+
+/** What the app shows when a link went on the clipboard instead of a share sheet. */
+export function whenLinkCopied(show: () => void): void {
+  copiedNotice = show;
+}
+
 /**
- * The browser's share sheet where it has one; elsewhere the link goes on the clipboard and a toast
- * says so, so the press always does something the member sees. Rejects when neither works.
+ * The browser's share sheet where it has one; elsewhere the link goes on the clipboard and the app's
+ * notice says so, so the press always does something the member sees. Rejects when neither works.
  */
 export async function shareText({ message, title, url }: ShareContent): Promise<void> {
   const nav = globalThis.navigator as Navigator | undefined;
@@ -15,5 +20,5 @@ export async function shareText({ message, title, url }: ShareContent): Promise<
     return;
   }
   await setStringAsync(url || message);
-  toast.success({ message: 'Enlace copiado' });
+  copiedNotice();
 }

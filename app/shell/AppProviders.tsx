@@ -3,12 +3,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Toast } from '@/kit/toast/Toast';
+import { toast } from '@/kit/toast/toast';
 import { createAnalyticsClient } from '@/platform/analytics';
 import { holdSplash } from '@/platform/fonts';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { noteTapEnded } from '@/kit/CustomTabBar/lastTap';
 import { startScreenReplay } from '@/platform/replay';
+import { whenLinkCopied } from '@/platform/share';
 import { App } from './App';
 import { ErrorHandler } from './ErrorHandler';
 import { settings } from './settings';
@@ -18,6 +20,7 @@ import { useCachedResources } from './useCachedResources';
 createAnalyticsClient({ projectKey: settings.analyticsKey, host: settings.analyticsHost });
 holdSplash();
 startScreenReplay(settings.replayProjectId);
+whenLinkCopied(() => toast.success({ message: 'Enlace copiado' }));
 
 export function AppProviders() {
   const loaded = useCachedResources();

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { AfiliatedSelector } from '@/kit/AfiliatedSelector';
+import { AfiliatedSelector } from '@/shell/AfiliatedSelector';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';

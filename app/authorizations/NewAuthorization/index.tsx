@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { Layout } from '@/kit/Layout';
@@ -52,7 +53,7 @@ export function NewAuthorization() {
           Seleccioná tu tipo de estudio
         </CustomText>
         {isLoading && data.length === 0 ? (
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={Colors.primaryDarkerExt}
             style={styles.spinner}

@@ -7,7 +7,7 @@ import { Button } from '@/kit/Button';
 import { Field } from '@/kit/Field';
 import { Layout } from '@/kit/Layout';
 import { toast } from '@/kit/toast/toast';
-import { DatePicker } from '@/platform/datePicker';
+import { DatePicker } from '@/kit/DatePicker';
 import { trackEvent } from '@/shell/analytics/eventQueue';
 import { ROUTES } from '@/shell/navigation/routes';
 import type { RootNavigation } from '@/shell/navigation/types';

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { formatText } from '@/kit/format/formatters';
@@ -172,7 +173,7 @@ export const UserAppointment = memo(function UserAppointment({
         )}
       </View>
       {hasMoment ? (
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Agendar en mi calendario"
           style={styles.calendarButton}
@@ -182,7 +183,7 @@ export const UserAppointment = memo(function UserAppointment({
           <CustomText weight="semiBold" color="primaryGreen" customStyle={styles.calendarText}>
             Agendar en mi calendario
           </CustomText>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {showsActions(appointment, now) ? (
         <View style={styles.actions}>

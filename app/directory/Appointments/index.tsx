@@ -1,13 +1,12 @@
 import { FlatList, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AfiliatedSelector } from '@/kit/AfiliatedSelector';
-import { BackButton } from '@/kit/BackButton';
+import { AfiliatedSelector } from '@/shell/AfiliatedSelector';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { LoadFailure } from '@/kit/LoadFailure';
 import { Colors } from '@/kit/theme';
-import { Title } from '@/kit/Title';
+import { ScreenHeader } from '@/kit/ScreenHeader';
 import { RefreshControl } from '@/platform/refreshControl';
 import type { BookedAppointment } from '@/directory/records';
 import { useAppSelector } from '@/shell/store/hooks';
@@ -32,13 +31,16 @@ export function Appointments() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.background} />
-      <View style={styles.header}>
-        <BackButton onPress={list.goBack} />
-        <Title>Turnos</Title>
-        <View style={styles.headerMark}>
-          <CenterMarkIcon width={14} height={20} />
-        </View>
-      </View>
+      <ScreenHeader
+        onBack={list.goBack}
+        title="Turnos"
+        style={styles.header}
+        trailing={
+          <View style={styles.headerMark}>
+            <CenterMarkIcon width={14} height={20} />
+          </View>
+        }
+      />
       {list.refreshing || list.failed || userAppointments.length > 0 ? (
         <FlatList
           testID="appointment-list"

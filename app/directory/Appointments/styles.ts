@@ -6,8 +6,6 @@ import { moderateScale, moderateVerticalScale, verticalScale } from '@/kit/theme
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 24,
     paddingHorizontal: Spacing.LATERAL,
     paddingVertical: verticalScale(16),

@@ -1,18 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
-import { Search } from '@/kit/icons/Search';
+import { SearchField, useSearchSpring, type SearchBoxProps } from '@/kit/SearchField';
 import { Colors, Fonts } from '@/kit/theme';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
-export type CustomSearchProps = {
-  value: string;
-  onChange: (text: string) => void;
-  isSearchFocused: boolean;
-  setIsSearchFocused: (focused: boolean) => void;
-  placeholder?: string;
-};
+export type CustomSearchProps = SearchBoxProps;
 
 /** The text and focus flag of a screen's search field. */
 export function useCustomSearch() {
@@ -30,13 +24,7 @@ export function CustomSearch({
   placeholder,
 }: CustomSearchProps) {
   const input = useRef<TextInput>(null);
-  const [narrowing] = useState(() => new Animated.Value(0));
-
-  const springTo = useCallback(
-    // Width is a layout value, which the native driver cannot animate.
-    (toValue: number) => Animated.spring(narrowing, { toValue, useNativeDriver: false }).start(),
-    [narrowing],
-  );
+  const { level: narrowing, springTo } = useSearchSpring(value, isSearchFocused);
 
   const focusChange = useCallback(
     (focused: boolean) => {
@@ -48,30 +36,23 @@ export function CustomSearch({
     [springTo, setIsSearchFocused],
   );
 
-  // A field that keeps its text after losing focus stays narrow, beside its "Cancelar".
-  useEffect(() => {
-    if (value !== '' && !isSearchFocused) springTo(1);
-  });
-
   const width = narrowing.interpolate({ inputRange: [0, 1], outputRange: ['100%', '80%'] });
 
   return (
     <View style={styles.row}>
-      <Animated.View style={[styles.box, { width }]} testID="search-box">
-        <Search style={styles.magnifier} />
-        <TextInput
-          ref={input}
-          accessibilityLabel={placeholder}
-          style={styles.input}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={Colors.neutralElementLow}
-          autoCorrect={false}
-          onFocus={() => focusChange(true)}
-          onBlur={() => focusChange(false)}
-        />
-      </Animated.View>
+      <SearchField
+        inputRef={input}
+        testID="search-box"
+        style={[styles.box, { width }]}
+        look={styles}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.neutralElementLow}
+        // Unlike the other search boxes, this one capitalizes like any text.
+        autoCapitalize="sentences"
+        onFocusChange={focusChange}
+      />
       {isSearchFocused || value !== '' ? (
         <Pressable
           accessibilityRole="button"

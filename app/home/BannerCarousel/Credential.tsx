@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
 import { toast } from '@/kit/toast/toast';
@@ -64,7 +65,7 @@ export const Credential = memo(function Credential({ person, isVyk }: Credential
           <CustomText size="mbig" weight="regular" color="white" align="left">
             {afiliatedNumber}
           </CustomText>
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={`Copiar número de afiliado ${afiliatedNumber}`}
             activeOpacity={0.7}
@@ -73,7 +74,7 @@ export const Credential = memo(function Credential({ person, isVyk }: Credential
             onPress={copy}
           >
             <CopyIcon />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         {isVyk ? (
           <Image

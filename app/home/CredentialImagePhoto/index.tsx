@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { CustomText } from '@/kit/CustomText';
 import { toast } from '@/kit/toast/toast';
 import { resizeAndMirror } from '@/platform/imageManipulator';
@@ -95,7 +96,7 @@ export function CredentialImagePhoto() {
         <CustomText size="medium" weight="mediumfont" color="white">
           {'Alinea tu rostro con el centro del área \n y luego toma la foto. '}
         </CustomText>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Tomar foto"
           accessibilityState={{ busy }}
@@ -104,7 +105,7 @@ export function CredentialImagePhoto() {
           style={styles.shutter}
         >
           <ProfileButton loading={busy} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import {
   AuthTrackingCardSkeleton,
   getLastOrders,
@@ -48,14 +49,14 @@ export function Home() {
           <View accessible accessibilityRole="header" accessibilityLabel="Tavolena">
             <WordmarkLogo />
           </View>
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel="Mi cuenta"
             onPress={() => navigation.navigate(ROUTES.Account)}
             style={styles.profileButton}
           >
             <ProfileIcon width={22} height={22} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <BannerCarousel />
         <Shortcuts showAuthorizations={showAuthorizations} />

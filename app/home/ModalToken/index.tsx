@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
+import { Spinner } from '@/kit/Spinner';
 import { BottomSheet } from '@/kit/BottomSheet';
 import { CustomText } from '@/kit/CustomText';
 import { setShowModalToken } from '@/shell/member/userActions';
@@ -48,7 +50,7 @@ export function ModalToken() {
             </CustomText>
           </CustomText>
         </View>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Volver"
           activeOpacity={0.7}
@@ -58,7 +60,7 @@ export function ModalToken() {
           <CustomText size="medium" weight="semiBold" color="white">
             Volver
           </CustomText>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </BottomSheet>
   );
@@ -74,17 +76,13 @@ const TokenBox = memo(function TokenBox({ shows, token, onRetry }: TokenBoxProps
     <View style={styles.box}>
       <View style={styles.boxLine}>
         {shows === 'loading' ? (
-          <ActivityIndicator
-            size="large"
-            color={SPINNER_COLOR}
-            accessibilityLabel="Generando token"
-          />
+          <Spinner size="large" color={SPINNER_COLOR} accessibilityLabel="Generando token" />
         ) : shows === 'failed' ? (
           <>
             <CustomText size="xmedium" color="textGray" customStyle={styles.failure}>
               {TOKEN_FAILED_TEXT}
             </CustomText>
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={TOKEN_RETRY_TEXT}
               activeOpacity={0.7}
@@ -95,7 +93,7 @@ const TokenBox = memo(function TokenBox({ shows, token, onRetry }: TokenBoxProps
               <CustomText size="medium" weight="semiBold" color="primaryGreen">
                 {TOKEN_RETRY_TEXT}
               </CustomText>
-            </TouchableOpacity>
+            </Touchable>
           </>
         ) : (
           <CustomText

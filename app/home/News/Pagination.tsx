@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { ChevronLeftIcon, ChevronRightIcon } from '@/kit/icons/ChevronIcons';
 import { Colors } from '@/kit/theme';
 import { pageWindow } from './pageWindow';
@@ -35,7 +36,7 @@ export function Pagination({
         {pageWindow(currentPage, totalPages).map((page) => {
           const isCurrent = page === currentPage;
           return (
-            <TouchableOpacity
+            <Touchable
               key={page}
               activeOpacity={0.7}
               disabled={isCurrent}
@@ -46,7 +47,7 @@ export function Pagination({
               accessibilityState={{ selected: isCurrent, disabled: isCurrent }}
             >
               <Text style={[styles.numberText, isCurrent && styles.currentText]}>{page}</Text>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>
@@ -64,7 +65,7 @@ type ArrowProps = {
 
 function Arrow({ label, disabled, onPress, Icon }: ArrowProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       disabled={disabled}
       onPress={onPress}
@@ -78,6 +79,6 @@ function Arrow({ label, disabled, onPress, Icon }: ArrowProps) {
         height={16}
         color={disabled ? Colors.neutralOutlineAccent : Colors.neutralElementDisabled}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

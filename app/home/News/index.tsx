@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Touchable } from '@/kit/Touchable';
 import { CustomText } from '@/kit/CustomText';
 import { HeaderBackArrowIcon } from '@/kit/icons/HeaderBackArrowIcon';
 import { Colors } from '@/kit/theme';
@@ -105,7 +106,7 @@ export function News() {
 function Header({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity
+      <Touchable
         style={styles.back}
         onPress={onBack}
         hitSlop={20}
@@ -113,7 +114,7 @@ function Header({ onBack }: { onBack: () => void }) {
         accessibilityLabel="Volver"
       >
         <HeaderBackArrowIcon stroke={Colors.neutralElementDisabled} />
-      </TouchableOpacity>
+      </Touchable>
       <CustomText size="xbig" weight="mediumfont" align="left" header>
         Novedades
       </CustomText>

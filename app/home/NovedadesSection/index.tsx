@@ -1,5 +1,7 @@
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
+import { Spinner } from '@/kit/Spinner';
 import { CustomText } from '@/kit/CustomText';
 import { Colors } from '@/kit/theme';
 import { webTouchArea } from '@/kit/theme/touch';
@@ -31,7 +33,7 @@ export function NovedadesSection({ navigation }: { navigation: NewsNavigation })
         <View style={styles.header}>
           <Heading />
         </View>
-        <ActivityIndicator color={Colors.primaryGreen} style={styles.spinner} />
+        <Spinner color={Colors.primaryGreen} style={styles.spinner} />
       </View>
     );
   }
@@ -41,7 +43,7 @@ export function NovedadesSection({ navigation }: { navigation: NewsNavigation })
     <View>
       <View style={styles.header}>
         <Heading />
-        <TouchableOpacity
+        <Touchable
           onPress={handleVerTodas}
           hitSlop={SEE_ALL_SLOP}
           style={SEE_ALL_WEB_AREA}
@@ -51,7 +53,7 @@ export function NovedadesSection({ navigation }: { navigation: NewsNavigation })
           <CustomText size="medium" weight="mediumfont" color="neutralElementMid">
             Ver todas
           </CustomText>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <NewsCard {...newsCardProps(first, () => handleNewsPress(first.id))} />
     </View>

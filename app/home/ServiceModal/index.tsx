@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { BottomSheet } from '@/kit/BottomSheet';
 import { CustomText } from '@/kit/CustomText';
 import { BackButtonIcon } from '@/kit/icons/BackButtonIcon';
@@ -38,14 +39,14 @@ export function ServiceModal({ visible, onClose, data }: ServiceModalProps) {
         >
           <Drawing width={image.width} height={image.height} />
         </View>
-        <TouchableOpacity
+        <Touchable
           style={styles.back}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Volver"
         >
           <BackButtonIcon width={22} height={22} />
-        </TouchableOpacity>
+        </Touchable>
         <CustomText size="xbig" weight="bold" color="white" align="left" header>
           {data.title}
         </CustomText>
@@ -56,7 +57,7 @@ export function ServiceModal({ visible, onClose, data }: ServiceModalProps) {
         ))}
       </View>
       <View style={styles.buttonArea}>
-        <TouchableOpacity
+        <Touchable
           style={styles.button}
           onPress={onButton}
           accessibilityRole="button"
@@ -65,7 +66,7 @@ export function ServiceModal({ visible, onClose, data }: ServiceModalProps) {
           <CustomText size="medium" weight="semiBold" color="white">
             {data.buttonText}
           </CustomText>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </BottomSheet>
   );

@@ -1,7 +1,8 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { Touchable } from '@/kit/Touchable';
 import { CustomText } from '@/kit/CustomText';
 import { spokenName } from '@/kit/format/spokenName';
 import { Spacing } from '@/kit/theme';
@@ -114,7 +115,7 @@ export function Services() {
         <SectionTitle>Apps</SectionTitle>
         <View style={styles.apps}>
           {APPS.map((app) => (
-            <TouchableOpacity
+            <Touchable
               key={app.id}
               activeOpacity={0.7}
               style={styles.appCard}
@@ -133,7 +134,7 @@ export function Services() {
                   {app.description}
                 </CustomText>
               </View>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
         <SectionTitle>Servicios</SectionTitle>
@@ -176,7 +177,7 @@ export function Services() {
                   {service.description}
                 </CustomText>
               </View>
-              <TouchableOpacity
+              <Touchable
                 style={styles.more}
                 onPress={() => open(service.modalKey)}
                 accessibilityRole="button"
@@ -185,7 +186,7 @@ export function Services() {
                 <CustomText size="medium" weight="mediumfont" color="accentPrimaryDarker">
                   Conocer más
                 </CustomText>
-              </TouchableOpacity>
+              </Touchable>
             </Pressable>
           ))}
         </ScrollView>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { BottomSheet } from '@/kit/BottomSheet';
 import { FilledHome } from '@/kit/CustomTabBar/icons';
 import { CustomText } from '@/kit/CustomText';
@@ -60,7 +61,7 @@ export function UrgencyModal({
             {title}
           </CustomText>
         </View>
-        <TouchableOpacity
+        <Touchable
           activeOpacity={0.7}
           style={styles.banner}
           onPress={onUlva}
@@ -89,7 +90,7 @@ export function UrgencyModal({
               </CustomText>
             </View>
           </View>
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.appointments}>
           <AppointmentButton label="Turnos TDN" onPress={onTurnosTDN} />
           <AppointmentButton label="Turnos Dento" onPress={onTurnosDento} />
@@ -106,7 +107,7 @@ export function UrgencyModal({
 
 function AppointmentButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       style={styles.appointment}
       onPress={onPress}
@@ -117,7 +118,7 @@ function AppointmentButton({ label, onPress }: { label: string; onPress: () => v
       <CustomText size="medium" weight="semiBold" align="left">
         {label}
       </CustomText>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -125,7 +126,7 @@ type ContactRowProps = { icon: ReactNode; title: string; subtitle: string; onPre
 
 function ContactRow({ icon, title, subtitle, onPress }: ContactRowProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       style={styles.row}
       onPress={onPress}
@@ -141,6 +142,6 @@ function ContactRow({ icon, title, subtitle, onPress }: ContactRowProps) {
           {subtitle}
         </CustomText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

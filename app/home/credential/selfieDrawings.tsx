@@ -1,6 +1,7 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
+import { Spinner } from '@/kit/Spinner';
 import { ellipse, makeIcon } from '@/kit/icons/makeIcon';
 
 /** A face inside a pale disc, with a camera badge at its right: the selfie introduction. */
@@ -70,7 +71,7 @@ export function ProfileButton({ loading = false, ...props }: SvgProps & { loadin
         )}
       </Svg>
       {loading ? (
-        <ActivityIndicator
+        <Spinner
           color="#FFFFFF"
           accessibilityLabel="Guardando foto"
           style={{ position: 'absolute', top: 35, alignSelf: 'center' }}

@@ -1,7 +1,6 @@
 import { FlatList, View } from 'react-native';
 
 import type { FamilyMember } from '@/shell/records';
-import { useAppSelector } from '@/shell/store/hooks';
 import { BackButton } from '@/kit/BackButton';
 import { BottomSheet } from '@/kit/BottomSheet';
 import { CustomText } from '@/kit/CustomText';
@@ -12,6 +11,10 @@ import { getIsVyk } from '@/kit/format/planCodes';
 const HEADING = '¿Para quién es el turno?';
 
 export type AfiliatedSelectorProps = {
+  /** The signed-in member's group, in the order the cards are shown. */
+  familyGroup: FamilyMember[];
+  /** The signed-in member's plan code, which decides the cards' logo. */
+  plan: unknown;
   visible: boolean;
   onDismiss: () => void;
   selectAfiliado?: FamilyMember;
@@ -22,6 +25,8 @@ export type AfiliatedSelectorProps = {
 
 /** The family-member picker: one card per member of the signed-in member's group. */
 export function AfiliatedSelector({
+  familyGroup,
+  plan,
   visible,
   onDismiss,
   selectAfiliado,
@@ -29,9 +34,6 @@ export function AfiliatedSelector({
   fromAppointments = false,
   onContinue,
 }: AfiliatedSelectorProps) {
-  const familyGroup = useAppSelector((state) => state.user.familyGroup);
-  const plan = useAppSelector((state) => state.user.user.prepaga);
-
   if (familyGroup.length === 0) return null;
 
   const showVykLogo = getIsVyk(plan);

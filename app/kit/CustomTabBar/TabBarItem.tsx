@@ -9,12 +9,12 @@ import {
 import type { SvgProps } from 'react-native-svg';
 
 import { CustomText } from '@/kit/CustomText';
-import type { TabRouteName } from '@/shell/navigation/routes';
 import { styles } from './styles';
 import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 
 export type TabOption = {
-  path: TabRouteName;
+  /** The tab's route name. */
+  path: string;
   FilledIcon: ComponentType<SvgProps>;
   OutlinedIcon: ComponentType<SvgProps>;
   label: string;

@@ -5,19 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediumVibration } from '@/platform/vibration';
 import { CustomText } from '@/kit/CustomText';
-import {
-  ContactPhoneIcon,
-  FilledCartilla,
-  FilledHome,
-  FilledServiceNavbar,
-  OutlinedCartilla,
-  OutlinedHome,
-  OutlinedServiceNavbar,
-} from './icons';
+import { ContactPhoneIcon } from './icons';
 import { lastTapEndedBy } from './lastTap';
 import { styles } from './styles';
 import { TabBarItem, type TabOption, type TabPosition } from './TabBarItem';
-import { ROUTES } from '@/shell/navigation/routes';
 import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 
 /** Nominal height of the bar, for lists that scroll behind it. The bar itself does not read it. */
@@ -74,23 +65,11 @@ const isKeyEvent = (event?: GestureResponderEvent) => {
   return typeof type === 'string' && type.startsWith('key');
 };
 
-export const OPTIONS: TabOption[] = [
-  { path: ROUTES.Home, FilledIcon: FilledHome, OutlinedIcon: OutlinedHome, label: 'Inicio' },
-  {
-    path: ROUTES.Specialities,
-    FilledIcon: FilledCartilla,
-    OutlinedIcon: OutlinedCartilla,
-    label: 'Cartilla',
-  },
-  {
-    path: ROUTES.Services,
-    FilledIcon: FilledServiceNavbar,
-    OutlinedIcon: OutlinedServiceNavbar,
-    label: 'Servicios',
-  },
-];
+export type { TabOption } from './TabBarItem';
 
 export type CustomTabBarProps = BottomTabBarProps & {
+  /** The tabs, in the bar's order; the highlight slides over three of them. */
+  options: TabOption[];
   /** Whether the screen holding the bar is the one shown; it comes into view each time this turns true. */
   isShown?: boolean;
   /** Runs on every change of tab and on the first drawing (the app closes the contact sheet). */
@@ -102,6 +81,7 @@ export type CustomTabBarProps = BottomTabBarProps & {
 export function CustomTabBar({
   state,
   navigation,
+  options,
   isShown = true,
   onTabChange,
   onContactPress,
@@ -111,7 +91,7 @@ export function CustomTabBar({
   const [positions, setPositions] = useState<TabPosition[]>([]);
 
   const activeName = state.routes[state.index]?.name;
-  const found = OPTIONS.findIndex((option) => option.path === activeName);
+  const found = options.findIndex((option) => option.path === activeName);
   const activeIndex = found === -1 ? state.index : found;
 
   // Every change of tab, and the first drawing, buzzes, slides the highlight to the new tab
@@ -210,7 +190,7 @@ export function CustomTabBar({
               ]}
             />
           ) : null}
-          {OPTIONS.map((item, index) => (
+          {options.map((item, index) => (
             <TabBarItem
               key={item.path}
               item={item}

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Platform, Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { CustomText } from '@/kit/CustomText';
 import { spokenName } from '@/kit/format/spokenName';
+import { TextBox } from '@/kit/TextBox';
 import { Colors } from '@/kit/theme';
 import { DownArrow } from './DownArrow';
 import { styles } from './styles';
@@ -11,6 +12,7 @@ import {
   errorText,
   FieldErrorLine,
   FieldPlaceholder,
+  fieldBoxStyle,
   useFieldInput,
   type FormFieldProps,
 } from './useFieldInput';
@@ -18,6 +20,7 @@ import { VisibilityIcon } from './VisibilityIcon';
 
 export {
   errorText,
+  fieldBoxStyle,
   FieldErrorLine,
   FieldPlaceholder,
   useFieldInput,
@@ -53,28 +56,21 @@ export type FieldProps<T extends FieldValues> = FormFieldProps<T> & {
 };
 
 function FieldInner<T extends FieldValues>({
-  control,
-  name,
-  rules,
-  defaultValue,
-  getValues,
-  error,
-  errorMessage,
   label = '',
   placeholder = '',
-  editable,
   onPress,
   isSelect = false,
   secure = false,
-  autoFocus = false,
   type = 'default',
   testID = '',
   errorTestID = '',
   accessibilityLabelValue = '',
   onSubmitEditing,
+  ...form
 }: FieldProps<T>) {
+  const { error, errorMessage } = form;
   const { inputRef, focused, placeholderOpacity, empty, locked, hasError, ...input } =
-    useFieldInput({ control, name, rules, defaultValue, getValues, error, editable, autoFocus });
+    useFieldInput(form);
   const [hidden, setHidden] = useState(secure);
   const showPlaceholder = empty && (locked || (!focused && !hasError));
   const showLabel = !empty || (focused && !locked);
@@ -109,8 +105,8 @@ function FieldInner<T extends FieldValues>({
           {input.value || '\u00a0'}
         </Text>
       ) : (
-        <TextInput
-          ref={inputRef}
+        <TextBox
+          inputRef={inputRef}
           testID={testID}
           accessibilityLabel={accessibleName}
           {...invalid}
@@ -121,13 +117,9 @@ function FieldInner<T extends FieldValues>({
             onPress && !empty && styles.chosenValue,
             (secure || isSelect) && styles.inputWithIcon,
           ]}
-          value={input.value}
-          onChangeText={input.onChangeText}
-          onFocus={input.onFocus}
-          onBlur={input.onBlur}
-          editable={!locked && !onPress}
-          pointerEvents={onPress ? 'none' : 'auto'}
-          autoCapitalize="none"
+          {...input}
+          locked={locked}
+          drawingOnly={onPress !== undefined}
           secureTextEntry={hidden}
           keyboardType={type}
           onSubmitEditing={onSubmitEditing}
@@ -140,11 +132,7 @@ function FieldInner<T extends FieldValues>({
     </>
   );
 
-  const boxStyle = [
-    styles.box,
-    focused ? styles.boxFocused : styles.boxIdle,
-    hasError && styles.boxError,
-  ];
+  const boxStyle = fieldBoxStyle(styles, { focused, hasError });
 
   return (
     <View style={styles.block}>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   useController,
   type Control,
@@ -119,6 +119,17 @@ export function useFieldInput<T extends FieldValues>({
       fadeTo(0);
     },
   };
+}
+
+type BoxLook = { box: ViewStyle; boxFocused: ViewStyle; boxIdle: ViewStyle; boxError: ViewStyle };
+
+/** A text box's frame: its look while it has the focus, is idle or in error. */
+export function fieldBoxStyle(
+  look: BoxLook,
+  { focused, hasError }: { focused: boolean; hasError: boolean },
+  extra?: StyleProp<ViewStyle>,
+): StyleProp<ViewStyle> {
+  return [look.box, focused ? look.boxFocused : look.boxIdle, hasError && look.boxError, extra];
 }
 
 type FieldErrorLineProps = {

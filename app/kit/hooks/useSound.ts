@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { startSound, type PlayingSound } from '@/platform/sound';
-import { describeFailure, log } from '@/shell/log';
+import { describeFailure, log } from '@/platform/log';
 
 const SOUNDS = {
   success: require('@/assets/sound/success.wav'),

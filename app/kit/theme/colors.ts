@@ -1,4 +1,4 @@
-import { getProductVariant } from '@/shell/clients/productVariants';
+import { getProductVariant } from './edition';
 
 // One value per edition, in edition-table order. The edition setting is validated, so the
 // fallback only satisfies the type.

@@ -1,8 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactNode } from 'react';
 
-import { useUrgencyModal } from '@/home/contact/useUrgencyModal';
-import { UrgencyModal } from '@/home/UrgencyModal';
+import { UrgencyModal, useUrgencyModal } from '@/home';
 import { HiddenWhileBlurred } from './HiddenWhileBlurred';
 import { MainTabBar } from './MainTabBar';
 import { prefetchScreensWhenIdle, screenProps } from './lazyScreen';

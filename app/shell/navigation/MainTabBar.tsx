@@ -1,11 +1,36 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { CustomTabBar, type CustomTabBarProps } from '@/kit/CustomTabBar';
+import { CustomTabBar, type CustomTabBarProps, type TabOption } from '@/kit/CustomTabBar';
+import {
+  FilledCartilla,
+  FilledHome,
+  FilledServiceNavbar,
+  OutlinedCartilla,
+  OutlinedHome,
+  OutlinedServiceNavbar,
+} from '@/kit/CustomTabBar/icons';
 import { dismissUrgencyModal, showUrgencyModal } from '@/shell/member/userActions';
 import { useAppDispatch } from '@/shell/store/hooks';
+import { ROUTES } from './routes';
 
-type Props = Omit<CustomTabBarProps, 'isShown' | 'onTabChange' | 'onContactPress'>;
+type Props = Omit<CustomTabBarProps, 'options' | 'isShown' | 'onTabChange' | 'onContactPress'>;
+
+export const TAB_OPTIONS: TabOption[] = [
+  { path: ROUTES.Home, FilledIcon: FilledHome, OutlinedIcon: OutlinedHome, label: 'Inicio' },
+  {
+    path: ROUTES.Specialities,
+    FilledIcon: FilledCartilla,
+    OutlinedIcon: OutlinedCartilla,
+    label: 'Cartilla',
+  },
+  {
+    path: ROUTES.Services,
+    FilledIcon: FilledServiceNavbar,
+    OutlinedIcon: OutlinedServiceNavbar,
+    label: 'Servicios',
+  },
+];
 
 /**
  * The kit's tab bar, with "Contacto" opening the contact sheet and a change of tab closing it. It
@@ -20,6 +45,7 @@ export function MainTabBar(props: Props) {
   return (
     <CustomTabBar
       {...props}
+      options={TAB_OPTIONS}
       isShown={isShown}
       onTabChange={onTabChange}
       onContactPress={onContactPress}

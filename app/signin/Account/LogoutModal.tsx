@@ -1,5 +1,6 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { BottomSheet } from '@/kit/BottomSheet';
 import { Button } from '@/kit/Button';
 import { CustomText } from '@/kit/CustomText';
@@ -20,14 +21,14 @@ export function LogoutModal({ visible, onConfirm, onCancel }: Props) {
   return (
     <BottomSheet label={QUESTION} visible={visible} onDismiss={onCancel} hideHandle>
       <View style={styles.sheetHeader}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
           onPress={onCancel}
           testID="logout-modal-close"
         >
           <SheetCloseIcon />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.sheetBody}>
         <LogoutIcon width={64} height={64} />

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { CustomText } from '@/kit/CustomText';
 import { Arrow } from '@/kit/icons/Arrow';
 import { CalendarCheckIcon } from '@/kit/icons/CalendarCheckIcon';
@@ -65,14 +66,14 @@ export function Account() {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Volver"
           onPress={() => navigation.goBack()}
           style={styles.backButton}
         >
           <HeaderBackArrowIcon />
-        </TouchableOpacity>
+        </Touchable>
         <CustomText size="large" weight="semiBold" customStyle={styles.title} header>
           Perfil
         </CustomText>

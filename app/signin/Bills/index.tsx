@@ -2,12 +2,11 @@ import { RefreshControl, useWindowDimensions, View, type ListRenderItem } from '
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { TAB_HEIGHT } from '@/kit/CustomTabBar';
 import { Colors } from '@/kit/theme';
 import { verticalScale } from '@/kit/theme/scaling';
-import { Title } from '@/kit/Title';
+import { ScreenHeader } from '@/kit/ScreenHeader';
 import type { Bill } from '@/shell/records';
 import { BILL_ROW_HEIGHT } from './billLayout';
 import { BillsItem } from './BillsItem';
@@ -46,10 +45,12 @@ export function Bills() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton onPress={goBack} />
-        <Title customStyle={styles.title}>Facturas</Title>
-      </View>
+      <ScreenHeader
+        onBack={goBack}
+        title="Facturas"
+        style={styles.header}
+        titleStyle={styles.title}
+      />
       <FoldingBox isCardVisible={isCardVisible}>
         <PaymentMethodsCard
           title="Formas de pago"

@@ -1,7 +1,8 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { Touchable } from '@/kit/Touchable';
 import { CustomText } from '@/kit/CustomText';
 import { hitSlopFor, MIN_TARGET } from '@/kit/theme/touch';
 import { styles } from './styles';
@@ -27,7 +28,7 @@ export const PaymentMethodCard = memo(function PaymentMethodCard({ item, open, o
   const Icon = item.icon;
   return (
     <View style={styles.card}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={item.title}
         accessibilityState={{ expanded: open }}
@@ -44,7 +45,7 @@ export const PaymentMethodCard = memo(function PaymentMethodCard({ item, open, o
           <View style={styles.signBar} />
           {open ? null : <View style={[styles.signBar, styles.signBarVertical]} />}
         </View>
-      </TouchableOpacity>
+      </Touchable>
       {open ? (
         <View style={styles.cardContent}>
           <View style={styles.divider} />

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { openLinkQuietly } from '@/signin/openLinkQuietly';
 import { CustomText } from '@/kit/CustomText';
 import { WhatsAppIcon } from '@/kit/icons/WhatsAppIcon';
@@ -25,7 +26,7 @@ export const WhatsAppAssistantCard = memo(function WhatsAppAssistantCard({
   }, [onPress]);
 
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${schedule}`}
       activeOpacity={0.7}
@@ -41,6 +42,6 @@ export const WhatsAppAssistantCard = memo(function WhatsAppAssistantCard({
           {schedule}
         </CustomText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });

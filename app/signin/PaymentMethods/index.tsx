@@ -3,10 +3,9 @@ import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { Colors } from '@/kit/theme';
-import { Title } from '@/kit/Title';
+import { ScreenHeader } from '@/kit/ScreenHeader';
 import { INITIAL_OPEN_CARD, nextOpenCard } from './accordion';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { PAYMENT_METHODS } from './paymentMethodItems';
@@ -24,17 +23,15 @@ export function PaymentMethods() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          <BackButton onPress={() => navigation.goBack()} />
-        </View>
-        <View style={styles.headerTitle}>
-          <Title align="center" color={Colors.neutralElementDisabled} customStyle={styles.title}>
-            Métodos de pago
-          </Title>
-        </View>
-        <View style={styles.headerSide} />
-      </View>
+      <ScreenHeader
+        onBack={() => navigation.goBack()}
+        title="Métodos de pago"
+        align="center"
+        titleColor={Colors.neutralElementDisabled}
+        style={styles.header}
+        titleStyle={styles.title}
+        sideStyle={styles.headerSide}
+      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}

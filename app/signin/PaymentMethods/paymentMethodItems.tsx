@@ -1,5 +1,6 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { openLinkQuietly } from '@/signin/openLinkQuietly';
 import { CustomText } from '@/kit/CustomText';
 import { WhatsAppIcon } from '@/kit/icons/WhatsAppIcon';
@@ -35,7 +36,7 @@ function PhoneChannels({ description, inset = false }: { description: string; in
         {`Comunicándose al ${CUSTOMER_SERVICE_DISPLAY} (Opción 5) o WhatsApp.`}
       </CustomText>
       <View style={styles.buttonsRow}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Llamar"
           onPress={() => void openLinkQuietly(CUSTOMER_SERVICE_TEL)}
@@ -45,8 +46,8 @@ function PhoneChannels({ description, inset = false }: { description: string; in
           <CustomText size="medium" weight="semiBold" customStyle={styles.callText}>
             Llamar
           </CustomText>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="WhatsApp"
           onPress={() => void openLinkQuietly(WhatsAppLink)}
@@ -57,7 +58,7 @@ function PhoneChannels({ description, inset = false }: { description: string; in
           <CustomText weight="bold" color="white" size="medium" customStyle={styles.whatsAppText}>
             WhatsApp
           </CustomText>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
@@ -109,7 +110,7 @@ export const PAYMENT_METHODS: PaymentMethodItem[] = [
         <Line>
           Efectivo, cheque, tarjeta de credito y/o debito en cualquiera de nuestras sucursales.
         </Line>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Ver sucursales"
           onPress={() => void openLinkQuietly(BRANCHES_LINK)}
@@ -118,7 +119,7 @@ export const PAYMENT_METHODS: PaymentMethodItem[] = [
           <CustomText size="medium" weight="mediumfont" color="accentPrimaryDarker">
             Ver sucursales
           </CustomText>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     ),
   },

@@ -11,14 +11,11 @@ export const CONTACT_BUTTON_HEIGHT = moderateVerticalScale(32);
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: SIDE,
     paddingTop: moderateVerticalScale(16),
     paddingBottom: moderateVerticalScale(8),
   },
   headerSide: { width: HEADER_SIDE },
-  headerTitle: { flex: 1 },
   title: { fontSize: 16, lineHeight: 20 },
   scroll: { flex: 1 },
   scrollContent: {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { getUserData } from '@/signin/actions/signinActions';
 import { styles } from './styles';
@@ -13,7 +14,7 @@ export function Splash() {
   }, [dispatch]);
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Cargando" />
+      <Spinner size="large" color="#ffffff" accessibilityLabel="Cargando" />
     </View>
   );
 }

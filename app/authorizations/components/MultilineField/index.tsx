@@ -1,7 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
 import {
   Pressable,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -11,7 +10,14 @@ import {
 } from 'react-native';
 
 import { DownArrow } from '@/kit/Field/DownArrow';
-import { FieldErrorLine, FieldPlaceholder, useFieldInput, type FormFieldProps } from '@/kit/Field';
+import { TextBox } from '@/kit/TextBox';
+import {
+  fieldBoxStyle,
+  FieldErrorLine,
+  FieldPlaceholder,
+  useFieldInput,
+  type FormFieldProps,
+} from '@/kit/Field';
 import { styles } from './styles';
 
 export type MultilineFieldProps<T extends FieldValues> = FormFieldProps<T> & {
@@ -62,21 +68,17 @@ export function MultilineField<T extends FieldValues>({
 
   const box = (
     <>
-      <TextInput
-        ref={inputRef}
+      <TextBox
+        inputRef={inputRef}
         testID={testID}
         accessibilityLabel={accessibilityLabelValue}
         style={styles.input}
         multiline
         numberOfLines={4}
         textAlignVertical="top"
-        value={input.value}
-        onChangeText={input.onChangeText}
-        onFocus={input.onFocus}
-        onBlur={input.onBlur}
-        editable={!locked && !onPress}
-        pointerEvents={onPress ? 'none' : 'auto'}
-        autoCapitalize="none"
+        {...input}
+        locked={locked}
+        drawingOnly={onPress !== undefined}
         secureTextEntry={secure}
         keyboardType={type}
         textContentType={textContentType}
@@ -92,12 +94,7 @@ export function MultilineField<T extends FieldValues>({
     </>
   );
 
-  const boxStyle = [
-    styles.box,
-    focused ? styles.boxFocused : styles.boxIdle,
-    hasError && styles.boxError,
-    customStyle,
-  ];
+  const boxStyle = fieldBoxStyle(styles, { focused, hasError }, customStyle);
 
   return (
     <View style={styles.block}>

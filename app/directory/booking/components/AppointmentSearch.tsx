@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
-import { Search } from '@/kit/icons/Search';
+import { SearchField } from '@/kit/SearchField';
 import { Colors } from '@/kit/theme';
 import { moderateScale } from '@/kit/theme/scaling';
 import { ClearIcon } from '@/directory/icons/BookingIcons';
@@ -31,22 +31,17 @@ export function AppointmentSearch({
   };
 
   return (
-    <View style={[styles.box, (focused || value !== '') && styles.active]}>
-      <Search />
-      <TextInput
-        ref={input}
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor}
-        accessibilityLabel={placeholder}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      />
+    <SearchField
+      inputRef={input}
+      style={[styles.box, (focused || value !== '') && styles.active]}
+      look={styles}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
+      returnKeyType="search"
+      onFocusChange={setFocused}
+    >
       {value !== '' ? (
         <Pressable
           accessibilityRole="button"
@@ -58,7 +53,7 @@ export function AppointmentSearch({
           <ClearIcon width={24} height={24} />
         </Pressable>
       ) : null}
-    </View>
+    </SearchField>
   );
 }
 

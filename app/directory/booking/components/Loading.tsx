@@ -1,15 +1,8 @@
-import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import type { ActivityIndicatorProps } from 'react-native';
 
-import { Colors } from '@/kit/theme';
+import { Spinner } from '@/kit/Spinner';
 
 /** The booking steps' large spinner; any property given wins. */
 export function Loading(props: ActivityIndicatorProps) {
-  return (
-    <ActivityIndicator
-      size="large"
-      color={Colors.primaryGreen}
-      accessibilityLabel="Cargando"
-      {...props}
-    />
-  );
+  return <Spinner size="large" accessibilityLabel="Cargando" {...props} />;
 }

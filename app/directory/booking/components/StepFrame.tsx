@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/kit/BackButton';
+import { ScreenHeader } from '@/kit/ScreenHeader';
 import { Colors } from '@/kit/theme';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
 
@@ -20,10 +20,7 @@ export function StepFrame({ onBack, headerExtra, edges = ['top'], children }: St
   return (
     <SafeAreaView edges={edges} style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={styles.header}>
-        <BackButton onPress={onBack} />
-        {headerExtra}
-      </View>
+      <ScreenHeader onBack={onBack} trailing={headerExtra} style={styles.header} />
       {children}
     </SafeAreaView>
   );
@@ -32,8 +29,6 @@ export function StepFrame({ onBack, headerExtra, edges = ['top'], children }: St
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: moderateScale(12),
     paddingHorizontal: moderateScale(20),
     paddingTop: moderateVerticalScale(16),

@@ -1,5 +1,6 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { CustomText } from '@/kit/CustomText';
 import { spokenName } from '@/kit/format/spokenName';
 import { CalendarIcon } from '@/kit/icons/CalendarIcon';
@@ -18,7 +19,7 @@ export type NewsCardProps = {
 /** One news item as a card: picture, title, summary and date, each only when it has one. */
 export function NewsCard({ title, description, imageUrl, date, onPress }: NewsCardProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       style={styles.card}
       onPress={onPress}
@@ -62,7 +63,7 @@ export function NewsCard({ title, description, imageUrl, date, onPress }: NewsCa
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

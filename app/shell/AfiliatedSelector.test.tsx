@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderApp';
 import type { FamilyMember } from '@/shell/records';
 import { userInitialState } from '@/shell/store/userReducer';
-import { AfiliatedSelector, type AfiliatedSelectorProps } from '.';
+import { AfiliatedSelector, type AfiliatedSelectorProps } from './AfiliatedSelector';
 
 const HOLDER: FamilyMember = {
   name: 'GOMEZ MARIA LAURA',
