@@ -96,19 +96,9 @@ const KIT_PIECES = {
   importNames: ['TouchableOpacity', 'ActivityIndicator'],
   message: "A feature draws these with the kit: '@/kit/Touchable' and '@/kit/Spinner'.",
 };
-const restrictFeature = (patterns, withKitPieces) => ({
-  'no-restricted-imports': [
-    'error',
-    { patterns, ...(withKitPieces ? { paths: [KIT_PIECES] } : {}) },
-  ],
+const restrictFeature = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns, paths: [KIT_PIECES] }],
 });
-// Screens another change is reshaping; they take the kit's pieces once it lands.
-const RESHAPING = [
-  'app/home/NewsDetail/**',
-  'app/directory/Speciality/**',
-  'app/signin/Bills/**',
-  'app/authorizations/NewAuthorizationFile/**',
-];
 const featurePatterns = (feature) => [
   nativeRule,
   relativeRule,
@@ -170,11 +160,6 @@ module.exports = defineConfig([
   ...FEATURES.map((feature) => ({
     files: [`app/${feature}/**`],
     ignores: TESTS,
-    rules: restrictFeature(featurePatterns(feature), true),
+    rules: restrictFeature(featurePatterns(feature)),
   })),
-  ...FEATURES.map((feature) => ({
-    files: RESHAPING.filter((glob) => glob.startsWith(`app/${feature}/`)),
-    ignores: TESTS,
-    rules: restrictFeature(featurePatterns(feature), false),
-  })).filter((config) => config.files.length > 0),
 ]);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { Field } from '@/kit/Field';
 import { Layout } from '@/kit/Layout';
 import { LoadFailure } from '@/kit/LoadFailure';
@@ -77,7 +78,7 @@ export function Speciality({ route }: RootScreenProps<'Speciality'>) {
         <LoadFailure onRetry={retry} />
       ) : null}
       {loading ? (
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={Colors.primaryGreen}
           style={styles.spinner}

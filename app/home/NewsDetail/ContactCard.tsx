@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { CustomText } from '@/kit/CustomText';
 import { spokenName } from '@/kit/format/spokenName';
 import { styles } from './styles';
@@ -9,7 +10,7 @@ type ContactCardProps = { icon: ReactNode; title: string; subtitle: string; onPr
 
 export function ContactCard({ icon, title, subtitle, onPress }: ContactCardProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       style={styles.card}
       onPress={onPress}
@@ -25,6 +26,6 @@ export function ContactCard({ icon, title, subtitle, onPress }: ContactCardProps
           {subtitle}
         </CustomText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,6 +1,8 @@
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Touchable } from '@/kit/Touchable';
+import { Spinner } from '@/kit/Spinner';
 import { FilledHome } from '@/kit/CustomTabBar/icons';
 import { CustomText } from '@/kit/CustomText';
 import { CalendarIcon } from '@/kit/icons/CalendarIcon';
@@ -37,7 +39,7 @@ export function NewsDetail() {
     return (
       <SafeAreaView style={styles.frame} edges={EDGES}>
         <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.primaryGreen} />
+          <Spinner size="large" color={Colors.primaryGreen} />
         </View>
       </SafeAreaView>
     );
@@ -56,7 +58,7 @@ export function NewsDetail() {
   return (
     <SafeAreaView style={styles.frame} edges={EDGES}>
       <View style={styles.header}>
-        <TouchableOpacity
+        <Touchable
           style={styles.square}
           hitSlop={20}
           onPress={goBack}
@@ -64,11 +66,11 @@ export function NewsDetail() {
           accessibilityLabel="Volver"
         >
           <HeaderBackArrowIcon stroke={Colors.neutralElementDisabled} />
-        </TouchableOpacity>
+        </Touchable>
         <CustomText size="xmedium" weight="semiBold" color="disabled">
           Novedad
         </CustomText>
-        <TouchableOpacity
+        <Touchable
           style={styles.square}
           hitSlop={20}
           onPress={handleShare}
@@ -76,7 +78,7 @@ export function NewsDetail() {
           accessibilityLabel="Compartir"
         >
           <ShareIcon width={20} height={20} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.titleBlock}>

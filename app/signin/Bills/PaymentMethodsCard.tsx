@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
 import { CustomText } from '@/kit/CustomText';
 import { spokenName } from '@/kit/format/spokenName';
 import { CoinsIllustration } from './drawings';
@@ -15,7 +16,7 @@ export const PaymentMethodsCard = memo(function PaymentMethodsCard({
   onPress,
 }: Props) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={spokenName(title, description, 'Ver más')}
       activeOpacity={0.7}
@@ -38,6 +39,6 @@ export const PaymentMethodsCard = memo(function PaymentMethodsCard({
           Ver más
         </CustomText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
