@@ -53,7 +53,7 @@ const SHELL_LOGIC = [
   '@/shell/ErrorHandler/*',
 ];
 
-// All the kit may know of the shell: records, settings, the log (and, above, the route names).
+// All the kit may know of the shell: records, settings and the log.
 // What SHELL_LOGIC already forbids is left to its own message.
 const SHELL_BEYOND_KIT = [
   '@/shell/*',
@@ -67,7 +67,7 @@ const MESSAGES = {
   native: 'Native libraries are used only in app/platform: import its adapter instead.',
   feature: 'The kit and the platform adapters know no feature.',
   shell: "The kit and the platform adapters know nothing of the shell's feature logic.",
-  kitShell: 'The kit knows of the shell only its records, settings, log and route names.',
+  kitShell: 'The kit knows of the shell only its records, settings and log.',
   kit: 'The platform adapters sit below the kit: take the look or the text as an argument.',
   shellInternals: (feature) =>
     `The shell reaches a feature only through '@/${feature}' or '@/${feature}/routes'.`,
@@ -83,7 +83,11 @@ const featureRule = {
   message: MESSAGES.feature,
 };
 const shellRule = { group: SHELL_LOGIC, message: MESSAGES.shell };
-const kitShellRule = { group: SHELL_BEYOND_KIT, message: MESSAGES.kitShell };
+const kitShellRule = {
+  // The route names are open to the adapters, not to the kit: a kit piece takes its routes as props.
+  group: [...SHELL_BEYOND_KIT, '@/shell/navigation/routes'],
+  message: MESSAGES.kitShell,
+};
 const kitRule = { group: ['@/kit', '@/kit/*'], message: MESSAGES.kit };
 const featureInternalsRules = FEATURES.map((feature) => ({
   group: [`@/${feature}/*`, `!@/${feature}/routes`],

@@ -78,13 +78,19 @@ describe('import boundaries', () => {
       'a kit component reading the store',
       'app/kit/Bad/index.tsx',
       "import { useAppSelector } from '@/shell/store/hooks';",
-      'The kit knows of the shell only its records, settings, log and route names.',
+      'The kit knows of the shell only its records, settings and log.',
+    ],
+    [
+      'a kit component naming the routes',
+      'app/kit/Bad/index.tsx',
+      "import { ROUTES } from '@/shell/navigation/routes';",
+      'The kit knows of the shell only its records, settings and log.',
     ],
     [
       "a kit component reading the shell's clients",
       'app/kit/theme/bad.ts',
       "import { getProductVariant } from '@/shell/clients/productVariants';",
-      'The kit knows of the shell only its records, settings, log and route names.',
+      'The kit knows of the shell only its records, settings and log.',
     ],
     [
       'a screen drawing a raw spinner',
@@ -114,11 +120,6 @@ describe('import boundaries', () => {
       'a screen using its adapter',
       'app/home/Ok.ts',
       "import { lightVibration } from '@/platform/haptics';",
-    ],
-    [
-      'the kit naming routes',
-      'app/kit/Ok.ts',
-      "import { ROUTES } from '@/shell/navigation/routes';",
     ],
     [
       'an adapter using its native library',
