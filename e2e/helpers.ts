@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
-import { BASE_URL, openPhone } from './browser';
+import { BASE_URL, openPhone, type PhonePage } from './browser';
 import { MARGIN, until, WITHIN } from './waits';
 
 // The sandbox family of contract 30451287, as a stored sign-in leaves it.
@@ -44,6 +44,44 @@ export async function choose(page: Page, name: string | RegExp) {
     .locator('visible=true')
     .first()
     .click();
+}
+
+/**
+ * Straight into the tabs as a stored sign-in leaves them, with every address the app hands to the
+ * browser kept in `window.__opened`. `withoutShare` takes Web Share away, as most desktop browsers
+ * have none.
+ */
+export async function openTabsKeepingLinks(
+  browser: Browser,
+  { withoutShare = false } = {},
+): Promise<PhonePage> {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  await page.addInitScript({ content: NAVIGATOR_PROBE });
+  await page.addInitScript(
+    ({ afiliado, members, noShare }) => {
+      // Init scripts also run in the news body's sandboxed frame, which has no storage.
+      if (window !== window.top) return;
+      localStorage.setItem('isLoggedIn', 'true');
+      localStorage.setItem('Afiliado', JSON.stringify(afiliado));
+      localStorage.setItem('FamilyGroup', JSON.stringify(members));
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+      if (noShare) Object.defineProperty(navigator, 'share', { value: undefined });
+    },
+    { afiliado: AFILIADO, members: FAMILY, noShare: withoutShare },
+  );
+  await page.goto(BASE_URL);
+  await page.waitForFunction(
+    () => (window as unknown as { __e2eRoute?: () => string }).__e2eRoute?.() === 'Main',
+    undefined,
+    WITHIN.start,
+  );
+  return phone;
 }
 
 /** Waits until the root navigator shows `name` (through the navigator probe). */

@@ -3,50 +3,18 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
-import { BASE_URL, browserPerFile, openPhone } from './browser';
-import { FAMILY, visible } from './helpers';
+import { BASE_URL, browserPerFile } from './browser';
+import { openTabsKeepingLinks, visible } from './helpers';
 
 const TIMEOUT = { timeout: 15000 };
 const SANDBOX = new URL(BASE_URL).origin;
-const AFILIADO = {
-  contra: '30451287',
-  docu_nro: '27845123',
-  creden: '003045128701',
-  provincia: '1',
-  prepaga: 3,
-};
 
 const browser = browserPerFile();
 
 /** Signed in as a stored sign-in leaves it, with every address handed to the browser recorded. */
 async function openTabs(): Promise<Page> {
-  const { page } = await openPhone(browser());
+  const { page } = await openTabsKeepingLinks(browser(), { withoutShare: true });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript({ content: NAVIGATOR_PROBE });
-  await page.addInitScript(
-    ({ afiliado, members }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('isLoggedIn', 'true');
-      localStorage.setItem('Afiliado', JSON.stringify(afiliado));
-      localStorage.setItem('FamilyGroup', JSON.stringify(members));
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-      // A browser without a share sheet, as most desktop browsers are.
-      Object.defineProperty(navigator, 'share', { value: undefined });
-    },
-    { afiliado: AFILIADO, members: FAMILY },
-  );
-  await page.goto(BASE_URL);
-  await page.waitForFunction(
-    () => (window as unknown as { __e2eRoute?: () => string }).__e2eRoute?.() === 'Main',
-    undefined,
-    TIMEOUT,
-  );
   return page;
 }
 

@@ -3,46 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { NAVIGATOR_PROBE } from '../scripts/navigatorProbe.mjs';
-import { BASE_URL, browserPerFile, openPhone, screenshot } from './browser';
-import { FAMILY } from './helpers';
+import { browserPerFile, screenshot } from './browser';
+import { openTabsKeepingLinks } from './helpers';
 import { APP_MS, settled, WITHIN } from './waits';
 
 // A screen or answer with no time of its own.
 const TIMEOUT = WITHIN.draw;
-const AFILIADO = { contra: '30451287', docu_nro: '27845123', creden: '003045128701', prepaga: 3 };
 
 const browser = browserPerFile();
 
 /** Signed in as a stored sign-in leaves it; every address handed to the link opener is kept. */
-async function openTabs(): Promise<{ page: Page; consoleErrors: string[] }> {
-  const phone = await openPhone(browser());
-  const { page } = phone;
-  await page.addInitScript({ content: NAVIGATOR_PROBE });
-  await page.addInitScript(
-    ({ afiliado, members }) => {
-      // Init scripts also run in the news body's sandboxed frame, which has no storage.
-      if (window !== window.top) return;
-      localStorage.setItem('isLoggedIn', 'true');
-      localStorage.setItem('Afiliado', JSON.stringify(afiliado));
-      localStorage.setItem('FamilyGroup', JSON.stringify(members));
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    },
-    { afiliado: AFILIADO, members: FAMILY },
-  );
-  await page.goto(BASE_URL);
-  await page.waitForFunction(
-    () => (window as unknown as { __e2eRoute?: () => string }).__e2eRoute?.() === 'Main',
-    undefined,
-    TIMEOUT,
-  );
-  return phone;
-}
+const openTabs = () => openTabsKeepingLinks(browser());
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
