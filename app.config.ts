@@ -46,6 +46,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
   },
   web: { output: 'single', bundler: 'metro' },
+  // The web build's code shared by screens fetched on demand is grouped by the screens that need it,
+  // so the start loads no chunk of code it does not run.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     [
       'expo-font',

@@ -18,6 +18,7 @@ const extra = [
 
 module.exports = {
   preset: 'jest-expo/android',
+  resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform: { '\\.mjs$': 'babel-jest' },

@@ -2,9 +2,13 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
+
+// The tools the scripts start name `node` in their first line: they run on this script's own Node
+// (the one `npm ci` brings, under npm), not on whichever the machine's PATH finds first.
+export const PATH = [dirname(process.execPath), process.env.PATH].filter(Boolean).join(delimiter);
 
 /** Runs a command, streaming its output; resolves with its exit code. */
 export function run(command, args, options = {}) {
@@ -12,7 +16,7 @@ export function run(command, args, options = {}) {
     const child = spawn(command, args, {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...options.env },
+      env: { ...process.env, PATH, CI: '1', EXPO_OFFLINE: '1', ...options.env },
     });
     child.on('close', (code) => resolve(code ?? 1));
   });
@@ -33,7 +37,7 @@ export function startSandbox({ port = 8787, staticDir, echo = process.stdout } =
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), args, {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, SANDBOX_PORT: String(port) },
+    env: { ...process.env, PATH, SANDBOX_PORT: String(port) },
   });
   const ready = new Promise((resolve, reject) => {
     let buffer = '';

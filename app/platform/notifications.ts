@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 
 import type {
   LocalNotification,
@@ -21,7 +22,7 @@ function ensureChannel(id: string, vibration: number): Promise<unknown> {
   if (!made) {
     made = Notifications.setNotificationChannelAsync(id, {
       name: id,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
       vibrationPattern: [0, vibration],
       sound: 'default',
     }).catch(() => undefined);

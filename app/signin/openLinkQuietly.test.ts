@@ -4,7 +4,7 @@ import { openLinkQuietly } from './openLinkQuietly';
 
 describe('openLinkQuietly', () => {
   it('hands the address to the system as it is', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(undefined);
     await expect(openLinkQuietly('tel:01143210000')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('tel:01143210000');
   });

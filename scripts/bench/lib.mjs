@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, PHONE_CONTEXT, resolveChromium, ROOT, startSandbox } from '../lib.mjs';
+import { CHROMIUM_ARGS, PATH, PHONE_CONTEXT, resolveChromium, ROOT, startSandbox } from '../lib.mjs';
 import { installTextProbe, noteWhenDrawn } from './textProbe.mjs';
 
 export const BENCH_OUT = join(ROOT, 'bench', 'out');
@@ -41,7 +41,7 @@ function buildEnv(settings) {
   for (const [name, value] of Object.entries(process.env)) {
     if (!name.startsWith('APP_') && !name.startsWith('EXPO_PUBLIC_')) env[name] = value;
   }
-  return { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1' };
+  return { ...env, ...settings, PATH, CI: '1', EXPO_OFFLINE: '1' };
 }
 
 /**

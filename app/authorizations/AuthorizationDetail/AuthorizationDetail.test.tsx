@@ -41,7 +41,7 @@ async function openDetailOver(order: Partial<AuthorizationOrder>) {
 }
 
 beforeEach(() => {
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 describe('AuthorizationDetail', () => {

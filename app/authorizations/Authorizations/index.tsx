@@ -88,7 +88,7 @@ export function Authorizations() {
 
   const orders = filteredOrders;
   const showList = refreshing || failed || orders.length > 0;
-  const failure = failed && !refreshing ? <LoadFailure onRetry={refresh} /> : null;
+  const failure = failed && !refreshing ? <LoadFailure onRetry={refresh} /> : undefined;
 
   return (
     <Layout

@@ -123,7 +123,7 @@ describe('NewAuthorizationMaterials', () => {
   });
 
   it('a day too near opens the urgent notice, whose mail names the member whole', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open();
     await chooseDay(20);
     await chooseDay(5);

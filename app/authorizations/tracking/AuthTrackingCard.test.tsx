@@ -135,7 +135,7 @@ describe('AuthTrackingCardSkeleton', () => {
     const styles: ViewStyle[] = [];
     const visit = (node: Node | string) => {
       if (typeof node === 'string') return;
-      if (node.props?.style) styles.push(StyleSheet.flatten(node.props.style as ViewStyle));
+      if (node.props?.style) styles.push(StyleSheet.flatten(node.props.style as ViewStyle) ?? {});
       node.children?.forEach(visit);
     };
     visit(screen.toJSON() as unknown as Node);

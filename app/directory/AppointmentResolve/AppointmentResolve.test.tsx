@@ -18,7 +18,7 @@ const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   recordAnalyticsAfresh();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => openURL.mockRestore());
 

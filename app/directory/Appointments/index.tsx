@@ -26,11 +26,13 @@ export function Appointments() {
   const userAppointments = useAppSelector((state) => state.appointments.userAppointments);
   const list = useAppointmentList();
   const failure =
-    list.failed && !list.refreshing ? <LoadFailure onRetry={() => void list.onRefresh()} /> : null;
+    list.failed && !list.refreshing ? (
+      <LoadFailure onRetry={() => void list.onRefresh()} />
+    ) : undefined;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.background} />
+      <StatusBar barStyle="dark-content" />
       <ScreenHeader
         onBack={list.goBack}
         title="Turnos"

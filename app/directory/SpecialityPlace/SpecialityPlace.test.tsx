@@ -32,7 +32,7 @@ let lines: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

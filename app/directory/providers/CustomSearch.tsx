@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { CustomText } from '@/kit/CustomText';
 import { SearchField, useSearchSpring, type SearchBoxProps } from '@/kit/SearchField';
@@ -23,7 +23,7 @@ export function CustomSearch({
   setIsSearchFocused,
   placeholder,
 }: CustomSearchProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const { level: narrowing, springTo } = useSearchSpring(value, isSearchFocused);
 
   const focusChange = useCallback(

@@ -96,7 +96,7 @@ export function News() {
               onNext={handleNextPage}
               onPagePress={handlePagePress}
             />
-          ) : null
+          ) : undefined
         }
       />
     </SafeAreaView>

@@ -25,7 +25,7 @@ async function openItem(id: string = ID) {
 }
 
 beforeEach(() => {
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
 });
 
 describe('news detail', () => {
@@ -82,7 +82,9 @@ describe('news detail', () => {
   });
 
   it('shares the name, an empty line and the public link', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await openItem();
     await fireEvent.press(await screen.findByRole('button', { name: 'Compartir' }));
     const link = 'http://127.0.0.1:8787/novedades/cobertura-de-anteojos-y-lentes-de-contacto';

@@ -6,7 +6,7 @@ import { Services } from '.';
 
 beforeEach(() => {
   jest.useFakeTimers(); // the sheet slides with timing animations
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
 });
 
 const openCard = (name: string | RegExp) => fireEvent.press(screen.getByLabelText(name));

@@ -21,7 +21,7 @@ const row = (name: RegExp | string) => screen.getByRole('button', { name });
 beforeEach(() => {
   // The sheet slides in with timing animations.
   jest.useFakeTimers();
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
   jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
   jest.spyOn(Alert, 'alert').mockReset();
 });

@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  TextInput,
+  type StyleProp,
+  type TextStyle,
+  type TextInputInstance,
+  type ViewStyle,
+} from 'react-native';
 import {
   useController,
   type Control,
@@ -21,7 +28,7 @@ const AUTO_FOCUS_DELAY_MS = 40;
 // `currentlyFocusedField`.
 type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
 
-function anotherInputFocused(own: TextInput | null): boolean {
+function anotherInputFocused(own: TextInputInstance | null): boolean {
   const state = TextInput.State as FocusState | undefined;
   const focused = state?.currentlyFocusedInput?.() ?? state?.currentlyFocusedField?.() ?? null;
   return focused != null && focused !== own;
@@ -79,7 +86,7 @@ export function useFieldInput<T extends FieldValues>({
     () => focusValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     [focusValue],
   );
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
 
   // Focuses once, shortly after the first drawing, if the input is still there and the member has
   // not already put the cursor in another box (a late focus would send their typing here).

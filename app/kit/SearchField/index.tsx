@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'reac
 import {
   Animated,
   type StyleProp,
-  type TextInput,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -38,7 +38,7 @@ export type SearchBoxProps = {
 };
 
 export type SearchFieldProps = {
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 export type TextBoxProps = TextInputProps & {
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   /** The member cannot change the text (a form's locked field). */
   locked?: boolean;
   /** The box around it takes the press: the input only draws the value. */

@@ -102,7 +102,7 @@ describe('ErrorFallback', () => {
   }
 
   it('opens the customer-service chat with the message ready, emoji included', async () => {
-    jest.mocked(Linking.openURL).mockResolvedValue(true);
+    jest.mocked(Linking.openURL).mockResolvedValue(undefined);
     await drawFallback();
     await fireEvent.press(screen.getByRole('button', { name: 'Atención al Cliente' }));
     expect(Linking.canOpenURL).not.toHaveBeenCalled();

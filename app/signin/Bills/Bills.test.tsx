@@ -60,7 +60,7 @@ beforeEach(() => {
 
 // The preset's link opener is itself a mock: start every test with a fresh one.
 beforeEach(() => {
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
 });
 
 describe('Bills', () => {
@@ -117,7 +117,7 @@ describe('Bills', () => {
 
   it('draws a bill’s amount, number and date and opens its document on a tap', async () => {
     sandbox.respondTo('facturas', { facturas: [bill()] });
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderBills();
     await flush(0);
     // The decimals are a lighter span of the amount.
@@ -137,7 +137,7 @@ describe('Bills', () => {
     'a bill whose address is %p does nothing visible on a tap',
     async (url) => {
       sandbox.respondTo('facturas', { facturas: [bill({ url: url as string })] });
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       await renderBills();
       await flush(0);
       await fireEvent.press(screen.getByRole('button', { name: /N° 123,/ }));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager, Platform, Pressable, TextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput, View, type TextInputInstance } from 'react-native';
 
 import type { RootNavigation } from '@/shell/navigation/types';
 import { nextPosition, PIN_QUANTITY } from './codeRules';
@@ -18,7 +18,7 @@ type Props = {
 
 /** A hidden number input laid over the four cells, so any touch on them reaches it. */
 export function CustomInputPassword({ value, onChange, refocus = 0 }: Props) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const navigation = useNavigation<RootNavigation>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -48,7 +48,7 @@ export function CustomInputPassword({ value, onChange, refocus = 0 }: Props) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onTap = () => {
-    InteractionManager.runAfterInteractions(focus);
+    requestIdleCallback(focus);
     clearTimeout(timer.current);
     timer.current = setTimeout(focus, REFOCUS_MS);
   };

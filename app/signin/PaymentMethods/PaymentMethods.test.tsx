@@ -15,11 +15,11 @@ const CASH_TEXT =
 
 const header = (title: string) => screen.getByRole('button', { name: title });
 const isOpen = (title: string) => header(title).props.accessibilityState?.expanded === true;
-const openLinkSpy = () => jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openLinkSpy = () => jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 // The preset's link opener is itself a mock: start every test with a fresh one.
 beforeEach(() => {
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
 });
 
 describe('PaymentMethods', () => {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Animated, Pressable, View, type TextInput } from 'react-native';
+import { Animated, Pressable, View, type TextInputInstance } from 'react-native';
 
 import { SearchField, useSearchSpring, type SearchBoxProps } from '@/kit/SearchField';
 import { Colors } from '@/kit/theme';
@@ -18,7 +18,7 @@ export function ServiceSearch({
   setIsSearchFocused,
   placeholder,
 }: ServiceSearchProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const { level, springTo } = useSearchSpring(value, isSearchFocused);
 
   const borderColor = level.interpolate({

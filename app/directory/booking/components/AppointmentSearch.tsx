@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInputInstance } from 'react-native';
 
 import { SearchField } from '@/kit/SearchField';
 import { Colors } from '@/kit/theme';
@@ -22,7 +22,7 @@ export function AppointmentSearch({
   placeholder = '¿Qué estás buscando?',
   placeholderTextColor = Colors.neutralElementLow,
 }: AppointmentSearchProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
 
   const handleClear = () => {
