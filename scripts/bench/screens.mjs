@@ -259,7 +259,7 @@ async function signIn(page, url, { email, pass }) {
   await page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }).click({ timeout: 30_000 });
   const fields = [
     [page.getByLabel('Email', { exact: true }), email],
-    [page.getByLabel('Password', { exact: true }), pass],
+    [page.getByLabel('Contraseña', { exact: true }), pass],
   ];
   const button = page.getByRole('button', { name: 'Ingresar', exact: true });
   const deadline = Date.now() + 30_000;
