@@ -74,6 +74,8 @@ const MESSAGES = {
   internals: (feature) =>
     `Another feature is reached only through its public module: import from '@/${feature}'.`,
   relative: "Import through the '@/' alias; only same-folder imports stay relative.",
+  platform:
+    'Only app/platform reads which platform runs: put what differs behind an adapter there (a file for the phone and its .web file).',
 };
 
 const nativeRule = { group: NATIVE, message: MESSAGES.native };
@@ -166,4 +168,19 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: restrictFeature(featurePatterns(feature)),
   })),
+  // What differs between the phone and the browser is decided in app/platform alone.
+  {
+    files: ['app/**'],
+    ignores: ['app/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: MESSAGES.platform,
+        })),
+      ],
+    },
+  },
 ]);

@@ -11,12 +11,17 @@ const root = path.resolve(__dirname, '..');
 const config = require('../eslint.config.js');
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 
+// The boundaries: what a module may import, and who may ask which platform runs.
+const BOUNDARY_RULES = ['no-restricted-imports', 'no-restricted-properties'];
+
 async function messagesFor(filePath: string, code: string) {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
   return (result?.messages ?? [])
-    .filter((m) => m.ruleId === 'no-restricted-imports')
+    .filter((m) => BOUNDARY_RULES.includes(m.ruleId ?? ''))
     .map((m) => m.message);
 }
+
+const READS_PLATFORM = 'Only app/platform reads which platform runs';
 
 describe('import boundaries', () => {
   it.each([
@@ -104,6 +109,30 @@ describe('import boundaries', () => {
       "import { TouchableOpacity } from 'react-native';",
       "A feature draws these with the kit: '@/kit/Touchable' and '@/kit/Spinner'.",
     ],
+    [
+      'a screen branching on the platform',
+      'app/signin/Bad/index.tsx',
+      "import { Platform } from 'react-native';\nexport const WEB = Platform.OS === 'web';",
+      READS_PLATFORM,
+    ],
+    [
+      'a kit component choosing a value by platform',
+      'app/kit/Bad/index.tsx',
+      "import { Platform } from 'react-native';\nexport const GAP = Platform.select({ web: 4, default: 8 });",
+      READS_PLATFORM,
+    ],
+    [
+      'the shell taking the platform apart',
+      'app/shell/navigation/Bad.tsx',
+      "import { Platform } from 'react-native';\nconst { OS } = Platform;\nexport const WEB = OS === 'web';",
+      READS_PLATFORM,
+    ],
+    [
+      'a test setting the platform',
+      'app/home/Bad/index.test.tsx',
+      "import { Platform } from 'react-native';\nPlatform.OS = 'web';",
+      READS_PLATFORM,
+    ],
   ])('%s fails the lint with its reason', async (_name, filePath, code, message) => {
     const messages = await messagesFor(filePath, `${code}\n`);
     expect(messages).toHaveLength(1);
@@ -157,6 +186,16 @@ describe('import boundaries', () => {
       'the kit building its spinner',
       'app/kit/Spinner/index.tsx',
       "import { ActivityIndicator } from 'react-native';",
+    ],
+    [
+      'an adapter reading the platform',
+      'app/platform/ok.ts',
+      "import { Platform } from 'react-native';\nexport const WEB = Platform.OS === 'web';",
+    ],
+    [
+      'a screen reading the system version for a report',
+      'app/authorizations/Ok.ts',
+      "import { Platform } from 'react-native';\nexport const version = String(Platform.Version);",
     ],
   ])('%s passes', async (_name, filePath, code) => {
     expect(await messagesFor(filePath, `${code}\n`)).toEqual([]);

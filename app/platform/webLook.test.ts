@@ -31,3 +31,8 @@ it('keeps the native driver and the plain outline on the phone only', () => {
   expect([phone.WEB_SNAP_ROW, phone.webSnapItem(20)]).toEqual([undefined, undefined]);
   expect(web.webSnapItem(20)).toMatchObject({ scrollSnapAlign: 'start', scrollMarginLeft: 20 });
 });
+
+it('draws a select as text and opens screens without a transition in a browser only', () => {
+  expect([phone.SELECT_VALUE_AS_TEXT, web.SELECT_VALUE_AS_TEXT]).toEqual([false, true]);
+  expect([phone.OPENS_WITHOUT_TRANSITION, web.OPENS_WITHOUT_TRANSITION]).toEqual([false, true]);
+});

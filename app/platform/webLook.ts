@@ -21,3 +21,9 @@ export const WEB_SNAP_ROW: ViewStyle | undefined = undefined;
 export function webSnapItem(_inset: number): ViewStyle | undefined {
   return undefined;
 }
+
+/** A select's box draws its value in a field that takes no focus, as any other box. */
+export const SELECT_VALUE_AS_TEXT = false;
+
+/** A screen opens through a transition and reports its end. */
+export const OPENS_WITHOUT_TRANSITION = false;

@@ -45,3 +45,9 @@ export function webSnapItem(inset: number): ViewStyle | undefined {
     scrollMarginLeft: inset,
   } as ViewStyle;
 }
+
+/** A browser lets no input sit inside a button: a select's box draws its value as text. */
+export const SELECT_VALUE_AS_TEXT = true;
+
+/** The web build draws no opening transition, so no screen reports one's end. */
+export const OPENS_WITHOUT_TRANSITION = true;

@@ -17,7 +17,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, PATH, PHONE_CONTEXT, resolveChromium, ROOT, startSandbox } from '../lib.mjs';
+import {
+  CHROMIUM_ARGS,
+  PATH,
+  PHONE_CONTEXT,
+  resolveChromium,
+  ROOT,
+  startSandbox,
+} from '../lib.mjs';
 import { installTextProbe, noteWhenDrawn } from './textProbe.mjs';
 
 export const BENCH_OUT = join(ROOT, 'bench', 'out');

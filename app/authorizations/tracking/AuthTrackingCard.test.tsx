@@ -10,6 +10,13 @@ import { carouselGeometry, TrackingCarousel } from './TrackingCarousel';
 
 jest.useFakeTimers();
 
+// The browser's snapping styles are switched on per test.
+jest.mock('@/kit/theme/scrollSnap', () => ({ ...jest.requireActual('@/kit/theme/scrollSnap') }));
+const snapping: typeof import('@/kit/theme/scrollSnap') =
+  jest.requireMock('@/kit/theme/scrollSnap');
+const phoneSnapping = { ...snapping };
+afterEach(() => Object.assign(snapping, phoneSnapping));
+
 const order = (fields: Partial<AuthorizationOrder>): AuthorizationOrder => ({
   id: 1,
   numero: 58107,
@@ -191,6 +198,26 @@ describe('TrackingCarousel', () => {
     const list = StyleSheet.flatten(screen.getByTestId('tracking-carousel').props.style);
     expect(list.height).toBeUndefined();
     expect(list.minHeight).toBeGreaterThan(0);
+  });
+
+  it("snaps card by card in a browser with the kit's snapping row, each card at the inset", async () => {
+    const web: typeof snapping = jest.requireActual('@/platform/webLook.web');
+    Object.assign(snapping, { WEB_SNAP_ROW: web.WEB_SNAP_ROW, webSnapItem: web.webSnapItem });
+    const orders = [order({ id: 1, numero: 2001 }), order({ id: 2, numero: 2002 })];
+    await renderApp({
+      real: [],
+      screens: { Strip: () => <TrackingCarousel orders={orders} /> },
+      stack: ['Strip'],
+    });
+    const list = StyleSheet.flatten(screen.getByTestId('tracking-carousel').props.style);
+    expect(list).toMatchObject({ scrollSnapType: 'x mandatory' });
+    for (const holder of screen.getAllByTestId('tracking-card-holder')) {
+      expect(StyleSheet.flatten(holder.props.style)).toMatchObject({
+        scrollSnapAlign: 'start',
+        scrollSnapStop: 'always',
+        scrollMarginLeft: inset,
+      });
+    }
   });
 
   it('draws only a few cards of fifty at first', async () => {

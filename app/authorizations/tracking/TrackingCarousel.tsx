@@ -1,16 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Spacing } from '@/kit/theme';
 import { WINDOW_WIDTH } from '@/kit/theme/metrics';
 import { moderateScale, moderateVerticalScale } from '@/kit/theme/scaling';
+import { WEB_SNAP_ROW, webSnapItem } from '@/kit/theme/scrollSnap';
 import type { AuthorizationOrder } from '@/shell/records';
 import { AuthTrackingCard } from './AuthTrackingCard';
 
@@ -35,7 +29,7 @@ export function TrackingCarousel({ orders }: { orders: AuthorizationOrder[] }) {
     ({ item }) => (
       <View
         testID="tracking-card-holder"
-        style={[snapOf(inset), { width: cardWidth, marginRight: gap }]}
+        style={[webSnapItem(inset), { width: cardWidth, marginRight: gap }]}
       >
         <AuthTrackingCard authorization={item} fromHome />
       </View>
@@ -68,19 +62,12 @@ export function TrackingCarousel({ orders }: { orders: AuthorizationOrder[] }) {
       maxToRenderPerBatch={3}
       windowSize={5}
       removeClippedSubviews
-      style={[styles.list, WEB_SNAP_LIST]}
+      style={[styles.list, WEB_SNAP_ROW]}
       contentContainerStyle={{ paddingHorizontal: inset }}
       testID="tracking-carousel"
     />
   );
 }
-
-// The browser's scroll view has no snap interval: CSS scroll snapping stands in for it, each card
-// coming to rest at the side inset.
-const IS_WEB = Platform.OS === 'web';
-const WEB_SNAP_LIST = IS_WEB ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
-const snapOf = (inset: number) =>
-  IS_WEB ? ({ scrollSnapAlign: 'start', scrollMarginLeft: inset } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   // Grows with a card whose status runs to more lines, so none is cut at the bottom.

@@ -5,6 +5,10 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Field, type FieldProps } from '.';
 
+// The browser's way of drawing a select is switched on per test.
+jest.mock('@/platform/webLook', () => ({ ...jest.requireActual('@/platform/webLook') }));
+const look: { SELECT_VALUE_AS_TEXT: boolean } = jest.requireMock('@/platform/webLook');
+
 const SIGN_IN_ERRORS = {
   required: 'Campo requerido',
   pattern: 'Ups, parece que el email es incorrecto',
@@ -53,6 +57,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  look.SELECT_VALUE_AS_TEXT = false;
 });
 
 describe('Field', () => {
@@ -254,6 +259,24 @@ describe('Field', () => {
         accessible: false,
         importantForAccessibility: 'no',
       });
+    });
+
+    it('where no input may sit inside a button, draws the chosen value as text in the box', async () => {
+      look.SELECT_VALUE_AS_TEXT = true;
+      await render(
+        <LoginEmail
+          editable={false}
+          isSelect
+          onPress={() => undefined}
+          label="Fecha"
+          initial="12/06/2025"
+          testID="date-input"
+        />,
+      );
+      const button = screen.getByRole('button', { name: 'Fecha, 12/06/2025' });
+      expect(screen.queryByDisplayValue('12/06/2025')).toBeNull();
+      expect(screen.getByTestId('date-input')).toHaveTextContent('12/06/2025');
+      expect(button).toContainElement(screen.getByTestId('date-input'));
     });
   });
 });

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Platform, Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { CustomText } from '@/kit/CustomText';
 import { spokenName } from '@/kit/format/spokenName';
 import { TextBox } from '@/kit/TextBox';
 import { Colors } from '@/kit/theme';
+import { SELECT_VALUE_AS_TEXT } from '@/platform/webLook';
 import { DownArrow } from './DownArrow';
 import { styles } from './styles';
 import {
@@ -33,8 +34,6 @@ const DRAWING_ONLY = {
   focusable: false,
   importantForAccessibility: 'no',
 } as const;
-// A browser lets no input sit inside a button, so there the value is drawn as text.
-const SELECT_AS_TEXT = Platform.OS === 'web';
 
 /** How a box in error says so: the web reads the ARIA flag, a phone's reader the hint. */
 export function invalidProps(message: string) {
@@ -90,7 +89,7 @@ function FieldInner<T extends FieldValues>({
           {label}
         </CustomText>
       ) : null}
-      {onPress && SELECT_AS_TEXT ? (
+      {onPress && SELECT_VALUE_AS_TEXT ? (
         <Text
           testID={testID}
           allowFontScaling={false}

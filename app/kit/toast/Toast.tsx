@@ -1,2 +1,2 @@
-// On a phone the host is drawn with the first screen.
+// The host is drawn with the first screen.
 export { ToastHost as Toast } from './ToastHost';

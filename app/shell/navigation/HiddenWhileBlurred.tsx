@@ -1,20 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { setInert } from '@/platform/inert';
 
 /**
  * A tab stays mounted under the shown one once visited. While it is not the shown tab, nothing in
- * it takes the keyboard's focus or a screen reader's: `inert` on the web, hidden descendants on
- * Android.
+ * it takes the keyboard's focus or a screen reader's.
  */
 export function HiddenWhileBlurred({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const ref = useRef<ComponentRef<typeof View>>(null);
-  useLayoutEffect(() => {
-    // react-native-web draws a View as an element of the page.
-    if (Platform.OS === 'web')
-      (ref.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !focused);
-  }, [focused]);
+  useLayoutEffect(() => setInert(ref.current, !focused), [focused]);
   return (
     <View
       ref={ref}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenSource } from './routeEntry';
 
@@ -33,30 +33,6 @@ export function preloadScreens(sources: ScreenSource[]): void {
   for (const source of sources) {
     if (source.load) loadOnce(source as LoadedSource).catch(() => undefined);
   }
-}
-
-// Between two background fetches the page gets its frames: one fetch per idle moment.
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 1000 })
-    : setTimeout(run, 50);
-
-/**
- * On the web, where each screen's code is a chunk of its own, fetches the given screens one by one
- * in idle moments, so that opening one later does not wait for its chunk. On a phone the code is
- * already on the device and is only evaluated on first use, so nothing is done.
- */
-export function prefetchScreensWhenIdle(sources: ScreenSource[]): void {
-  if (Platform.OS !== 'web') return;
-  const queue = sources.filter((source) => source.load) as LoadedSource[];
-  const next = () => {
-    const source = queue.shift();
-    if (!source) return;
-    loadOnce(source)
-      .catch(() => undefined)
-      .finally(() => whenIdle(next));
-  };
-  whenIdle(next);
 }
 
 /**

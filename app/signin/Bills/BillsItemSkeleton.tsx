@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 
 import { styles } from './styles';
 import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
@@ -7,16 +7,11 @@ import { USE_NATIVE_DRIVER } from '@/kit/theme/motion';
 const PULSE_MS = 800;
 const DIM = 0.3;
 
-// In a browser, each frame of a script-driven animation draws every box again through React, in
-// tasks that come before the list's answer. There the page runs the same pulse itself.
-const PULSE_IN_PAGE = Platform.OS === 'web';
-
 /** A bill card's frame with grey boxes pulsing where the texts will be. */
 export function BillsItemSkeleton() {
   const [opacity] = useState(() => new Animated.Value(DIM));
 
   useEffect(() => {
-    if (PULSE_IN_PAGE) return undefined;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
@@ -60,18 +55,5 @@ export function BillsItemSkeleton() {
 }
 
 function Box({ opacity, style }: { opacity: Animated.Value; style: ViewStyle }) {
-  if (PULSE_IN_PAGE) return <View style={[styles.skeletonBox, style, pagePulse.box]} />;
   return <Animated.View style={[styles.skeletonBox, style, { opacity }]} />;
 }
-
-// The same range, half-period and ease-in-out as the timing pair above, back and forth.
-const pagePulse = StyleSheet.create({
-  box: {
-    opacity: DIM,
-    animationKeyframes: { '0%': { opacity: DIM }, '100%': { opacity: 1 } },
-    animationDuration: `${PULSE_MS}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationDirection: 'alternate',
-    animationIterationCount: 'infinite',
-  } as ViewStyle,
-});

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderApp } from '@test/renderApp';
 import { authInitialState } from '@/shell/store/authReducer';
@@ -7,6 +7,17 @@ import { codeMatches, nextPosition } from './codeRules';
 beforeEach(() => {
   jest.useFakeTimers();
 });
+
+// Whether screens open without a transition is switched on per test.
+jest.mock('@/platform/webLook', () => ({ ...jest.requireActual('@/platform/webLook') }));
+const look: { OPENS_WITHOUT_TRANSITION: boolean } = jest.requireMock('@/platform/webLook');
+afterEach(() => {
+  look.OPENS_WITHOUT_TRANSITION = false;
+});
+
+// The test renderer's inputs share one recorded focus method.
+const recordedFocus = () =>
+  jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default.focus as jest.Mock;
 
 describe('codeMatches', () => {
   it.each([
@@ -43,15 +54,79 @@ const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Códi
 
 describe('ConfirmCode', () => {
   it('the code input takes the focus when the opening transition ends, not before', async () => {
-    // The test renderer's inputs share one recorded focus method.
-    const focus = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default
-      .focus as jest.Mock;
+    const focus = recordedFocus();
     focus.mockClear();
     const view = await open(4721);
     expect(focus).not.toHaveBeenCalled();
     const screens = view.container.queryAll((node) => node.type === 'RNSScreen');
     await fireEvent(screens.at(-1)!, 'appear');
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('where screens open without a transition, the code input takes the focus at once', async () => {
+    look.OPENS_WITHOUT_TRANSITION = true;
+    const focus = recordedFocus();
+    focus.mockClear();
+    await open(4721);
+    expect(focus).toHaveBeenCalled();
+  });
+
+  it('a tap on the cells focuses the input after 300 ms where there are no idle callbacks', async () => {
+    await open(4721);
+    const focus = recordedFocus();
+    focus.mockClear();
+    await fireEvent.press(screen.getByLabelText('Código'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a tap on the cells', () => {
+    const idle: (() => void)[] = [];
+    const request = jest.fn((run: () => void) => idle.push(run));
+    const cancel = jest.fn();
+    beforeEach(() => {
+      idle.length = 0;
+      request.mockClear();
+      cancel.mockClear();
+      Object.assign(globalThis, { requestIdleCallback: request, cancelIdleCallback: cancel });
+    });
+    afterEach(() => {
+      Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
+    });
+
+    it('focuses the input once the tap is handled, and again after 300 ms', async () => {
+      await open(4721);
+      const focus = recordedFocus();
+      focus.mockClear();
+      await fireEvent.press(screen.getByLabelText('Código'));
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(focus).not.toHaveBeenCalled();
+      await act(async () => idle.forEach((run) => run()));
+      expect(focus).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(299);
+      });
+      expect(focus).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(focus).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks for no focus from a tap whose screen has gone', async () => {
+      const view = await open(4721);
+      await fireEvent.press(screen.getByLabelText('Código'));
+      const focus = recordedFocus();
+      focus.mockClear();
+      await view.unmount();
+      expect(cancel).toHaveBeenCalledWith(1);
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(focus).not.toHaveBeenCalled();
+    });
   });
 
   it('enables "Validar cuenta" at the fourth character', async () => {

@@ -1,13 +1,21 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, Pressable, TextInput, View, type TextInputInstance } from 'react-native';
+import { Pressable, TextInput, View, type TextInputInstance } from 'react-native';
 
+import { OPENS_WITHOUT_TRANSITION } from '@/platform/webLook';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { nextPosition, PIN_QUANTITY } from './codeRules';
 import { OTPInputDot } from './OTPInputDot';
 import { styles } from './styles';
 
 const REFOCUS_MS = 300;
+
+// A browser without idle callbacks is left to the refocus timer.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : undefined;
+const cancelIdle = (handle: number | undefined) => {
+  if (handle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
+};
 
 type Props = {
   value: string;
@@ -21,11 +29,12 @@ export function CustomInputPassword({ value, onChange, refocus = 0 }: Props) {
   const input = useRef<TextInputInstance>(null);
   const navigation = useNavigation<RootNavigation>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const idle = useRef<number | undefined>(undefined);
 
   const focus = useCallback(() => input.current?.focus(), []);
   // The first focus comes with the opening transition: the input waits for its end, so the
-  // keyboard does not open over it. The web build draws no transition and reports none.
-  const opened = useRef(Platform.OS === 'web');
+  // keyboard does not open over it. Where screens open without one, none reports its end.
+  const opened = useRef(OPENS_WITHOUT_TRANSITION);
 
   useEffect(
     () =>
@@ -45,10 +54,19 @@ export function CustomInputPassword({ value, onChange, refocus = 0 }: Props) {
   useEffect(() => {
     if (refocus > 0) focus();
   }, [refocus, focus]);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      cancelIdle(idle.current);
+    },
+    [],
+  );
 
+  // Once the tap's own work is done the input asks for the focus, and again a moment later in case
+  // that work took it away.
   const onTap = () => {
-    requestIdleCallback(focus);
+    cancelIdle(idle.current);
+    idle.current = whenIdle(focus);
     clearTimeout(timer.current);
     timer.current = setTimeout(focus, REFOCUS_MS);
   };
