@@ -256,7 +256,9 @@ function enabled(page, control, timeout) {
  */
 async function signIn(page, url, { email, pass }) {
   await page.goto(url);
-  await page.getByRole('button', { name: 'Ya tengo cuenta', exact: true }).click({ timeout: 30_000 });
+  await page
+    .getByRole('button', { name: 'Ya tengo cuenta', exact: true })
+    .click({ timeout: 30_000 });
   const fields = [
     [page.getByLabel('Email', { exact: true }), email],
     [page.getByLabel('Contraseña', { exact: true }), pass],
