@@ -74,6 +74,8 @@ const MESSAGES = {
   internals: (feature) =>
     `Another feature is reached only through its public module: import from '@/${feature}'.`,
   relative: "Import through the '@/' alias; only same-folder imports stay relative.",
+  libraryInternals:
+    "A library is used through its package's own entry points, not its built files' paths.",
   platform:
     'Only app/platform reads which platform runs: put what differs behind an adapter there (a file for the phone and its .web file).',
 };
@@ -95,7 +97,14 @@ const featureInternalsRules = FEATURES.map((feature) => ({
   group: [`@/${feature}/*`, `!@/${feature}/routes`],
   message: MESSAGES.shellInternals(feature),
 }));
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// A package's built files (dist, build, lib, vendor) move between releases; its entry points stay.
+const libraryInternalsRule = {
+  regex: '^(@[^/.][^/]*/)?[^/.][^/]*/(.+/)?(dist|build|lib|vendor)(/|$)',
+  message: MESSAGES.libraryInternals,
+};
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [...patterns, libraryInternalsRule] }],
+});
 // A feature draws presses and spinners with the kit's pieces.
 const KIT_PIECES = {
   name: 'react-native',
@@ -103,7 +112,10 @@ const KIT_PIECES = {
   message: "A feature draws these with the kit: '@/kit/Touchable' and '@/kit/Spinner'.",
 };
 const restrictFeature = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns, paths: [KIT_PIECES] }],
+  'no-restricted-imports': [
+    'error',
+    { patterns: [...patterns, libraryInternalsRule], paths: [KIT_PIECES] },
+  ],
 });
 const featurePatterns = (feature) => [
   nativeRule,
@@ -133,6 +145,7 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
+      ...restrict(),
     },
   },
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },

@@ -1,11 +1,15 @@
 /**
  * @jest-environment node
  */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { settings } from '../app/shell/settings';
 import { createSandbox } from './sandbox';
-import { startSandboxServer } from './server';
+import { acceptedEncodings, startSandboxServer } from './server';
 
 const wsHeaders = {
   client: settings.apiClient,
@@ -66,3 +70,82 @@ function request(url: string, method: string, form = '') {
     req.end(form);
   });
 }
+
+describe('the web build served beside the services', () => {
+  const script = `console.log(${JSON.stringify('la misma línea '.repeat(400))});`;
+  const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+  let dir: string;
+  let server: ReturnType<typeof startSandboxServer>;
+  let origin: string;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'sandbox-static-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Tavolena</title>');
+    writeFileSync(path.join(dir, 'app.js'), script);
+    writeFileSync(path.join(dir, 'logo.png'), picture);
+    server = startSandboxServer({ port: 0, staticDir: dir, sandbox: createSandbox() });
+    origin = `http://127.0.0.1:${await server.listening}`;
+    await server.precompressed;
+  });
+
+  afterAll(() => {
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const get = (file: string, acceptEncoding?: string) =>
+    new Promise<{ body: Buffer; headers: http.IncomingHttpHeaders }>((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+      http
+        .get(`${origin}/${file}`, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ body: Buffer.concat(chunks), headers: res.headers }));
+        })
+        .on('error', reject);
+    });
+
+  const decode = (body: Buffer, encoding: string | undefined) =>
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('sends a script asked with %p as %p, whole once decoded', async (accept, encoding) => {
+    const { body, headers } = await get('app.js', accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(decode(body, headers['content-encoding']).toString('utf8')).toBe(script);
+    if (encoding) {
+      expect(body.length).toBeLessThan(Buffer.byteLength(script) / 10);
+      expect(Number(headers['content-length'])).toBe(body.length);
+    }
+  });
+
+  it('sends a picture as it is, and an unknown path the page, compressed', async () => {
+    const png = await get('logo.png', 'br, gzip');
+    expect(png.headers['content-encoding']).toBeUndefined();
+    expect(png.body.equals(picture)).toBe(true);
+    const page = await get('cuenta/facturas', 'gzip');
+    expect(decode(page.body, page.headers['content-encoding']).toString('utf8')).toContain(
+      '<title>Tavolena</title>',
+    );
+  });
+});
+
+describe('acceptedEncodings', () => {
+  it.each([
+    ['br', ['br']],
+    ['GZIP', ['gzip']],
+    ['gzip, deflate, br', ['br', 'gzip']],
+    ['*', ['br', 'gzip']],
+    ['*;q=0', []],
+    ['br;q=0, *', ['gzip']],
+    ['deflate', []],
+    ['', []],
+  ])('%p takes %p', (accept, encodings) => {
+    expect(acceptedEncodings(accept)).toEqual(encodings);
+  });
+});

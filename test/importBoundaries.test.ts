@@ -133,6 +133,25 @@ describe('import boundaries', () => {
       "import { Platform } from 'react-native';\nPlatform.OS = 'web';",
       READS_PLATFORM,
     ],
+    ...[
+      ['a screen', 'app/shell/member/bad.ts', "import stringify from 'qs/lib/stringify';"],
+      [
+        'a test',
+        'app/home/Bad/index.test.tsx',
+        "import View from 'react-native-web/dist/exports/View';",
+      ],
+      [
+        'a scoped package',
+        'app/kit/bad.ts',
+        "import x from '@expo/metro-config/build/serializer';",
+      ],
+      ['a script', 'scripts/bad.mjs', "import { x } from 'expo/node_modules/a/vendor/b.js';"],
+    ].map(([where, filePath, code]): [string, string, string, string] => [
+      `${where} reaching into a library's built files`,
+      filePath!,
+      code!,
+      'A library is used through its package',
+    ]),
   ])('%s fails the lint with its reason', async (_name, filePath, code, message) => {
     const messages = await messagesFor(filePath, `${code}\n`);
     expect(messages).toHaveLength(1);
@@ -196,6 +215,11 @@ describe('import boundaries', () => {
       'a screen reading the system version for a report',
       'app/authorizations/Ok.ts',
       "import { Platform } from 'react-native';\nexport const version = String(Platform.Version);",
+    ],
+    [
+      "libraries' own entry points and the project's folders",
+      'app/home/Ok.ts',
+      "import { stringify } from 'qs';\nimport { x } from 'react-native-reanimated/mock';\nimport { y } from './lib/build';",
     ],
   ])('%s passes', async (_name, filePath, code) => {
     expect(await messagesFor(filePath, `${code}\n`)).toEqual([]);

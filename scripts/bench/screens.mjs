@@ -254,7 +254,7 @@ function enabled(page, control, timeout) {
  * Opens the app and signs in through the login form. A field filled while the screen is still
  * being drawn may lose its text, so each is filled until it holds it and the button is enabled.
  */
-async function signIn(page, url, { email, pass }) {
+export async function signIn(page, url, { email, pass }) {
   await page.goto(url);
   await page
     .getByRole('button', { name: 'Ya tengo cuenta', exact: true })

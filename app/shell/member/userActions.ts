@@ -1,4 +1,4 @@
-import stringify from 'qs/lib/stringify';
+import { stringify } from 'qs';
 
 import { storage } from '@/platform/storage';
 import type {

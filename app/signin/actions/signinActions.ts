@@ -1,4 +1,4 @@
-import stringify from 'qs/lib/stringify';
+import { stringify } from 'qs';
 
 import { toast } from '@/kit/toast/toast';
 import { isRecord, readRecord, type AnswerRecord } from '@/shell/clients/answerGuards';
