@@ -1,4 +1,4 @@
-// `npm run lighthouse`: Lighthouse's mobile audit (its default: a mid-range phone, slow 4G, a
+// `npm run lighthouse:web`: Lighthouse's mobile audit (its default: a mid-range phone, slow 4G, a
 // slowed processor) of the web build's start page and of the signed-in home, served by the sandbox,
 // which sends the build's text files compressed as a web host does. Prints one JSON line per page
 // with its performance score and metrics; progress goes to stderr.
