@@ -9,13 +9,16 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The stand-in services are development tooling and never part of the bundle.
+// The stand-in services and the project's tooling are never part of the bundle. Only the
+// project's own folders: a library may have folders of the same names.
+const projectFolder = (...names) =>
+  new RegExp(`^${path.join(__dirname, ...names).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`);
 config.resolver.blockList = [
-  /\/sandbox\/.*/,
-  /\/e2e\/.*/,
-  /\/scripts\/.*/,
+  projectFolder('sandbox'),
+  projectFolder('e2e'),
+  projectFolder('scripts'),
   // What `npm run bench` generates: a whole second app and the builds it measures.
-  new RegExp(`^${path.join(__dirname, 'bench', 'out').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`),
+  projectFolder('bench', 'out'),
 ];
 
 // The build settings are inlined into the bundle; a change of any of them must not reuse cached code.

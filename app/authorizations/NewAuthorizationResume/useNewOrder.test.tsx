@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { makeTestQueryClient } from '@test/renderApp';
 import { sandbox } from '@test/sandbox';
+import { attachToastHost } from '@/kit/toast/toastQueue';
 import { setAfiliated, setFile } from '@/shell/member/userActions';
 import { makeStore } from '@/shell/store/store';
 import type { SelectedOrder } from '@/authorizations/store/types';
@@ -48,10 +49,16 @@ async function setup({ withFile = true } = {}) {
 
 const sentTipos = () => sandbox.requestsTo('ordersadd').map((r) => r.form.tipo);
 
+// No host is drawn here: toasts go straight to the library.
+let detachToasts = () => {};
+
 beforeEach(() => {
   useAuthorizationStore.setState({ ...initialAuthorizationState, affiliated: member });
   jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+  detachToasts = attachToastHost((params) => ToastMessage.show(params));
 });
+
+afterEach(() => detachToasts());
 
 describe('useNewOrder', () => {
   it('sends the seven fields in order, the member as the last three characters', async () => {

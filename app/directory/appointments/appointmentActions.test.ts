@@ -28,6 +28,7 @@ import {
   setPrevAppointment,
 } from './appointmentActions';
 import { endSignInSession } from '@/shell/session';
+import { attachToastHost } from '@/kit/toast/toastQueue';
 import { AppointmentAction } from './appointmentEndpoints';
 
 jest.useFakeTimers();
@@ -71,13 +72,17 @@ const CHOSEN: Partial<AppointmentsState> = {
 const fieldsOf = (name: string) => Object.entries(sandbox.lastRequest(name)?.form ?? {});
 
 let toasts: jest.SpyInstance;
+// The toasts go straight to the library, whether the app's host has arrived yet or not.
+let detachToasts = () => {};
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+  detachToasts = attachToastHost((params) => ToastMessage.show(params));
 });
 
 afterEach(() => {
+  detachToasts();
   jest.restoreAllMocks();
 });
 

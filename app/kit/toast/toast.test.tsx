@@ -71,3 +71,14 @@ describe('toast', () => {
     expect(text.props.allowFontScaling).not.toBe(false);
   });
 });
+
+describe('the host', () => {
+  it('shows a toast given before its code arrived once it has, and later ones at once', async () => {
+    toast.danger({ message: 'No pudimos cargar tus datos' });
+    await drawHost();
+    expect(await screen.findByText('No pudimos cargar tus datos')).toBeOnTheScreen();
+
+    await show(toast.success, { message: 'Número copiado' });
+    expect(screen.getByText('Número copiado')).toBeOnTheScreen();
+  });
+});

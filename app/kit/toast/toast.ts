@@ -1,11 +1,12 @@
-import ToastMessage from 'react-native-toast-message';
-
+import { showWhenHosted } from './toastQueue';
 import { toastParams, type DangerProps, type ToastOptions, type ToastType } from './toastParams';
 
 export type { DangerProps, ToastOptions, ToastType } from './toastParams';
 
+// The host's code loads once the first screen is painted (see Toast.tsx): a toast
+// shown before then waits for it.
 function show(type: ToastType, options: ToastOptions, props?: DangerProps) {
-  ToastMessage.show(toastParams(type, options, props));
+  showWhenHosted(toastParams(type, options, props));
 }
 
 /** Short messages over the screen, callable from screens and asynchronous actions alike. */

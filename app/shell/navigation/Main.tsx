@@ -1,13 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { UrgencyModal, useUrgencyModal } from '@/home';
 import { HiddenWhileBlurred } from './HiddenWhileBlurred';
 import { MainTabBar } from './MainTabBar';
-import { screenProps } from './lazyScreen';
+import { prefetchScreensWhenIdle, screenProps } from './lazyScreen';
 import { ROUTES } from './routes';
 import { documentTitleOf } from './screenTitles';
-import { TAB_SCREENS } from './screens';
+import { LATER_SCREENS, TAB_SCREENS } from './screens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -25,6 +25,8 @@ const TAB_OPTIONS = ({ route }: { route: { name: string } }) => ({
 /** The three tabs, with the contact sheet drawn above them and their bar. */
 export function Main() {
   const urgency = useUrgencyModal();
+  // What the tabs do not need waits until they are drawn.
+  useEffect(() => prefetchScreensWhenIdle(LATER_SCREENS), []);
   return (
     <>
       <Tab.Navigator

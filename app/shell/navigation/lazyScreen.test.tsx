@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { preloadScreens, screenProps } from './lazyScreen';
+import { prefetchScreensWhenIdle, preloadScreens, screenProps } from './lazyScreen';
 
 jest.useFakeTimers();
 
@@ -53,5 +53,29 @@ describe('lazily fetched screens', () => {
       </Boundary>,
     );
     expect(await screen.findByText('Falló')).toBeOnTheScreen();
+  });
+});
+
+describe('screens loaded in idle moments', () => {
+  it('loads one screen per idle moment, in order, past a failure, and each only once', async () => {
+    const order: string[] = [];
+    const loader = (name: string, fails = false) =>
+      jest.fn(() => {
+        order.push(name);
+        return fails ? Promise.reject(new Error('sin red')) : Promise.resolve(Drawn);
+      });
+    const first = { load: loader('Facturas', true) };
+    const second = { load: loader('Cartilla') };
+    const third = { load: loader('Novedades') };
+    preloadScreens([third]);
+    prefetchScreensWhenIdle([first, { getComponent: () => Drawn }, second, third]);
+    expect(order).toEqual(['Novedades']);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(order).toEqual(['Novedades', 'Facturas']);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(order).toEqual(['Novedades', 'Facturas', 'Cartilla']);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(order).toEqual(['Novedades', 'Facturas', 'Cartilla']);
+    expect(third.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -35,6 +35,28 @@ export function preloadScreens(sources: ScreenSource[]): void {
   }
 }
 
+// Between two loads the screen gets its frames: one screen per idle moment.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 1000 })
+    : setTimeout(run, 50);
+
+/**
+ * Loads the given screens' code one by one in idle moments (fetched in a browser, evaluated on a
+ * phone), so that opening one later does not wait for it.
+ */
+export function prefetchScreensWhenIdle(sources: ScreenSource[]): void {
+  const queue = sources.filter((source) => source.load) as LoadedSource[];
+  const next = () => {
+    const source = queue.shift();
+    if (!source) return;
+    loadOnce(source)
+      .catch(() => undefined)
+      .finally(() => whenIdle(next));
+  };
+  whenIdle(next);
+}
+
 /**
  * A screen whose code is fetched on first use. Code already fetched is drawn at once; otherwise
  * the screen's loading background (or nothing) is drawn until it arrives, then the screen is. (React's lazy

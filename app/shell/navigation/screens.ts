@@ -45,3 +45,8 @@ export const START_SCREENS: (ScreenEntry | TabEntry)[] = [
   ...ROOT_SCREENS.filter((screen) => screen.name === ROUTES.MainStack),
   ...TAB_SCREENS.filter((tab) => tab.name === ROUTES.Home),
 ];
+
+/** Every other screen: loaded in the background once the tabs are drawn. */
+export const LATER_SCREENS: (ScreenEntry | TabEntry)[] = [...ROOT_SCREENS, ...TAB_SCREENS].filter(
+  (screen) => !START_SCREENS.includes(screen),
+);
