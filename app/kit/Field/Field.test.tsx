@@ -243,16 +243,20 @@ describe('Field', () => {
       expect(input().props).toMatchObject({ 'aria-invalid': true, accessibilityHint: text });
     });
 
-    it('names a select by its label and, once chosen, by its value too', async () => {
-      await render(
+    const renderDateSelect = () =>
+      render(
         <LoginEmail
           editable={false}
           isSelect
           onPress={() => undefined}
           label="Fecha"
           initial="12/06/2025"
+          testID="date-input"
         />,
       );
+
+    it('names a select by its label and, once chosen, by its value too', async () => {
+      await renderDateSelect();
       expect(screen.getByRole('button', { name: 'Fecha, 12/06/2025' })).toBeOnTheScreen();
       // The drawn input is no second stop inside the button.
       expect(screen.getByDisplayValue('12/06/2025').props).toMatchObject({
@@ -263,16 +267,7 @@ describe('Field', () => {
 
     it('where no input may sit inside a button, draws the chosen value as text in the box', async () => {
       look.SELECT_VALUE_AS_TEXT = true;
-      await render(
-        <LoginEmail
-          editable={false}
-          isSelect
-          onPress={() => undefined}
-          label="Fecha"
-          initial="12/06/2025"
-          testID="date-input"
-        />,
-      );
+      await renderDateSelect();
       const button = screen.getByRole('button', { name: 'Fecha, 12/06/2025' });
       expect(screen.queryByDisplayValue('12/06/2025')).toBeNull();
       expect(screen.getByTestId('date-input')).toHaveTextContent('12/06/2025');
