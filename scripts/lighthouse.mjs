@@ -24,6 +24,7 @@ const METRICS = [
   'cumulative-layout-shift',
   'speed-index',
   'interactive',
+  'total-byte-weight',
 ];
 
 async function launchChrome(userDataDir) {
